@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CastModel } from '../model/cast';
+import { Movie } from '../model/movie';
+import { FacilitiesProvider } from '../toolkit/facilities';
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { useLoadingEffect, useReadJson, type CatalogueLoad } from './catalogue_load';
+
+type Records = { movie: Movie; castModel: CastModel };
+const empty: Records = { movie: new Movie(), castModel: new CastModel() };
+
+const castThenMovies: CatalogueLoad<Records> = async (reader, store) => {
+  store({ castModel: await reader.read('assets/casts.json', CastModel.fromJson) });
+  const movie = await reader.read('assets/movie.json', Movie.fromJson);
+  reader.require((movie.data?.length ?? 0) >= 2, 'assets/movie.json', 'needs at least 2 titles');
+  store({ movie });
+};
+
+function Probe({ delay = 0 }: { delay?: number }) {
+  const { isLoading, movie, castModel } = useReadJson(empty, castThenMovies, delay);
+  return (
+    <Text>
+      {isLoading ? 'loading' : 'revealed'} cast:{castModel.data?.length ?? '-'} titles:{movie.data?.length ?? '-'}
+    </Text>
+  );
+}
+
+const goodFiles = {
+  'assets/casts.json': JSON.stringify({ data: [{ name: 'Ada' }] }),
+  'assets/movie.json': JSON.stringify({ data: [{ title: 'One' }, { title: 'Two' }] }),
+};
+
+function renderProbe(files: Record<string, string>, delay?: number) {
+  const facilities = fakeFacilities(files);
+  const view = render(
+    <FacilitiesProvider value={facilities}>
+      <Probe delay={delay} />
+    </FacilitiesProvider>,
+  );
+  return { ...view, log: facilities.errorLog };
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useReadJson', () => {
+  it('reveals at once when the view has no delay', async () => {
+    renderProbe(goodFiles);
+    expect(screen.getByText('loading cast:- titles:-')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('revealed cast:1 titles:2')).toBeOnTheScreen();
+  });
+
+  it('stores the records at once but reveals only after the delay', async () => {
+    renderProbe(goodFiles, 1000);
+    await settle();
+    expect(screen.getByText('loading cast:1 titles:2')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(screen.getByText('loading cast:1 titles:2')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.getByText('revealed cast:1 titles:2')).toBeOnTheScreen();
+  });
+
+  it('does nothing for a view removed before its reveal', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount, log } = renderProbe(goodFiles, 1000);
+    await settle();
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(log.reports).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['a missing file', { 'assets/casts.json': goodFiles['assets/casts.json'] }, 'assets/movie.json: no packaged file'],
+    ['text that is not JSON', { ...goodFiles, 'assets/movie.json': '{"data": [' }, 'assets/movie.json: '],
+    [
+      'a format error',
+      { ...goodFiles, 'assets/movie.json': JSON.stringify({ data: [{ year: 2021 }] }) },
+      'assets/movie.json: "year" must be text',
+    ],
+    [
+      'an unmet requirement',
+      { ...goodFiles, 'assets/movie.json': JSON.stringify({ data: [{ title: 'One' }] }) },
+      'assets/movie.json: needs at least 2 titles',
+    ],
+  ])('logs %s with its path and keeps the first file stored but the view loading', async (_case, files, message) => {
+    const { log } = renderProbe(files);
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.getByText('loading cast:1 titles:-')).toBeOnTheScreen();
+    expect(log.messages).toHaveLength(1);
+    expect(log.messages[0]).toContain(message);
+  });
+
+  it('stops at the first file when it fails', async () => {
+    const { log } = renderProbe({ ...goodFiles, 'assets/casts.json': 'null' });
+    await settle();
+    expect(screen.getByText('loading cast:- titles:-')).toBeOnTheScreen();
+    expect(log.messages[0]).toContain('assets/casts.json');
+  });
+});
+
+describe('useLoadingEffect', () => {
+  function Waiting() {
+    return <Text>{useLoadingEffect(2000) ? 'waiting' : 'shown'}</Text>;
+  }
+
+  it('waits for its delay although it loads nothing', async () => {
+    render(
+      <FacilitiesProvider value={fakeFacilities({})}>
+        <Waiting />
+      </FacilitiesProvider>,
+    );
+    await settle();
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.getByText('shown')).toBeOnTheScreen();
+  });
+});

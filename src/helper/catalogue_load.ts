@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useFacilities } from '../toolkit/facilities';
+import type { TimerHandle } from '../toolkit/timers';
+
+/** A load that stopped at one file: the path and what went wrong there. */
+export class CatalogueLoadError extends Error {
+  override name = 'CatalogueLoadError';
+
+  constructor(
+    readonly path: string,
+    readonly reason: unknown,
+  ) {
+    super(`${path}: ${reason instanceof Error ? reason.message : String(reason)}`);
+  }
+}
+
+export type CatalogueReader = {
+  /** Reads a packaged file and decodes its JSON. */
+  decode(path: string): Promise<unknown>;
+  /** Reads, decodes and builds a record with `fromJson`. */
+  read<R>(path: string, fromJson: (json: unknown) => R): Promise<R>;
+  /** Stops the load when a view's requirement on the data is not met. */
+  require(condition: boolean, path: string, requirement: string): void;
+};
+
+/** Loads a view's files in order, storing each record as soon as it is built. */
+export type CatalogueLoad<S> = (reader: CatalogueReader, store: (records: Partial<S>) => void) => Promise<void>;
+
+function buildIn<R>(path: string, build: () => R): R {
+  try {
+    return build();
+  } catch (reason) {
+    throw new CatalogueLoadError(path, reason);
+  }
+}
+
+/**
+ * Starts the view's load when it is first shown and reveals it afterwards, at once or after
+ * `revealDelayMs`. A failed load is logged with its path and the view stays loading; nothing
+ * happens for a view that is already gone. With no load the view only waits for the delay.
+ */
+export function useReadJson<S extends object>(
+  initialRecords: S,
+  load: CatalogueLoad<S> | null,
+  revealDelayMs = 0,
+): S & { isLoading: boolean } {
+  const { assetBundle, errorLog, timers } = useFacilities();
+  const [records, setRecords] = useState(initialRecords);
+  const [isLoading, setIsLoading] = useState(true);
+  const firstLoad = useRef(load);
+
+  useEffect(() => {
+    let shown = true;
+    let revealTimer: TimerHandle | undefined;
+    const reveal = () => {
+      if (shown) setIsLoading(false);
+    };
+    const reader: CatalogueReader = {
+      async decode(path) {
+        let text: string;
+        try {
+          text = await assetBundle.loadString(path);
+        } catch (reason) {
+          throw new CatalogueLoadError(path, reason);
+        }
+        return buildIn(path, () => JSON.parse(text) as unknown);
+      },
+      async read(path, fromJson) {
+        const json = await reader.decode(path);
+        return buildIn(path, () => fromJson(json));
+      },
+      require(condition, path, requirement) {
+        if (!condition) throw new CatalogueLoadError(path, new Error(requirement));
+      },
+    };
+    const store = (loaded: Partial<S>) => {
+      if (shown) setRecords((current) => ({ ...current, ...loaded }));
+    };
+
+    (firstLoad.current ?? (async () => {}))(reader, store).then(
+      () => {
+        if (!shown) return;
+        if (revealDelayMs > 0) revealTimer = timers.setTimeout(reveal, revealDelayMs);
+        else reveal();
+      },
+      (error: unknown) => errorLog.report(error, 'catalogue load'),
+    );
+    return () => {
+      shown = false;
+      if (revealTimer !== undefined) timers.clearTimeout(revealTimer);
+    };
+  }, [assetBundle, errorLog, timers, revealDelayMs]);
+
+  return { ...records, isLoading };
+}
+
+/** A view that loads nothing but shows its loading state for `delayMs` first. */
+export function useLoadingEffect(delayMs: number): boolean {
+  return useReadJson(NO_RECORDS, null, delayMs).isLoading;
+}
+
+const NO_RECORDS = {};

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { brand, useAppTheme } from '../provider/app_theme';
+import { AppText } from '../toolkit/app_text';
+import { IconButton } from '../toolkit/icon_button';
+import { useNavigator } from '../toolkit/navigator';
+
+function CustomAppBar({ title, mode }: { title: string; mode: string }) {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  // On the red headers of the account and settings screens everything is white.
+  const color = mode === 'fixed-back' ? brand.white : theme.colors.icon;
+  return (
+    <View style={styles.bar}>
+      <IconButton icon="arrow-back" label="Back" color={color} onPress={navigator.pop} />
+      <AppText style={[styles.title, { color }]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </AppText>
+      <IconButton
+        icon="search"
+        label="Search"
+        color={color}
+        onPress={() => navigator.push({ screen: 'CustomSearch', props: {} })}
+      />
+      <IconButton
+        icon="notifications-none"
+        label="Notifications"
+        color={color}
+        onPress={() => navigator.push({ screen: 'NotificationScreen', props: {} })}
+      />
+    </View>
+  );
+}
+
+/** The flat, transparent top bar of most screens: back, title, search and notifications. */
+export function customAppBar(title: string, mode: string) {
+  return <CustomAppBar title={title} mode={mode} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: 'transparent' },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', marginLeft: 8 },
+});

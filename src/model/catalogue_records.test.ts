@@ -1,0 +1,97 @@
+import { CastModel } from './cast';
+import { GenresModel } from './genres_model';
+import { CatalogueFormatError } from './json_fields';
+import { Movie, MovieData } from './movie';
+
+const fullTitle = {
+  title: 'Midnight Harbor',
+  short_content: 'A harbour town keeps a secret.',
+  poster: 'assets/movie/midnight_harbor.jpg',
+  banner: 'assets/banner/midnight_harbor.jpg',
+  genres: 'Drama, Mystery',
+  id: 7,
+  free: 'no',
+  thriller: 'mh-01',
+  year: '2021',
+  duration: '1h 52m',
+  date: 'Mar 14, 2024',
+  tags: 'harbour',
+};
+
+describe('Movie.fromJson', () => {
+  it('keeps the kept fields of every title, in file order, duplicates included', () => {
+    const movie = Movie.fromJson({ data: [fullTitle, { ...fullTitle, id: 8 }, fullTitle] });
+    expect(movie.data?.map((entry) => entry.id)).toEqual([7, 8, 7]);
+    expect(movie.data?.[0]).toEqual({
+      title: 'Midnight Harbor',
+      poster: 'assets/movie/midnight_harbor.jpg',
+      banner: 'assets/banner/midnight_harbor.jpg',
+      genres: 'Drama, Mystery',
+      id: 7,
+      year: '2021',
+      duration: '1h 52m',
+      date: 'Mar 14, 2024',
+    });
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a null "data"', { data: null }],
+  ])('leaves data absent for %s', (_case, json) => {
+    expect(Movie.fromJson(json).data).toBeUndefined();
+  });
+
+  it('gives an empty list for an empty "data" array and all-absent fields for an empty title', () => {
+    expect(Movie.fromJson({ data: [] }).data).toEqual([]);
+    expect(Object.values(MovieData.fromJson({})).every((value) => value === undefined)).toBe(true);
+  });
+
+  it('accepts nulls and ignores unknown keys', () => {
+    const entry = MovieData.fromJson({ ...fullTitle, year: null, id: null, rating: 9, extra: { a: 1 } });
+    expect(entry.year).toBeUndefined();
+    expect(entry.id).toBeUndefined();
+    expect(entry).not.toHaveProperty('rating');
+  });
+
+  it.each<[string, unknown]>([
+    ['a number under "short_content"', { data: [{ ...fullTitle, short_content: 3 }] }],
+    ['a number under "year"', { data: [{ ...fullTitle, year: 2021 }] }],
+    ['an "id" of "7"', { data: [{ ...fullTitle, id: '7' }] }],
+    ['an "id" of 7.5', { data: [{ ...fullTitle, id: 7.5 }] }],
+    ['a boolean under "free"', { data: [{ ...fullTitle, free: true }] }],
+    ['a nested array under "tags"', { data: [{ ...fullTitle, tags: ['a'] }] }],
+    ['an object under "title"', { data: [{ ...fullTitle, title: { en: 'x' } }] }],
+    ['a "data" object', { data: { 0: fullTitle } }],
+    ['a title that is not an object', { data: [fullTitle, 'title'] }],
+    ['a top level that is an array', [fullTitle]],
+    ['a top level that is a text', 'data'],
+    ['a top level that is null', null],
+  ])('rejects the whole file for %s', (_case, json) => {
+    expect(() => Movie.fromJson(json)).toThrow(CatalogueFormatError);
+  });
+});
+
+describe('GenresModel.fromJson and CastModel.fromJson', () => {
+  it('keep the names and portraits, checking the unkept keys', () => {
+    const genres = GenresModel.fromJson({ data: [{ id: 1, image: 'assets/genre/action.jpg', name: 'Action' }, {}] });
+    expect(genres.data).toEqual([{ name: 'Action' }, { name: undefined }]);
+    const cast = CastModel.fromJson({ data: [{ id: 2, name: 'Ada Brook', about: 'Actor.', image: 'assets/cast/ada.png', age: 3 }] });
+    expect(cast.data).toEqual([{ name: 'Ada Brook', image: 'assets/cast/ada.png' }]);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a genre "id" of "1"', () => GenresModel.fromJson({ data: [{ id: '1', name: 'Action' }] })],
+    ['a genre "image" number', () => GenresModel.fromJson({ data: [{ image: 5 }] })],
+    ['a cast "about" boolean', () => CastModel.fromJson({ data: [{ about: false }] })],
+    ['a cast "id" of 2.5', () => CastModel.fromJson({ data: [{ id: 2.5 }] })],
+    ['a cast "data" text', () => CastModel.fromJson({ data: 'people' })],
+  ])('reject %s', (_case, build) => {
+    expect(build).toThrow(CatalogueFormatError);
+  });
+
+  it('start empty without a list', () => {
+    expect(new Movie().data).toBeUndefined();
+    expect(new GenresModel().data).toBeUndefined();
+    expect(new CastModel().data).toBeUndefined();
+  });
+});

@@ -1,0 +1,118 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, Text, View } from 'react-native';
+
+import { lightTheme } from '../provider/app_theme';
+import { FacilitiesProvider } from '../toolkit/facilities';
+import { useNavigator, type PageParams } from '../toolkit/navigator';
+import { useOverlays } from '../toolkit/overlays';
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { AppNavigator } from './app_navigator';
+import { AppRoutes } from './routes';
+import { screenNames, type ScreenName, type ScreenProps } from './screen_name';
+import { screenRegistry } from './screen_registry';
+
+function Probe({ name, title }: { name: ScreenName } & ScreenProps) {
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const [overlay, setOverlay] = useState('no overlay');
+  return (
+    <View>
+      <Text>{`${name}${title ? ` titled ${title}` : ''}`}</Text>
+      <Text>{overlay}</Text>
+      <Button title="push details" onPress={() => navigator.pushNamed('/movie-details')} />
+      <Button title="replace with home" onPress={() => navigator.replaceNamed('/main-screen')} />
+      <Button title="pop and push home" onPress={() => navigator.popAndPushNamed('/main-screen')} />
+      <Button title="push notifications" onPress={() => navigator.push({ screen: 'NotificationScreen', props: {} })} />
+      <Button title="push genre" onPress={() => navigator.push({ screen: 'GenresWaysMovieScreen', props: { title: 'Drama' } })} />
+      <Button title="pop" onPress={navigator.pop} />
+      <Button
+        title="open overlay"
+        onPress={() => {
+          setOverlay('overlay open');
+          overlays.open(() => setOverlay('overlay closed'));
+        }}
+      />
+    </View>
+  );
+}
+
+const probes = Object.fromEntries(
+  screenNames.map((name) => [name, (props: ScreenProps) => <Probe name={name} {...props} />]),
+) as unknown as typeof screenRegistry;
+
+function renderNavigator() {
+  const navigationRef = createNavigationContainerRef<PageParams>();
+  render(
+    <FacilitiesProvider value={fakeFacilities({})}>
+      <AppNavigator navigationTheme={lightTheme.navigation} screens={probes} navigationRef={navigationRef} />
+    </FacilitiesProvider>,
+  );
+  const stack = () =>
+    (navigationRef.getRootState()?.routes ?? []).map((route) =>
+      route.name === 'named'
+        ? AppRoutes.appRoutes(route.params as PageParams['named']).screen
+        : (route.params as PageParams['direct']).screen,
+    );
+  return { stack };
+}
+
+async function press(label: string) {
+  const buttons = screen.getAllByRole('button', { name: label });
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]!);
+  });
+}
+
+describe('the page stack', () => {
+  it('starts with the onboarding pager over the home screen, and back shows the home screen', async () => {
+    const { stack } = renderNavigator();
+    expect(await screen.findByText('SplashScreen')).toBeOnTheScreen();
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen']);
+    await press('pop');
+    expect(stack()).toEqual(['HomeScreen']);
+    await press('pop');
+    expect(stack()).toEqual(['HomeScreen']);
+  });
+
+  it.each<[string, string[]]>([
+    ['push details', ['HomeScreen', 'SplashScreen', 'MovieDetailsScreen']],
+    ['replace with home', ['HomeScreen', 'HomeScreen']],
+    ['pop and push home', ['HomeScreen', 'HomeScreen']],
+    ['push notifications', ['HomeScreen', 'SplashScreen', 'NotificationScreen']],
+  ])('"%s" leaves the stack %j', async (move, expected) => {
+    const { stack } = renderNavigator();
+    await screen.findByText('SplashScreen');
+    await press(move);
+    expect(stack()).toEqual(expected);
+  });
+
+  it('pops back past a replaced page to the one beneath it', async () => {
+    const { stack } = renderNavigator();
+    await screen.findByText('SplashScreen');
+    await press('push details');
+    await press('replace with home');
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen', 'HomeScreen']);
+    await press('pop');
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen']);
+  });
+
+  it('passes the one value a direct push carries', async () => {
+    renderNavigator();
+    await screen.findByText('SplashScreen');
+    await press('push genre');
+    expect(await screen.findByText('GenresWaysMovieScreen titled Drama')).toBeOnTheScreen();
+  });
+
+  it('closes an open overlay before it pops a page', async () => {
+    const { stack } = renderNavigator();
+    await screen.findByText('SplashScreen');
+    await press('open overlay');
+    await press('pop');
+    expect(screen.getAllByText('overlay closed').length).toBeGreaterThan(0);
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen']);
+    await press('pop');
+    expect(stack()).toEqual(['HomeScreen']);
+  });
+});

@@ -1,0 +1,94 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
+import { createContext, Suspense, useContext } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../provider/app_theme';
+import type { PageParams } from '../toolkit/navigator';
+import { OverlaysProvider } from '../toolkit/overlays';
+import { AppRoutes } from './routes';
+import { screenRegistry } from './screen_registry';
+import type { ScreenRequest } from './screen_name';
+import { addressOfStack, startUpStack } from './start_up_stack';
+
+const Stack = createStackNavigator<PageParams>();
+
+type ScreenRegistry = typeof screenRegistry;
+const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
+
+function ScreenHost({ request }: { request: ScreenRequest }) {
+  const Screen = useContext(ScreensContext)[request.screen];
+  return (
+    <Suspense fallback={<PageLoading />}>
+      <Screen {...request.props} />
+    </Suspense>
+  );
+}
+
+function PageLoading() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.colors.background }]}>
+      <ActivityIndicator color={theme.colors.primary} />
+    </View>
+  );
+}
+
+function NamedPage({ route }: StackScreenProps<PageParams, 'named'>) {
+  return <ScreenHost request={AppRoutes.appRoutes({ name: route.params.name })} />;
+}
+
+function DirectPage({ route }: StackScreenProps<PageParams, 'direct'>) {
+  return <ScreenHost request={route.params} />;
+}
+
+// The browser's address follows the stack and its back button pops it.
+const linking: LinkingOptions<PageParams> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: (path) => startUpStack(path.split(/[?#]/)[0]),
+  getPathFromState: (state) => addressOfStack(state),
+};
+
+type Props = {
+  navigationTheme: Theme;
+  /** Test seams: other screens, another first stack, a handle on the navigator. */
+  screens?: ScreenRegistry;
+  initialStack?: ReturnType<typeof startUpStack>;
+  navigationRef?: NavigationContainerRefWithCurrent<PageParams>;
+};
+
+/** The page stack of the app, starting with the onboarding pager over the home screen. */
+export function AppNavigator({ navigationTheme, screens = screenRegistry, initialStack, navigationRef }: Props) {
+  return (
+    <ScreensContext.Provider value={screens}>
+    <OverlaysProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={linking}
+        initialState={initialStack ?? (Platform.OS === 'web' ? undefined : startUpStack())}
+        documentTitle={{ formatter: () => 'Vistaro' }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="named"
+            component={NamedPage}
+            options={{ animation: 'default', ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true }}
+          />
+          <Stack.Screen name="direct" component={DirectPage} options={{ animation: 'default' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlaysProvider>
+    </ScreensContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

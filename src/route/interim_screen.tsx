@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../provider/app_theme';
+import { AppText } from '../toolkit/app_text';
+import { IconButton } from '../toolkit/icon_button';
+import { useNavigator } from '../toolkit/navigator';
+import type { ScreenName } from './screen_name';
+
+/** Stands in for a screen that is not built yet, so its route can already be followed. */
+export function InterimScreen({ name, title }: { name: ScreenName; title?: string }) {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.bar}>
+        <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={navigator.pop} />
+      </View>
+      <View style={styles.body}>
+        <AppText style={[styles.name, { color: theme.colors.text }]} accessibilityRole="header">
+          {name}
+        </AppText>
+        {title !== undefined && <AppText style={{ color: theme.colors.textMuted }}>{title}</AppText>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  name: { fontSize: 22, fontWeight: '700' },
+});

@@ -1,0 +1,39 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { ScreenName, ScreenProps } from './screen_name';
+
+type LazyScreen = ComponentType<ScreenProps>;
+
+function interim(name: ScreenName): LazyScreen {
+  return lazy(async () => {
+    const { InterimScreen } = await import('./interim_screen');
+    return { default: (props: ScreenProps) => <InterimScreen name={name} {...props} /> };
+  });
+}
+
+/** Each screen is loaded on first use, so the start bundle holds only the frame. */
+export const screenRegistry: Record<ScreenName, LazyScreen> = {
+  AllMovieScreen: interim('AllMovieScreen'),
+  WebSeriesListScreen: interim('WebSeriesListScreen'),
+  PackageScreens: interim('PackageScreens'),
+  PaymentScreen: interim('PaymentScreen'),
+  PurchaseHistory: interim('PurchaseHistory'),
+  ChangePassword: interim('ChangePassword'),
+  ResetPassword: interim('ResetPassword'),
+  GenresScreen: interim('GenresScreen'),
+  SettingScreen: interim('SettingScreen'),
+  EmailLoginScreen: interim('EmailLoginScreen'),
+  RegistrationScreen: interim('RegistrationScreen'),
+  SplashScreen: interim('SplashScreen'),
+  HomeScreen: interim('HomeScreen'),
+  FavoriteScreen: interim('FavoriteScreen'),
+  AccountScreen: interim('AccountScreen'),
+  VideoPlayScreen: interim('VideoPlayScreen'),
+  WebSeriesDetailsScreen: interim('WebSeriesDetailsScreen'),
+  MovieDetailsScreen: interim('MovieDetailsScreen'),
+  GenresWaysMovieScreen: interim('GenresWaysMovieScreen'),
+  NotificationScreen: interim('NotificationScreen'),
+  UpdateProfile: interim('UpdateProfile'),
+  WatchHistoryScreen: interim('WatchHistoryScreen'),
+  CustomSearch: interim('CustomSearch'),
+};

@@ -1,0 +1,10 @@
+/** Where failures that the app does not show to the user are reported. */
+export type ErrorLog = {
+  report(error: unknown, context: string): void;
+};
+
+export const consoleErrorLog: ErrorLog = {
+  report(error, context) {
+    console.error(`[${context}]`, error);
+  },
+};

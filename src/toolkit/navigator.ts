@@ -1,0 +1,48 @@
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { ScreenRequest } from '../route/screen_name';
+import { useOverlays } from './overlays';
+
+/** The two kinds of page: one opened by route name, one built around a given screen. */
+export type PageParams = {
+  named: { name: string };
+  direct: ScreenRequest;
+};
+
+export type Navigator = {
+  pushNamed(name: string): void;
+  replaceNamed(name: string): void;
+  popAndPushNamed(name: string): void;
+  /** Closes an open drawer or dialog if there is one, otherwise removes the top page. */
+  pop(): void;
+  /** Pushes a page built around `request`, with the platform's default transition. */
+  push(request: ScreenRequest): void;
+};
+
+let replacedPages = 0;
+
+export function useNavigator(): Navigator {
+  const navigation = useNavigation<NavigationProp<PageParams>>();
+  const overlays = useOverlays();
+  return useMemo(
+    () => ({
+      pushNamed: (name) => navigation.dispatch(StackActions.push('named', { name })),
+      replaceNamed: (name) => navigation.dispatch(StackActions.replace('named', { name })),
+      popAndPushNamed: (name) =>
+        navigation.dispatch((state) =>
+          CommonActions.reset({
+            ...state,
+            routes: [...state.routes.slice(0, -1), { key: `named-replaced-${++replacedPages}`, name: 'named', params: { name } }],
+            index: state.routes.length - 1,
+          }),
+        ),
+      pop: () => {
+        if (overlays.closeTop()) return;
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+      },
+      push: (request) => navigation.dispatch(StackActions.push('direct', request)),
+    }),
+    [navigation, overlays],
+  );
+}

@@ -1,0 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * A key-value store kept across launches. Entries are loaded once and served from memory;
+ * writes go to disk first and complete when stored.
+ */
+export type PreferenceStore = {
+  /** The stored value, or null when absent. */
+  read(key: string): Promise<unknown>;
+  writeText(key: string, value: string): Promise<void>;
+};
+
+export function createAsyncStoragePreferenceStore(): PreferenceStore {
+  let entries: Promise<Map<string, unknown>> | undefined;
+  const load = () => {
+    entries ??= AsyncStorage.getAllKeys()
+      .then((keys) => AsyncStorage.multiGet(keys))
+      .then((pairs) => new Map<string, unknown>(pairs))
+      .catch((error: unknown) => {
+        entries = undefined; // let a later call try again
+        throw error;
+      });
+    return entries;
+  };
+  return {
+    async read(key) {
+      return (await load()).get(key) ?? null;
+    },
+    async writeText(key, value) {
+      const memory = await load();
+      await AsyncStorage.setItem(key, value);
+      memory.set(key, value);
+    },
+  };
+}
