@@ -1,0 +1,71 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppThemeContext, darkTheme, lightTheme } from '../../provider/app_theme';
+import { ThemeProviderScope } from '../../provider/theme_provider_scope';
+import { AppNavigator } from '../../route/app_navigator';
+import { AppRoutes } from '../../route/routes';
+import type { ScreenName } from '../../route/screen_name';
+import { screenRegistry } from '../../route/screen_registry';
+import { FacilitiesProvider } from '../facilities';
+import type { PageParams } from '../navigator';
+import { fakeFacilities, type FakeFacilities } from './fake_facilities';
+
+type Options = {
+  /** The route names of the first stack, bottom first; a page may also be a direct screen. */
+  pages?: (string | { screen: ScreenName; title?: string })[];
+  facilities?: FakeFacilities;
+  dark?: boolean;
+  /** Stand-ins for some screens. */
+  screens?: Partial<typeof screenRegistry>;
+};
+
+const safeArea = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Renders the real page stack over fake facilities, starting with the given pages. */
+export function renderApp({ pages = ['/home-screen'], facilities = fakeFacilities(), dark = false, screens }: Options = {}) {
+  const navigationRef = createNavigationContainerRef<PageParams>();
+  const initialStack = {
+    index: pages.length - 1,
+    routes: pages.map((page) =>
+      typeof page === 'string'
+        ? { name: 'named' as const, params: { name: page } }
+        : { name: 'direct' as const, params: { screen: page.screen, props: page.title ? { title: page.title } : {} } },
+    ),
+  };
+  const theme = dark ? darkTheme : lightTheme;
+  const ui: ReactElement = (
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <FacilitiesProvider value={facilities}>
+        <ThemeProviderScope>
+          <AppThemeContext.Provider value={theme}>
+            <AppNavigator
+              navigationTheme={theme.navigation}
+              initialStack={initialStack}
+              navigationRef={navigationRef}
+              screens={{ ...screenRegistry, ...screens }}
+            />
+          </AppThemeContext.Provider>
+        </ThemeProviderScope>
+      </FacilitiesProvider>
+    </SafeAreaProvider>
+  );
+  const view = render(ui);
+  /** The screens on the stack, bottom first. */
+  const stack = (): ScreenName[] =>
+    (navigationRef.getRootState()?.routes ?? []).map((route) =>
+      route.name === 'named'
+        ? AppRoutes.appRoutes(route.params as PageParams['named']).screen
+        : (route.params as PageParams['direct']).screen,
+    );
+  return { ...view, facilities, navigationRef, stack };
+}
+
+/** Lets pending loads, lazy screens and timers up to `ms` run. */
+export async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
