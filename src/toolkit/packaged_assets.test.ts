@@ -1,0 +1,164 @@
+/** @jest-environment node */
+import fs from 'fs';
+import path from 'path';
+
+import { packagedImages, packagedTexts } from './packaged_assets';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const REGENERATE = 'run `npm run assets` to regenerate src/toolkit/packaged_assets.ts';
+
+type Entry = Record<string, unknown>;
+
+function filesUnder(rel: string): string[] {
+  return fs.readdirSync(path.join(ROOT, rel), { withFileTypes: true }).flatMap((entry) => {
+    const child = `${rel}/${entry.name}`;
+    if (entry.isDirectory()) return filesUnder(child);
+    return entry.isFile() ? [child] : [];
+  });
+}
+
+const assetFiles = filesUnder('assets').sort();
+const jsonOnDisk = assetFiles.filter((f) => /\.json$/i.test(f));
+const imagesOnDisk = assetFiles.filter((f) => /\.(png|jpe?g|webp)$/i.test(f));
+
+function readData(file: string): Entry[] {
+  const parsed: unknown = JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8'));
+  const data = (parsed as { data?: unknown }).data;
+  if (!Array.isArray(data)) throw new Error(`${file} has no "data" list`);
+  return data as Entry[];
+}
+
+const movies = readData('assets/movie.json');
+const genres = readData('assets/genres.json');
+const casts = readData('assets/casts.json');
+
+/** Width and height from a PNG or baseline/progressive JPEG header. */
+function imageSize(file: string): { width: number; height: number } {
+  const bytes = fs.readFileSync(path.join(ROOT, file));
+  if (bytes.readUInt32BE(0) === 0x89504e47) return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) throw new Error(`${file}: bad JPEG marker at ${at}`);
+    const marker = bytes[at + 1] ?? 0;
+    const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+    if (isFrame) return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error(`${file}: no image size found`);
+}
+
+const FIXED_IMAGES = [
+  'assets/1.png',
+  'assets/logo.png',
+  'assets/logol.png',
+  'assets/cast/pellam_gray.png',
+  'assets/movie/movies08.jpg',
+  'assets/web_s_.jpg',
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `assets/pay_${n}.png`),
+];
+
+describe('packaged asset manifest', () => {
+  it('packages every JSON file under assets/ and nothing else', () => {
+    expect(Object.keys(packagedTexts).sort()).toEqual(jsonOnDisk);
+  });
+
+  it.each(jsonOnDisk)('holds the current text of %s', (file) => {
+    const onDisk = fs.readFileSync(path.join(ROOT, file), 'utf8');
+    if (packagedTexts[file] !== onDisk) throw new Error(`${file} changed on disk: ${REGENERATE}`);
+  });
+
+  it('lists exactly the images found under assets/', () => {
+    expect(Object.keys(packagedImages).sort()).toEqual(imagesOnDisk);
+  });
+
+  it('keys images by the path the catalogue uses', () => {
+    for (const key of Object.keys(packagedImages)) expect(key).toMatch(/^assets\/[a-z0-9_/.-]+\.(png|jpe?g|webp)$/);
+  });
+});
+
+describe('images named by the catalogue', () => {
+  const named: [string, string][] = [
+    ...movies.flatMap((m): [string, string][] => [
+      [`movie ${String(m.id)} poster`, String(m.poster)],
+      [`movie ${String(m.id)} banner`, String(m.banner)],
+    ]),
+    ...genres.map((g): [string, string] => [`genre ${String(g.name)}`, String(g.image)]),
+    ...casts.map((c): [string, string] => [`cast ${String(c.name)}`, String(c.image)]),
+    ...FIXED_IMAGES.map((file): [string, string] => ['fixed image', file]),
+  ];
+
+  it.each(named)('%s (%s) is packaged', (_what, file) => {
+    expect(Object.prototype.hasOwnProperty.call(packagedImages, file)).toBe(true);
+  });
+});
+
+describe('catalogue files', () => {
+  const layouts: [string, Entry[], string[], Record<string, 'string' | 'number'>][] = [
+    [
+      'assets/movie.json',
+      movies,
+      ['title', 'short_content', 'poster', 'banner', 'genres', 'id', 'free', 'thriller', 'year', 'duration', 'date', 'tags'],
+      { id: 'number' },
+    ],
+    ['assets/genres.json', genres, ['id', 'image', 'name'], { id: 'number' }],
+    ['assets/casts.json', casts, ['id', 'name', 'about', 'image'], { id: 'number' }],
+  ];
+
+  describe.each(layouts)('%s', (_file, entries, keys, nonText) => {
+    it.each(entries.map((entry, i) => [i, entry] as const))('entry %i has the keys in order, all filled', (_i, entry) => {
+      expect(Object.keys(entry)).toEqual(keys);
+      for (const key of keys) {
+        const value = entry[key];
+        if (nonText[key] === 'number') {
+          expect(Number.isInteger(value)).toBe(true);
+        } else {
+          expect(typeof value).toBe('string');
+          expect(String(value).trim()).not.toBe('');
+        }
+      }
+    });
+
+    it('numbers its entries 1..n in file order', () => {
+      expect(entries.map((e) => e.id)).toEqual(entries.map((_e, i) => i + 1));
+    });
+  });
+
+  it.each([
+    ['assets/movie.json', movies, 12],
+    ['assets/genres.json', genres, 8],
+    ['assets/casts.json', casts, 8],
+  ] as const)('%s has enough entries to fill the screens', (_file, entries, least) => {
+    expect(entries.length).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each([
+    ['poster', movies.map((m) => m.poster)],
+    ['banner', movies.map((m) => m.banner)],
+    ['title', movies.map((m) => m.title)],
+    ['genre image', genres.map((g) => g.image)],
+    ['cast portrait', casts.map((c) => c.image)],
+  ])('each %s is used once', (_what, values) => {
+    const repeated = values.filter((v, i) => values.indexOf(v) !== i);
+    expect(repeated).toEqual([]);
+  });
+
+  it.each([
+    ...movies.map((m) => ['poster', String(m.poster), 'portrait'] as const),
+    ...movies.map((m) => ['banner', String(m.banner), 'landscape'] as const),
+    ...casts.map((c) => ['cast portrait', String(c.image), 'portrait'] as const),
+    ...genres.map((g) => ['genre image', String(g.image), 'landscape'] as const),
+    ['onboarding background', 'assets/1.png', 'portrait'] as const,
+    ['dark logo', 'assets/logo.png', 'landscape'] as const,
+    ['light logo', 'assets/logol.png', 'landscape'] as const,
+  ])('%s %s is %s', (_what, file, orientation) => {
+    const { width, height } = imageSize(file);
+    expect(orientation === 'portrait' ? height > width : width > height).toBe(true);
+  });
+
+  it('keeps posters and banners in their folders', () => {
+    for (const m of movies) {
+      expect(m.poster).toMatch(/^assets\/movie\/[a-z0-9_]+\.jpg$/);
+      expect(m.banner).toMatch(/^assets\/banner\/[a-z0-9_]+\.jpg$/);
+    }
+  });
+});
