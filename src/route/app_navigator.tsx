@@ -14,7 +14,7 @@ import { OverlaysProvider } from '../toolkit/overlays';
 import { AppRoutes } from './routes';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from './screen_name';
-import { addressOfStack, startUpStack } from './start_up_stack';
+import { addressOfStack, stackForAddress, startUpStack } from './start_up_stack';
 
 const Stack = createStackNavigator<PageParams>();
 
@@ -51,7 +51,7 @@ function DirectPage({ route }: StackScreenProps<PageParams, 'direct'>) {
 const linking: LinkingOptions<PageParams> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  getStateFromPath: (path) => startUpStack(path.split(/[?#]/)[0]),
+  getStateFromPath: (path) => stackForAddress(path.split(/[?#]/)[0] ?? ''),
   getPathFromState: (state) => addressOfStack(state),
 };
 

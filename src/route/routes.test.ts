@@ -1,5 +1,5 @@
 import { AppRoutes } from './routes';
-import { addressOfStack, startUpStack } from './start_up_stack';
+import { addressOfStack, stackForAddress, startUpStack } from './start_up_stack';
 
 describe('AppRoutes.appRoutes', () => {
   it.each([
@@ -51,19 +51,24 @@ describe('AppRoutes.appRoutes', () => {
 });
 
 describe('the start-up stack', () => {
-  it.each([
-    [undefined, '/splash'],
-    ['/', '/splash'],
-    ['', '/splash'],
-    ['/movie-details', '/movie-details'],
-  ])('for %j opens the home screen with %s on top', (path, top) => {
-    expect(startUpStack(path)).toEqual({
+  it('opens the onboarding pager over the home screen', () => {
+    expect(startUpStack()).toEqual({
       index: 1,
       routes: [
         { name: 'named', params: { name: '/' } },
-        { name: 'named', params: { name: top } },
+        { name: 'named', params: { name: '/splash' } },
       ],
     });
+  });
+
+  it.each([
+    ['/', ['/']],
+    ['', ['/']],
+    ['/movie-details', ['/', '/movie-details']],
+  ])('at the address %j holds %j', (path, names) => {
+    const state = stackForAddress(path);
+    expect(state.routes.map((route) => (route.params as { name: string }).name)).toEqual(names);
+    expect(state.index).toBe(names.length - 1);
   });
 
   it('addresses a stack by its newest named page', () => {

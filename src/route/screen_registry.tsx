@@ -13,7 +13,7 @@ function interim(name: ScreenName): LazyScreen {
 
 /** A screen module loaded on first use; `name` is the export that holds the screen. */
 function built<K extends string>(load: () => Promise<Record<K, ComponentType<ScreenProps>>>, name: K): LazyScreen {
-  return lazy(async () => ({ default: (await load())[name] }));
+  return lazy<ComponentType<ScreenProps>>(async () => ({ default: (await load())[name] }));
 }
 
 /** Each screen is loaded on first use, so the start bundle holds only the frame. */

@@ -1,4 +1,4 @@
-import type { PartialState, NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { PageParams } from '../toolkit/navigator';
 
@@ -6,20 +6,21 @@ type StackState = PartialState<NavigationState<PageParams>>;
 
 export const initialRoute = '/splash';
 
+const homePage = { name: 'named' as const, params: { name: '/' } };
+
+/** The stack a launch opens: "/splash" together with "/" (the home screen) beneath it. */
+export function startUpStack(): StackState {
+  return { index: 1, routes: [homePage, { name: 'named', params: { name: initialRoute } }] };
+}
+
 /**
- * The stack a launch opens: the pages of the routes leading to the requested one, so "/splash"
- * opens over "/" (which the table resolves to the home screen). On the web the requested route
- * is the address the browser was opened at.
+ * The stack behind a browser address: "/" is the home screen alone, any other route opens over
+ * it. (A fresh launch never reaches here with "/": the history is seeded first, see
+ * `seedBrowserHistory`.)
  */
-export function startUpStack(path: string = initialRoute): StackState {
-  const requested = path === '' || path === '/' ? initialRoute : path;
-  return {
-    index: 1,
-    routes: [
-      { name: 'named', params: { name: '/' } },
-      { name: 'named', params: { name: requested } },
-    ],
-  };
+export function stackForAddress(path: string): StackState {
+  if (path === '' || path === '/') return { index: 0, routes: [homePage] };
+  return { index: 1, routes: [homePage, { name: 'named', params: { name: path } }] };
 }
 
 /** The address shown for a stack: the route name of the newest page opened by name. */

@@ -1,0 +1,45 @@
+import { defineConfig } from '@playwright/test';
+import os from 'node:os';
+
+import { requireChromium } from './e2e/support/find_chromium';
+
+// Fails the whole run (never skips) when there is no browser to drive.
+const executablePath = requireChromium();
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.{spec,test}.ts',
+  outputDir: 'e2e-artifacts/output',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: Math.max(1, Math.min(4, os.cpus().length)),
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['json', { outputFile: 'e2e-artifacts/results.json' }]],
+  use: {
+    baseURL: process.env.E2E_BASE_URL,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    // isMobile stays false so the mouse keeps working alongside touch.
+    isMobile: false,
+    locale: 'en-US',
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    video: 'off',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium' }],
+});

@@ -1,0 +1,240 @@
+#!/usr/bin/env node
+// Prints figures, asserts nothing:
+//  1. web bundle sizes (start bundle and every other chunk, minified and gzip) of a fresh export;
+//  2. catalogue load time (read + JSON.parse + record build) for assets/movie.json and for a
+//     generated 10,000-title catalogue, against a bare JSON.parse of the same text.
+// Usage: node scripts/bench.mjs [--no-build] [--runs N]
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+const argv = process.argv.slice(2);
+const skipBuild = argv.includes('--no-build');
+const runsIndex = argv.indexOf('--runs');
+const RUNS = runsIndex >= 0 ? Math.max(1, Number(argv[runsIndex + 1]) || 1) : 31;
+const WARMUP_RUNS = 3;
+const GENERATED_TITLES = 10_000;
+
+// ---------------------------------------------------------------- formatting
+
+function formatBytes(bytes) {
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KiB`;
+  return `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+}
+
+/** Prints rows as a table; columns after the first are right-aligned. */
+function printTable(headers, rows) {
+  const widths = headers.map((header, i) => Math.max(header.length, ...rows.map((row) => String(row[i]).length)));
+  const line = (cells) =>
+    cells.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
+  console.log(`  ${line(headers)}`);
+  console.log(`  ${widths.map((width) => '-'.repeat(width)).join('  ')}`);
+  for (const row of rows) console.log(`  ${line(row)}`);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// ---------------------------------------------------------------- 1. bundle sizes
+
+function run(command, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: projectRoot, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolve({ code: 1, output: error.message }));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+function jsSizes(file) {
+  const bytes = readFileSync(file);
+  return { minified: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+async function benchBundles() {
+  console.log('\n== Web bundle sizes ==');
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-web-'));
+  try {
+    const started = performance.now();
+    const { code, output } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Metro's production tree shaking drops unused exports from the web bundles.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      CI: '1',
+    });
+    const seconds = ((performance.now() - started) / 1000).toFixed(1);
+    if (code !== 0) {
+      console.log(`  web export failed (exit ${code}) after ${seconds} s; last output:`);
+      console.log(output.split('\n').slice(-20).map((l) => `    ${l}`).join('\n'));
+      return;
+    }
+    console.log(`  web export: ${seconds} s`);
+
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const startScripts = [...html.matchAll(/<script\b[^>]*\bsrc\s*=\s*["']([^"']+)["']/gi)]
+      .map((match) => match[1])
+      .filter((src) => !/^[a-z]+:\/\//i.test(src))
+      .map((src) => path.join(outDir, decodeURIComponent(src.split(/[?#]/)[0].replace(/^\//, ''))));
+
+    const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+    const chunks = existsSync(chunkDir)
+      ? readdirSync(chunkDir)
+          .filter((name) => name.endsWith('.js'))
+          .map((name) => path.join(chunkDir, name))
+      : [];
+
+    const rows = [];
+    let startMin = 0;
+    let startGzip = 0;
+    for (const file of startScripts) {
+      if (!existsSync(file)) {
+        rows.push([`start: ${path.relative(outDir, file)} (missing)`, '-', '-']);
+        continue;
+      }
+      const { minified, gzip } = jsSizes(file);
+      startMin += minified;
+      startGzip += gzip;
+      rows.push([`start: ${path.relative(outDir, file)}`, formatBytes(minified), formatBytes(gzip)]);
+    }
+    if (startScripts.length > 1) rows.push(['start bundle total', formatBytes(startMin), formatBytes(startGzip)]);
+    const startSet = new Set(startScripts.map((file) => path.resolve(file)));
+    const others = chunks.filter((file) => !startSet.has(path.resolve(file)));
+    for (const file of others.sort()) {
+      const { minified, gzip } = jsSizes(file);
+      rows.push([`chunk: ${path.relative(outDir, file)}`, formatBytes(minified), formatBytes(gzip)]);
+    }
+    if (startScripts.length === 0) rows.push(['(index.html references no script)', '-', '-']);
+    if (others.length === 0) rows.push(['(no other chunks)', '-', '-']);
+    printTable(['script', 'minified', 'gzip -9'], rows);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+// ---------------------------------------------------------------- 2. catalogue load
+
+/** Transpiles the record builders to ES modules in a temp folder and imports them. */
+async function loadRecordBuilders(tmpDir) {
+  const ts = require('typescript');
+  const sources = ['src/model/movie.ts', 'src/model/json_fields.ts'];
+  for (const source of sources) {
+    const text = readFileSync(path.join(projectRoot, source), 'utf8');
+    const { outputText } = ts.transpileModule(text, {
+      fileName: source,
+      compilerOptions: {
+        module: ts.ModuleKind.ESNext,
+        target: ts.ScriptTarget.ES2022,
+        verbatimModuleSyntax: false,
+        isolatedModules: true,
+      },
+    });
+    // Extensionless relative specifiers -> the transpiled .mjs siblings.
+    const rewritten = outputText.replace(
+      /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])(\.{1,2}\/[^'"]+?)(?:\.ts)?\2/g,
+      (_, lead, quote, specifier) => `${lead}${quote}${specifier}.mjs${quote}`,
+    );
+    writeFileSync(path.join(tmpDir, `${path.basename(source, '.ts')}.mjs`), rewritten);
+  }
+  return import(pathToFileURL(path.join(tmpDir, 'movie.mjs')).href);
+}
+
+/** A catalogue of `count` titles, cycling through the given entries with new ids and titles. */
+function generateCatalogue(entries, count) {
+  const data = [];
+  for (let i = 0; i < count; i += 1) {
+    const base = entries[i % entries.length];
+    data.push({ ...base, id: i + 1, title: `${base.title ?? 'Title'} #${i + 1}` });
+  }
+  return { data };
+}
+
+async function timeRuns(fn) {
+  for (let i = 0; i < WARMUP_RUNS; i += 1) await fn();
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const started = performance.now();
+    await fn();
+    times.push(performance.now() - started);
+  }
+  return median(times);
+}
+
+async function benchCatalogue() {
+  console.log(`\n== Catalogue load (median of ${RUNS} runs after ${WARMUP_RUNS} warm-up) ==`);
+  const tmpDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-model-'));
+  try {
+    const { Movie } = await loadRecordBuilders(tmpDir);
+    const movieFile = path.join(projectRoot, 'assets', 'movie.json');
+    const cases = [];
+    if (existsSync(movieFile)) {
+      cases.push({ name: 'assets/movie.json', file: movieFile });
+    } else {
+      console.log('  assets/movie.json is missing: only the generated catalogue is measured');
+    }
+    const seedEntries = existsSync(movieFile) ? (JSON.parse(readFileSync(movieFile, 'utf8')).data ?? []) : [];
+    if (seedEntries.length === 0) {
+      seedEntries.push({
+        title: 'Sample',
+        short_content: 'A sample title.',
+        poster: 'assets/movie/sample.jpg',
+        banner: 'assets/banner/sample.jpg',
+        genres: 'Drama',
+        id: 1,
+        free: 'no',
+        thriller: 'sample',
+        year: '2024',
+        duration: '1h 30m',
+        date: 'Jan 01, 2024',
+        tags: 'sample',
+      });
+    }
+    const generatedFile = path.join(tmpDir, `catalogue_${GENERATED_TITLES}.json`);
+    writeFileSync(generatedFile, JSON.stringify(generateCatalogue(seedEntries, GENERATED_TITLES), null, 2));
+    cases.push({ name: `generated ${GENERATED_TITLES.toLocaleString('en-US')} titles`, file: generatedFile });
+
+    const rows = [];
+    for (const { name, file } of cases) {
+      const text = readFileSync(file, 'utf8');
+      const titles = Movie.fromJson(JSON.parse(text)).data?.length ?? 0;
+      const full = await timeRuns(async () => {
+        const read = await readFile(file, 'utf8');
+        return Movie.fromJson(JSON.parse(read));
+      });
+      const parseOnly = await timeRuns(() => JSON.parse(text));
+      rows.push([
+        name,
+        String(titles),
+        formatBytes(statSync(file).size),
+        full.toFixed(3),
+        parseOnly.toFixed(3),
+        parseOnly > 0 ? `${(full / parseOnly).toFixed(2)}x` : '-',
+      ]);
+    }
+    printTable(['catalogue', 'titles', 'size', 'read+parse+build ms', 'JSON.parse ms', 'ratio'], rows);
+  } finally {
+    rmSync(tmpDir, { recursive: true, force: true });
+  }
+}
+
+// ---------------------------------------------------------------- main
+
+console.log(`bench: node ${process.version}, ${os.cpus().length} cpus`);
+if (skipBuild) console.log('\n== Web bundle sizes ==\n  skipped (--no-build)');
+else await benchBundles();
+await benchCatalogue();
