@@ -1,10 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 
-import { requireChromium } from './e2e/support/find_chromium';
+import { chromiumLaunchOptions } from './e2e/support/find_chromium';
 
-// Fails the whole run (never skips) when there is no browser to drive.
-const executablePath = requireChromium();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,17 +27,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     video: 'off',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    // Fails the whole run (never skips) when there is no browser to drive.
+    launchOptions: chromiumLaunchOptions(),
   },
   projects: [{ name: 'chromium' }],
 });

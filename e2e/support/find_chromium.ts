@@ -40,3 +40,18 @@ export function requireChromium(env: NodeJS.ProcessEnv = process.env): string {
     explicit ? `${NO_CHROMIUM_MESSAGE} (CHROMIUM_PATH=${explicit} is not an executable file)` : NO_CHROMIUM_MESSAGE,
   );
 }
+
+/** Flags that keep Chromium off the network it has no business with here. */
+export const quietChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Launch options for Debian's (or the configured) Chromium, with extra flags for one suite. */
+export function chromiumLaunchOptions(extraArgs: string[] = []) {
+  return { executablePath: requireChromium(), args: [...quietChromiumArgs, ...extraArgs] };
+}

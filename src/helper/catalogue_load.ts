@@ -20,6 +20,8 @@ export type CatalogueReader = {
   decode(path: string): Promise<unknown>;
   /** Reads, decodes and builds a record with `fromJson`. */
   read<R>(path: string, fromJson: (json: unknown) => R): Promise<R>;
+  /** Builds a record from contents already decoded from `path`. */
+  build<R>(path: string, fromJson: (json: unknown) => R, json: unknown): R;
   /** Stops the load when a view's requirement on the data is not met. */
   require(condition: boolean, path: string, requirement: string): void;
 };
@@ -67,7 +69,9 @@ export function useReadJson<S extends object>(
         return buildIn(path, () => JSON.parse(text) as unknown);
       },
       async read(path, fromJson) {
-        const json = await reader.decode(path);
+        return reader.build(path, fromJson, await reader.decode(path));
+      },
+      build(path, fromJson, json) {
         return buildIn(path, () => fromJson(json));
       },
       require(condition, path, requirement) {

@@ -2,8 +2,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { packagedAssetBundle, type AssetBundle } from './asset_bundle';
 import { consoleErrorLog, type ErrorLog } from './error_log';
+import { createPlatformFullScreen, type FullScreen } from './orientation';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store';
 import { platformTimers, type Timers } from './timers';
+import type { VideoEngineFactory } from './video_engine';
+import { createExpoVideoEngine } from './video_engine_expo';
 
 /** The outside facilities the app uses; tests hand in fakes. */
 export type Facilities = {
@@ -11,6 +14,8 @@ export type Facilities = {
   preferenceStore: PreferenceStore;
   errorLog: ErrorLog;
   timers: Timers;
+  videoEngineFactory: VideoEngineFactory;
+  fullScreen: FullScreen;
 };
 
 export function createPlatformFacilities(): Facilities {
@@ -19,6 +24,8 @@ export function createPlatformFacilities(): Facilities {
     preferenceStore: createAsyncStoragePreferenceStore(),
     errorLog: consoleErrorLog,
     timers: platformTimers,
+    videoEngineFactory: (url) => createExpoVideoEngine(url),
+    fullScreen: createPlatformFullScreen(),
   };
 }
 

@@ -2,17 +2,33 @@ import { createAssetBundle } from '../asset_bundle';
 import type { Facilities } from '../facilities';
 import { packagedTexts } from '../packaged_assets';
 import { platformTimers } from '../timers';
+import { FakeFullScreen } from './fake_full_screen';
 import { FakePreferenceStore } from './fake_preference_store';
+import { FakeVideoEngines } from './fake_video_engine';
 import { RecordingErrorLog } from './recording_error_log';
 
-export type FakeFacilities = Facilities & { preferenceStore: FakePreferenceStore; errorLog: RecordingErrorLog };
+export type FakeFacilities = Facilities & {
+  preferenceStore: FakePreferenceStore;
+  errorLog: RecordingErrorLog;
+  fullScreen: FakeFullScreen;
+  /** The engines made through `videoEngineFactory`. */
+  videoEngines: FakeVideoEngines;
+  /** Video engine and full-screen calls in the order they happened. */
+  mediaJournal: string[];
+};
 
 /** Facilities for tests: the packaged files (or the given ones), an in-memory store, a recorded log. */
 export function fakeFacilities(files: Readonly<Record<string, string>> = packagedTexts): FakeFacilities {
+  const mediaJournal: string[] = [];
+  const videoEngines = new FakeVideoEngines(mediaJournal);
   return {
     assetBundle: createAssetBundle(files),
     preferenceStore: new FakePreferenceStore(),
     errorLog: new RecordingErrorLog(),
     timers: platformTimers,
+    videoEngineFactory: videoEngines.factory,
+    videoEngines,
+    fullScreen: new FakeFullScreen(mediaJournal),
+    mediaJournal,
   };
 }

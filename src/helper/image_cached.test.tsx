@@ -1,0 +1,75 @@
+import { render, screen, type RenderResult } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { FacilitiesProvider } from '../toolkit/facilities';
+import { packagedImages } from '../toolkit/packaged_assets';
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { flush } from '../toolkit/testing/render_app';
+import { ImageCached } from './image_cached';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const poster = 'assets/movie/hollowmere.jpg';
+
+function renderImage(image: string | undefined, blur = false) {
+  const facilities = fakeFacilities();
+  const ui = (
+    <FacilitiesProvider value={facilities}>
+      <ImageCached image={image} width={150} height={180} blur={blur} />
+    </FacilitiesProvider>
+  );
+  const view: RenderResult = render(ui);
+  return { ...view, log: facilities.errorLog, redraw: () => view.rerender(ui) };
+}
+
+/** The nearest enclosing host view. */
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host parent');
+  return parent;
+}
+
+describe('ImageCached', () => {
+  it('shows a 140 × 170 shimmer inside its 150 × 180 box on the first frame', () => {
+    renderImage(poster);
+    const shimmer = screen.getByLabelText('Loading');
+    expect(shimmer).toHaveStyle({ width: '100%', height: '100%', borderRadius: 8 });
+    const inner = hostParent(shimmer);
+    expect(inner).toHaveStyle({ width: 140, height: 170 });
+    expect(hostParent(inner)).toHaveStyle({ width: 150, height: 180 });
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it('draws the packaged picture, covering the box, right after', async () => {
+    const { log } = renderImage(poster);
+    await flush(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props).toMatchObject({ source: packagedImages[poster], contentFit: 'cover' });
+    expect(picture.props.blurRadius).toBeUndefined();
+    expect(hostParent(hostParent(picture))).toHaveStyle({ width: 150, height: 180, overflow: 'hidden' });
+    expect(log.messages).toEqual([]);
+  });
+
+  it('softens the picture when asked to blur', async () => {
+    renderImage(poster, true);
+    await flush(1);
+    expect(screen.UNSAFE_getByType(Image).props.blurRadius).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a path that names no packaged image', 'assets/movie/missing.jpg', 'image: no packaged image at "assets/movie/missing.jpg"'],
+    ['a record without the field', undefined, 'image: no packaged image at undefined'],
+  ])('leaves the box empty for %s and logs it once', async (_, image, message) => {
+    const { log, redraw } = renderImage(image);
+    await flush(1);
+    redraw();
+    await flush(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(log.messages).toEqual([message]);
+  });
+});

@@ -1,0 +1,85 @@
+import { Image, type ImageErrorEventData } from 'expo-image';
+import { useEffect, useId } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import Svg, { Defs, FeGaussianBlur, Filter } from 'react-native-svg';
+
+import { useFacilities } from '../toolkit/facilities';
+import { packagedImages } from '../toolkit/packaged_assets';
+import { ShimmerBox } from '../toolkit/shimmer';
+import { useLoadingEffect } from './catalogue_load';
+
+/** The placeholder only flashes for the first frame. */
+const revealDelayMs = 0.1;
+/** A light blur, stronger down than across. */
+const blurSigma = { x: 1, y: 3 } as const;
+// Native image views blur with a single radius; this one sits between the two sigmas.
+const nativeBlurRadius = 2;
+// The blurred picture reaches past the box by three sigmas, so its faded edges are clipped away.
+const blurOverscan = { left: -3 * blurSigma.x, right: -3 * blurSigma.x, top: -3 * blurSigma.y, bottom: -3 * blurSigma.y };
+
+type Props = {
+  /** Path of a packaged image, such as a title's poster. */
+  image: string | undefined;
+  width: number;
+  height: number;
+  blur: boolean;
+};
+
+/** A packaged picture covering a `width` × `height` box (never wider than its parent). */
+export function ImageCached({ image, width, height, blur }: Props) {
+  const isLoading = useLoadingEffect(revealDelayMs);
+  const { errorLog } = useFacilities();
+  const filterId = `image-blur-${useId().replace(/[^\w-]/g, '')}`;
+  const source = image === undefined ? undefined : packagedImages[image];
+
+  useEffect(() => {
+    if (source === undefined) errorLog.report(new Error(`no packaged image at ${JSON.stringify(image)}`), 'image');
+  }, [source, image, errorLog]);
+
+  const box = { width, height };
+  if (isLoading) {
+    return (
+      <View style={[styles.box, styles.placeholder, box]}>
+        <View style={[styles.shimmer, { width: width - 10, height: height - 10 }]}>
+          <ShimmerBox width="100%" height="100%" borderRadius={8} />
+        </View>
+      </View>
+    );
+  }
+
+  const onError = (event: ImageErrorEventData) =>
+    errorLog.report(new Error(`could not draw ${image}: ${event.error}`), 'image');
+  const webBlur = blur && Platform.OS === 'web';
+  return (
+    <View style={[styles.box, box]}>
+      {webBlur && (
+        <Svg width={0} height={0} style={styles.filterDefs}>
+          <Defs>
+            <Filter id={filterId}>
+              <FeGaussianBlur stdDeviation={`${blurSigma.x} ${blurSigma.y}`} />
+            </Filter>
+          </Defs>
+        </Svg>
+      )}
+      {source !== undefined && (
+        <View style={[styles.picture, blur && blurOverscan, webBlur && { filter: `url(#${filterId})` }]}>
+          <Image
+            source={source}
+            contentFit="cover"
+            blurRadius={blur && !webBlur ? nativeBlurRadius : undefined}
+            onError={onError}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxWidth: '100%', overflow: 'hidden' },
+  placeholder: { alignItems: 'center', justifyContent: 'center', padding: 5 },
+  shimmer: { maxWidth: '100%' },
+  filterDefs: { position: 'absolute' },
+  picture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+});

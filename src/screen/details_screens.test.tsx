@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { episodeLabel } from '../widget/episodes_widget';
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+
+const titles = (n: number) =>
+  JSON.stringify({
+    data: Array.from({ length: n }, (_, i) => ({
+      title: `Show ${i + 1}`,
+      poster: 'assets/movie/hollowmere.jpg',
+      banner: 'assets/banner/hollowmere.jpg',
+      id: i + 1,
+      year: '2020',
+    })),
+  });
+const cast = (names: string[]) =>
+  JSON.stringify({ data: names.map((name, id) => ({ id, name, image: 'assets/cast/orla_venn.png' })) });
+
+function files(overrides: Record<string, string> = {}) {
+  return fakeFacilities({ 'assets/movie.json': titles(3), 'assets/casts.json': cast(['Ada Brook', 'Ben Hale']), ...overrides });
+}
+
+async function open(route: string, facilities = files()) {
+  const view = renderApp({ pages: ['/home-screen', route], facilities, screens: { HomeScreen: () => null } });
+  await flush(10);
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('episodeLabel', () => {
+  it.each([
+    [1, 'Episode 01'],
+    [9, 'Episode 09'],
+    [10, 'Episode 10'],
+    [12, 'Episode 12'],
+    [123, 'Episode 123'],
+    [undefined, ''],
+  ])('numbers %p as %j', (id, label) => {
+    expect(episodeLabel(id)).toBe(label);
+  });
+});
+
+describe.each([
+  {
+    route: '/movie-details',
+    texts: ['The Silence of The Lamps', '2023', 'Action, Romance', '8.7', '16+', '120 Audience', '140 min', 'Dec-03-2023'],
+    play: 'Play',
+  },
+  {
+    route: '/web-series-details',
+    texts: ['Game of Thrones', '2011–2019', 'Action, Romance', '9.7', '16+', '120M Audience', '69h 49m', 'Dec-03-2019'],
+    play: 'Play Episodes',
+  },
+])('the details page at $route', ({ route, texts, play }) => {
+  it('shows its fixed sample title and facts and the cast from the file', async () => {
+    await open(route);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getByText('  Casting')).toBeOnTheScreen();
+    expect(screen.getByText('  You Might also like')).toBeOnTheScreen();
+    expect(screen.getByText('Ada Brook')).toBeOnTheScreen();
+    expect(screen.getByText('Ben Hale')).toBeOnTheScreen();
+    expect(screen.getByText(/^When a string of quiet disappearances/)).toBeOnTheScreen();
+  });
+
+  it('shows the "Casting" heading over an empty strip for an empty cast', async () => {
+    await open(route, files({ 'assets/casts.json': cast([]) }));
+    expect(screen.getByText('  Casting')).toBeOnTheScreen();
+    expect(screen.queryByText('Ada Brook')).toBeNull();
+  });
+
+  it('keeps its progress indicator when the cast cannot be loaded', async () => {
+    const facilities = files({ 'assets/casts.json': '{"data": 3}' });
+    await open(route, facilities);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(facilities.errorLog.messages[0]).toContain('assets/casts.json');
+  });
+
+  it.each([play, 'Trailer'])('opens the player from "%s" and back returns here', async (control) => {
+    const { stack, navigationRef } = await open(route);
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    await flush();
+    expect(stack().at(-1)).toBe('VideoPlayScreen');
+    await act(async () => navigationRef.goBack());
+    await flush();
+    expect(stack()).toHaveLength(2);
+    expect(screen.getAllByText(texts[0]!).length).toBeGreaterThan(0);
+  });
+
+  it('pops itself with Back and does nothing on Share', async () => {
+    const { stack } = await open(route);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await flush();
+    expect(stack()).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!);
+    await flush();
+    expect(stack()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('the TV-show page', () => {
+  it('shows four identical seasons with one episode per title', async () => {
+    await open('/web-series-details');
+    for (const season of [1, 2, 3, 4]) expect(screen.getByText(`  Session ${season}`)).toBeOnTheScreen();
+    for (const label of ['Episode 01', 'Episode 02', 'Episode 03']) expect(screen.getAllByText(label)).toHaveLength(4);
+    expect(screen.queryByText('Episode 04')).toBeNull();
+  });
+
+  it('shows the season headings over empty strips for an empty title list', async () => {
+    await open('/web-series-details', files({ 'assets/movie.json': '{"data": []}' }));
+    expect(screen.getByText('  Session 4')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Episode/)).toBeNull();
+  });
+
+  it('stays loading when the title file has no list', async () => {
+    const facilities = files({ 'assets/movie.json': '{}' });
+    await open('/web-series-details', facilities);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(facilities.errorLog.messages.join()).toContain('assets/movie.json: needs a "data" list');
+  });
+
+  it.each([
+    ['the texts of an episode', 'Show 2, Episode 02'],
+    ['the play icon of an episode', 'Play Episode 02'],
+  ])('opens the player from %s', async (_case, label) => {
+    const { stack } = await open('/web-series-details');
+    fireEvent.press(screen.getAllByRole('button', { name: label })[0]!);
+    await flush();
+    expect(stack().at(-1)).toBe('VideoPlayScreen');
+  });
+});

@@ -1,0 +1,117 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
+import { ImageCached } from '../helper/image_cached';
+import { Movie } from '../model/movie';
+import { useAppTheme } from '../provider/app_theme';
+import { CollapsingHeader } from '../toolkit/collapsing_header';
+import { IconButton } from '../toolkit/icon_button';
+import { DialogHost } from '../toolkit/modal_dialog';
+import { useNavigator } from '../toolkit/navigator';
+import { ShimmerBox } from '../toolkit/shimmer';
+import { SideDrawer, useSideDrawer } from '../toolkit/side_drawer';
+import { TabBar, useTabController } from '../toolkit/tab_bar';
+import { CarouselWithIndicator } from '../widget/carousel_with_indicator';
+import { DrawerWidget } from '../widget/drawer_widget';
+import { MovieHomeWidget } from '../widget/movie_home_widget';
+import { WebSeriesGridWidget } from '../widget/web_series_grid_widget';
+import { WebSeriesHomeWidget } from '../widget/web_series_home_widget';
+
+type Records = { movie: Movie };
+const load: CatalogueLoad<Records> = async (reader, store) => {
+  store({ movie: await reader.read('assets/movie.json', Movie.fromJson) });
+};
+const initialRecords: Records = { movie: new Movie() };
+
+const tabLabels = ['Movies', 'TV Show', 'Favorite'] as const;
+const feeds = [MovieHomeWidget, WebSeriesHomeWidget, WebSeriesGridWidget] as const;
+
+const expandedHeight = 350;
+const toolbarHeight = 56;
+const tabBarHeight = 49;
+// Keeps the red toolbar icons legible over bright banners.
+const toolbarShade = ['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)'] as const;
+
+/** The main screen: the featured carousel in a collapsing header, the feed tabs and the side drawer. */
+export function HomeScreen() {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const { movie, isLoading } = useReadJson(initialRecords, load);
+  const _tabController = useTabController(tabLabels.length);
+  const [_selectedTab, setSelectedTab] = useState(0);
+  const _frameKey = useSideDrawer();
+
+  useEffect(
+    () =>
+      _tabController.addListener(function _handleTabSelection() {
+        // Only a tap starts a change; the settling that follows it changes nothing.
+        if (_tabController.indexIsChanging) setSelectedTab(_tabController.index);
+      }),
+    [_tabController],
+  );
+
+  const Feed = feeds[_selectedTab]!;
+  const red = theme.colors.primary;
+  const toolbar = (
+    <>
+      <IconButton icon="menu" label="Open menu" color={red} onPress={_frameKey.toggle} />
+      <View style={styles.logo}>
+        <ImageCached image="assets/logol.png" width={110} height={30} blur={false} />
+      </View>
+      <IconButton icon="search" label="Search" color={red} onPress={() => navigator.push({ screen: 'CustomSearch', props: {} })} />
+      <IconButton icon="cast" label="Cast" color={red} />
+      <IconButton
+        icon="notifications-none"
+        label="Notifications"
+        color={red}
+        onPress={() => navigator.push({ screen: 'NotificationScreen', props: {} })}
+      />
+    </>
+  );
+  const background = (
+    <View style={styles.background}>
+      {isLoading ? (
+        <View style={[styles.placeholder, { backgroundColor: theme.colors.card }]}>
+          <ShimmerBox width="100%" height="100%" borderRadius={8} />
+        </View>
+      ) : (
+        <CarouselWithIndicator movie={movie} itemCount={5} />
+      )}
+      <LinearGradient colors={toolbarShade} style={styles.shade} />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <DialogHost>
+        <SideDrawer controller={_frameKey} drawerContent={<DrawerWidget />}>
+          <CollapsingHeader
+            expandedHeight={expandedHeight}
+            toolbarHeight={toolbarHeight}
+            toolbar={toolbar}
+            background={background}
+            bottom={<TabBar controller={_tabController} labels={tabLabels} />}
+            bottomHeight={tabBarHeight}
+          >
+            <View style={styles.feed}>
+              <Feed key={_selectedTab} />
+            </View>
+          </CollapsingHeader>
+        </SideDrawer>
+      </DialogHost>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the page's bounds: on the web a page otherwise grows with its content.
+  page: { ...StyleSheet.absoluteFill },
+  logo: { flex: 1, paddingLeft: 4, alignItems: 'flex-start' },
+  background: { height: expandedHeight },
+  placeholder: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 96, pointerEvents: 'none' },
+  feed: { width: '100%', alignSelf: 'center', paddingTop: 8 },
+});

@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
+import { CastModel } from '../model/cast';
+import { useAppTheme } from '../provider/app_theme';
+import { CenteredProgress } from '../widget/centered_progress';
+import { DetailsActions } from '../widget/details_actions';
+import { DetailsFooter } from '../widget/details_footer';
+import { DetailsHeader } from '../widget/details_header';
+import { MovieGridView } from '../widget/movie_grid_view';
+
+type Records = { castModel: CastModel };
+
+const loadCast: CatalogueLoad<Records> = async (reader, store) => {
+  store({ castModel: await reader.read('assets/casts.json', CastModel.fromJson) });
+};
+
+const sampleMovie = {
+  poster: 'assets/movie/movies08.jpg',
+  title: 'The Silence of The Lamps',
+  years: '2023',
+  genres: 'Action, Romance',
+  rating: '8.7',
+};
+const sampleFacts = { audience: '120 Audience', runningTime: '140 min', date: 'Dec-03-2023' };
+/** Dark grey at 30 % opacity. */
+const headerGradientTop = 'rgba(70, 70, 70, 0.3)';
+const translucentBlack = 'rgba(0, 0, 0, 0.45)';
+
+/** The sample movie page that every movie card opens. */
+export function MovieDetailsScreen() {
+  const theme = useAppTheme();
+  const { isLoading, castModel } = useReadJson<Records>({ castModel: new CastModel() }, loadCast);
+
+  if (isLoading) {
+    return <CenteredProgress page />;
+  }
+  return (
+    <ScrollView style={{ backgroundColor: theme.colors.background }} contentContainerStyle={styles.content}>
+      <DetailsHeader {...sampleMovie} gradientTop={headerGradientTop} buttonColor={translucentBlack} />
+      <DetailsActions playLabel="Play" facts={sampleFacts} />
+      <DetailsFooter castModel={castModel} suggestions={<MovieGridView />} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,120 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
+import { packagedImages, packagedTexts } from '../toolkit/packaged_assets';
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { drag } from '../toolkit/testing/gestures';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string; poster: string }[] };
+
+const standIns = {
+  HomeScreen: () => null,
+  RegistrationScreen: () => null,
+  EmailLoginScreen: () => null,
+};
+
+async function renderSplash(files?: Record<string, string>) {
+  const view = renderApp({ pages: ['/', '/splash'], screens: standIns, facilities: fakeFacilities(files) });
+  await flush();
+  // Pictures reveal themselves on the frame after the first.
+  await flush(1);
+  fireEvent(screen.getByLabelText('Onboarding pages'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  return view;
+}
+
+const marks = () => screen.getByRole('image', { name: /^Page \d of \d$/ });
+type Node = ReturnType<typeof marks>;
+const hostChildren = (node: Node): Node[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+const forward = () => fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+
+describe('SplashScreen', () => {
+  it('shows two marks after the load, the first long and red', async () => {
+    await renderSplash();
+    expect(marks()).toHaveAccessibleName('Page 1 of 2');
+    const [first, second] = hostChildren(marks());
+    expect(first).toHaveStyle({ width: 38, height: 8, backgroundColor: activeDropPointSplashScreen });
+    expect(second).toHaveStyle({ width: 22, height: 8, backgroundColor: deactivateDropPointSplashScreen });
+  });
+
+  it('pages forward from the first page over 300 ms, then opens the home screen from the last', async () => {
+    const { stack } = await renderSplash();
+    forward();
+    await flush(50);
+    expect(marks()).toHaveAccessibleName('Page 1 of 2');
+    await flush(250);
+    expect(marks()).toHaveAccessibleName('Page 2 of 2');
+    expect(screen.getByText('Or use social media')).toBeOnTheScreen();
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen']);
+
+    forward();
+    await flush();
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen', 'HomeScreen']);
+  });
+
+  it('brings the long red mark back to the first place on a swipe back', async () => {
+    await renderSplash();
+    forward();
+    await flush(300);
+    drag(screen.getByText('Or use social media'), { dx: 300 });
+    await flush(300);
+    expect(marks()).toHaveAccessibleName('Page 1 of 2');
+    expect(hostChildren(marks())[0]).toHaveStyle({ width: 38, backgroundColor: activeDropPointSplashScreen });
+    expect(screen.queryByText('Or use social media')).toBeNull();
+  });
+
+  it('shows the picture page first and the sixth title’s poster on the sign-up page', async () => {
+    await renderSplash();
+    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toEqual([packagedImages['assets/1.png'], packagedImages[catalogue.data[5]!.poster]]);
+    expect(sources).not.toContain(packagedImages[catalogue.data[2]!.poster]);
+    expect(screen.queryByText(catalogue.data[2]!.title)).toBeNull();
+  });
+
+  it.each([
+    ['Get 14 Days trail', ['HomeScreen', 'SplashScreen', 'RegistrationScreen']],
+    ['Sign In With Facebook', ['HomeScreen', 'HomeScreen']],
+    ['Sign In With Google', ['HomeScreen', 'HomeScreen']],
+  ])('"%s" on the sign-up page moves the stack to %j', async (button, expected) => {
+    const { stack } = await renderSplash();
+    forward();
+    await flush(300);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await flush();
+    expect(stack()).toEqual(expected);
+  });
+
+  it('" Log In!" opens the sign-in screen', async () => {
+    const { stack } = await renderSplash();
+    forward();
+    await flush(300);
+    fireEvent.press(screen.getByRole('link', { name: 'Log In!' }));
+    await flush();
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen', 'EmailLoginScreen']);
+  });
+
+  it.each([
+    ['five titles', JSON.stringify({ data: catalogue.data.slice(0, 5) })],
+    ['no title list', JSON.stringify({ titles: [] })],
+    ['a broken file', '{"data": ['],
+  ])('keeps its progress indicator with %s', async (_, text) => {
+    const { facilities } = renderApp({
+      pages: ['/', '/splash'],
+      screens: standIns,
+      facilities: fakeFacilities({ ...packagedTexts, 'assets/movie.json': text }),
+    });
+    await flush(1000);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
+    expect(facilities.errorLog.messages).toEqual([expect.stringContaining('assets/movie.json')]);
+  });
+});

@@ -1,0 +1,223 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
+import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
+import { ImageCached } from '../helper/image_cached';
+import { Movie, type MovieData } from '../model/movie';
+import { brand, darkTheme, useAppTheme } from '../provider/app_theme';
+import { AppText } from '../toolkit/app_text';
+import { IconButton } from '../toolkit/icon_button';
+import { useNavigator } from '../toolkit/navigator';
+import { PageView, usePageController } from '../toolkit/page_view';
+
+type Records = { movies: MovieData[] };
+
+// The pager keeps two titles: the third of the catalogue, then the sixth.
+const load: CatalogueLoad<Records> = async (reader, store) => {
+  const movie = await reader.read('assets/movie.json', Movie.fromJson);
+  const data = movie.data ?? [];
+  reader.require(data.length >= 6, 'assets/movie.json', 'the onboarding needs at least 6 titles');
+  store({ movies: [data[2]!, data[5]!] });
+};
+
+// The poster fades into the sheet early enough that its own lettering gives way to the offer.
+const fadeToWhite = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.92)', brand.white] as const;
+const fadeToDark = ['rgba(18, 18, 18, 0)', 'rgba(18, 18, 18, 0.92)', darkTheme.colors.background] as const;
+const fadeStops = [0, 0.5, 1] as const;
+
+/** The onboarding pager: a picture page, then the sign-up page; the forward arrow leads home. */
+export function SplashScreen() {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const insets = useSafeAreaInsets();
+  const { movies, isLoading } = useReadJson<Records>({ movies: [] }, load);
+  const [_currentPage, setCurrentPage] = useState(0);
+  const _pageController = usePageController({ initialPage: 0 });
+
+  const forwardAction = () => {
+    if (_currentPage + 1 === movies.length) navigator.pushNamed('/home-screen');
+    else _pageController.animateToPage(_currentPage + 1, { durationMs: 300, curve: 'ease' });
+  };
+
+  if (isLoading) {
+    return (
+      <View style={[styles.page, styles.centre, { backgroundColor: theme.colors.background }]}>
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const renderPage = (index: number) =>
+    index + 1 === movies.length ? (
+      <SignUpPage movieData={movies[index]!} bottomSpace={controlsHeight + insets.bottom} />
+    ) : (
+      <PicturePage />
+    );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageView
+        controller={_pageController}
+        pageCount={movies.length}
+        renderPage={renderPage}
+        onPageChanged={setCurrentPage}
+        accessibilityLabel="Onboarding pages"
+        style={styles.fill}
+      />
+      <View style={[styles.controls, { bottom: insets.bottom }]}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Page ${_currentPage + 1} of ${movies.length}`}
+          style={styles.marks}
+        >
+          {movies.map((_, index) => (
+            <View
+              key={index}
+              style={[
+                styles.mark,
+                index === _currentPage
+                  ? { width: 38, backgroundColor: activeDropPointSplashScreen }
+                  : { width: 22, backgroundColor: deactivateDropPointSplashScreen },
+              ]}
+            />
+          ))}
+        </View>
+        <IconButton
+          icon="arrow-forward"
+          label="Next page"
+          color={brand.white}
+          size={28}
+          onPress={forwardAction}
+          style={[styles.forward, { backgroundColor: theme.colors.primary, shadowColor: theme.colors.shadow }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Room kept free at the bottom of every page for the marks and the forward button. */
+const controlsHeight = 104;
+
+function PicturePage() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.fill}>
+      <ImageCached image="assets/1.png" width={width} height={height} blur={false} />
+    </View>
+  );
+}
+
+function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSpace: number }) {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const window = useWindowDimensions();
+  // The poster covers the part the buttons leave; until that is measured, the window.
+  const [posterBox, setPosterBox] = useState({ width: window.width, height: window.height });
+  const sheet = theme.dark ? theme.colors.background : brand.white;
+  const toMainScreen = () => navigator.popAndPushNamed('/main-screen');
+  return (
+    <View style={[styles.fill, { backgroundColor: sheet }]}>
+      <View
+        style={[styles.poster, { backgroundColor: sheet }]}
+        onLayout={({ nativeEvent: { layout } }) => setPosterBox({ width: layout.width, height: layout.height })}
+      >
+        <View style={StyleSheet.absoluteFill}>
+          <ImageCached image={movieData.poster} width={posterBox.width} height={posterBox.height} blur={false} />
+        </View>
+        <LinearGradient colors={theme.dark ? fadeToDark : fadeToWhite} locations={fadeStops} style={styles.band}>
+          <AppText style={[styles.offer, { color: theme.colors.primary }]}>Get 14 Days trail</AppText>
+        </LinearGradient>
+      </View>
+      <View style={[styles.sheet, { paddingBottom: bottomSpace }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigator.push({ screen: 'RegistrationScreen', props: {} })}
+          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.primary }, pressed && styles.pressed]}
+        >
+          <AppText style={styles.trialLabel}>Get 14 Days trail</AppText>
+        </Pressable>
+        <AppText style={[styles.or, { color: theme.colors.textMuted }]}>Or use social media</AppText>
+        <SocialButton icon="facebook" color={brand.blue} label="Sign In With Facebook" onPress={toMainScreen} />
+        <SocialButton icon="google" color={brand.red} label="Sign In With Google" onPress={toMainScreen} />
+        <View style={styles.logInLine}>
+          <AppText style={[styles.logInText, { color: brand.grey }]}>Already have an account?</AppText>
+          <AppText
+            accessibilityRole="link"
+            onPress={() => navigator.push({ screen: 'EmailLoginScreen', props: {} })}
+            style={[styles.logInText, styles.logInLink, { color: theme.colors.primary }]}
+          >
+            {' Log In!'}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type SocialProps = {
+  icon: ComponentProps<typeof FontAwesome>['name'];
+  color: string;
+  label: string;
+  onPress: () => void;
+};
+
+function SocialButton({ icon, color, label, onPress }: SocialProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, styles.outlined, { borderColor: color }, pressed && styles.pressed]}
+    >
+      <FontAwesome name={icon} size={20} color={color} style={styles.socialIcon} />
+      <AppText style={styles.socialLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pinned to the page's bounds: on the web a page otherwise grows with its content.
+  page: { ...StyleSheet.absoluteFill },
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: controlsHeight,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    pointerEvents: 'box-none',
+  },
+  marks: { flexDirection: 'row', gap: 6 },
+  mark: { height: 8, borderRadius: 4 },
+  forward: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  poster: { flex: 1, overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', justifyContent: 'flex-end', alignItems: 'center' },
+  offer: { fontSize: 28, fontWeight: '700', fontStyle: 'italic', paddingBottom: 4 },
+  sheet: { paddingHorizontal: 24, paddingTop: 12, gap: 12, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  button: { height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1.5 },
+  pressed: { opacity: 0.75 },
+  trialLabel: { color: brand.white, fontSize: 17, fontWeight: '700' },
+  or: { textAlign: 'center', fontSize: 14 },
+  socialIcon: { marginRight: 12 },
+  socialLabel: { fontSize: 16, fontWeight: '500' },
+  logInLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
+  logInText: { fontSize: 15 },
+  logInLink: { fontWeight: '700' },
+});

@@ -1,0 +1,22 @@
+import { useEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+
+/**
+ * On the web, keeps the browser from starting its own drag of a picture inside the view, which
+ * would swallow the mouse moves of a drag the view handles itself. The event is also kept from
+ * the document, where the responder system would take it for a cancelled gesture.
+ */
+export function useBlockNativeDrag() {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    const block = (event: Event) => {
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    node?.addEventListener('dragstart', block);
+    return () => node?.removeEventListener('dragstart', block);
+  }, []);
+  return ref;
+}

@@ -1,0 +1,88 @@
+import { useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../provider/app_theme';
+
+type Props = {
+  /** Height of the whole header when fully expanded, bottom bar included. */
+  expandedHeight: number;
+  toolbarHeight?: number;
+  /** The row pinned at the top: leading button, title, actions. */
+  toolbar: ReactNode;
+  /** Fills the expanded header behind the toolbar; scrolls and fades away as it collapses. */
+  background: ReactNode;
+  /** Pinned under the toolbar, e.g. a tab bar. */
+  bottom: ReactNode;
+  bottomHeight: number;
+  children: ReactNode;
+};
+
+// On the web the browser pins the header (sticky positioning), so it never lags the scroll.
+const web = Platform.OS === 'web';
+
+/**
+ * A vertical scroll view under a tall header that collapses to its toolbar with the bottom bar
+ * still pinned under it. The content is always tall enough for the header to collapse fully.
+ */
+export function CollapsingHeader({
+  expandedHeight,
+  toolbarHeight = 56,
+  toolbar,
+  background,
+  bottom,
+  bottomHeight,
+  children,
+}: Props) {
+  const theme = useAppTheme();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const collapsedHeight = toolbarHeight + bottomHeight;
+  const range = Math.max(1, expandedHeight - collapsedHeight);
+
+  const clampTo = (from: number, to: number, output: [number, number]) =>
+    scrollY.interpolate({ inputRange: [from, to], outputRange: output, extrapolate: 'clamp' });
+  const backgroundOpacity = clampTo(range * 0.35, range, [1, 0]);
+  const toolbarFill = clampTo(range * 0.6, range, [0, 1]);
+
+  const headerPin: Animated.WithAnimatedObject<ViewStyle> = web
+    ? ({ position: 'sticky', top: -range } as unknown as ViewStyle)
+    : {
+        transform: [
+          { translateY: scrollY.interpolate({ inputRange: [range, range + 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }) },
+        ],
+      };
+  const toolbarPin: Animated.WithAnimatedObject<ViewStyle> = web
+    ? ({ position: 'sticky', top: 0 } as unknown as ViewStyle)
+    : { transform: [{ translateY: clampTo(0, range, [0, range]) }] };
+
+  return (
+    <Animated.ScrollView
+      style={styles.fill}
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: !web })}
+    >
+      <Animated.View style={[styles.header, { height: expandedHeight }, headerPin]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity }]}>{background}</Animated.View>
+        <Animated.View style={[styles.toolbar, { height: toolbarHeight }, toolbarPin]}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: theme.colors.background, opacity: toolbarFill }]}
+          />
+          {toolbar}
+        </Animated.View>
+        <View style={[styles.fill, styles.passThrough]} />
+        <View style={{ height: bottomHeight, backgroundColor: theme.colors.background }}>{bottom}</View>
+      </Animated.View>
+      <View style={{ minHeight: Math.max(0, viewportHeight - collapsedHeight) }}>{children}</View>
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // No clipping here: a clipping header would hold the sticky toolbar inside itself.
+  header: { zIndex: 2 },
+  toolbar: { zIndex: 1, flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'none' },
+});

@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../provider/app_theme';
+import { AppText } from '../app_text';
+import { IconButton, type IconName } from '../icon_button';
+import type { PlayerOption } from './player_configuration';
+
+type Props = {
+  speeds: readonly number[];
+  speed: number;
+  onSpeed: (speed: number) => void;
+  options: readonly PlayerOption[];
+  onClose: () => void;
+};
+
+function speedLabel(speed: number): string {
+  return speed === 1 ? 'Normal' : `${speed}x`;
+}
+
+/** The player's options sheet: the playback speed, then the program's own entries. Stays open until closed. */
+export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [choosingSpeed, setChoosingSpeed] = useState(false);
+  const text = { color: theme.colors.text };
+
+  return (
+    <View style={styles.layer}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close options" onPress={onClose} style={styles.scrim} />
+      <View
+        accessibilityRole="menu"
+        accessibilityLabel={choosingSpeed ? 'Playback speed' : 'Options'}
+        style={[styles.sheet, { backgroundColor: theme.colors.surface, paddingBottom: 8 + insets.bottom }]}
+      >
+        <View style={styles.header}>
+          {choosingSpeed && (
+            <IconButton icon="arrow-back" label="Back to options" color={theme.colors.icon} onPress={() => setChoosingSpeed(false)} />
+          )}
+          <AppText style={[styles.title, text, !choosingSpeed && styles.titleAlone]} accessibilityRole="header">
+            {choosingSpeed ? 'Playback speed' : 'Options'}
+          </AppText>
+          <IconButton icon="close" label="Close" color={theme.colors.icon} onPress={onClose} />
+        </View>
+        <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+        {choosingSpeed
+          ? speeds.map((choice) => (
+              <Row
+                key={choice}
+                role="radio"
+                checked={choice === speed}
+                icon={choice === speed ? 'check' : undefined}
+                label={speedLabel(choice)}
+                onPress={() => {
+                  onSpeed(choice);
+                  setChoosingSpeed(false);
+                }}
+              />
+            ))
+          : [
+              <Row
+                key="speed"
+                icon="speed"
+                label="Playback speed"
+                value={speedLabel(speed)}
+                onPress={() => setChoosingSpeed(true)}
+              />,
+              ...options.map((option) => (
+                <Row key={option.label} icon={option.icon} label={option.label} onPress={option.onPress} />
+              )),
+            ]}
+      </View>
+    </View>
+  );
+}
+
+type RowProps = {
+  label: string;
+  icon?: IconName;
+  value?: string;
+  role?: 'menuitem' | 'radio';
+  checked?: boolean;
+  onPress: () => void;
+};
+
+function Row({ label, icon, value, role = 'menuitem', checked, onPress }: RowProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={role === 'radio' ? { checked } : undefined}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.divider }]}
+    >
+      <View style={styles.rowIcon}>
+        {icon && <MaterialIcons name={icon} size={22} color={checked ? theme.colors.primary : theme.colors.icon} />}
+      </View>
+      <AppText style={[styles.rowLabel, { color: theme.colors.text }]}>{label}</AppText>
+      {value !== undefined && <AppText style={[styles.rowValue, { color: theme.colors.textMuted }]}>{value}</AppText>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  scrim: { ...StyleSheet.absoluteFill },
+  sheet: { width: '100%', maxWidth: 480, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 52 },
+  title: { flex: 1, fontSize: 16, fontWeight: '700' },
+  titleAlone: { paddingLeft: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  rowIcon: { width: 40 },
+  rowLabel: { flex: 1, fontSize: 15 },
+  rowValue: { fontSize: 14 },
+});

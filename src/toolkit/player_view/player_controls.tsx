@@ -1,0 +1,140 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brand } from '../../provider/app_theme';
+import { AppText } from '../app_text';
+import { IconButton } from '../icon_button';
+import type { VideoEngine } from '../video_engine';
+import type { ProgressColors } from './player_configuration';
+import { formatPlaybackTime } from './playback_time';
+import { ProgressBar } from './progress_bar';
+
+type Props = {
+  engine: VideoEngine;
+  progressColors: ProgressColors;
+  isFullScreen: boolean;
+  subtitlesAvailable: boolean;
+  subtitlesOn: boolean;
+  /** The buffering indicator takes the play control's place. */
+  buffering: boolean;
+  onPlayPause: () => void;
+  onSeek: (position: number) => void;
+  onToggleFullScreen: () => void;
+  onToggleSubtitles: () => void;
+  onOpenOptions: () => void;
+  onBack?: () => void;
+  /** Any use of a control, so the hide delay starts again. */
+  onInteraction: () => void;
+};
+
+// Controls sit on the picture, so they keep light-on-dark colours in both themes.
+const scrimColor = 'rgba(0, 0, 0, 0.35)';
+const playButtonColor = 'rgba(0, 0, 0, 0.5)';
+
+/** The on-screen controls drawn over the picture. */
+export function PlayerControls({
+  engine,
+  progressColors,
+  isFullScreen,
+  subtitlesAvailable,
+  subtitlesOn,
+  buffering,
+  onPlayPause,
+  onSeek,
+  onToggleFullScreen,
+  onToggleSubtitles,
+  onOpenOptions,
+  onBack,
+  onInteraction,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const playIcon = engine.isPlaying ? 'pause' : engine.hasEnded ? 'replay' : 'play-arrow';
+  const edges = { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right };
+
+  return (
+    <View style={[styles.layer, { backgroundColor: scrimColor }]} pointerEvents="box-none">
+      <View style={[styles.topRow, edges, { paddingTop: 4 + insets.top }]}>
+        {onBack ? <IconButton icon="arrow-back" label="Back" color={brand.white} onPress={onBack} /> : <View />}
+        <IconButton
+          icon="more-vert"
+          label="More options"
+          color={brand.white}
+          onPress={() => {
+            onInteraction();
+            onOpenOptions();
+          }}
+        />
+      </View>
+
+      <View style={styles.center} pointerEvents="box-none">
+        {!buffering && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={engine.isPlaying ? 'Pause' : 'Play'}
+            onPress={() => {
+              onInteraction();
+              onPlayPause();
+            }}
+            style={({ pressed }) => [styles.playButton, { backgroundColor: playButtonColor }, pressed && styles.pressed]}
+          >
+            <MaterialIcons name={playIcon} size={44} color={brand.white} />
+          </Pressable>
+        )}
+      </View>
+
+      <View style={[edges, { paddingBottom: 4 + insets.bottom }]}>
+        <View style={styles.progress}>
+          <ProgressBar
+            position={engine.position}
+            duration={engine.duration}
+            bufferedPosition={engine.bufferedPosition}
+            colors={progressColors}
+            onSeek={onSeek}
+            onInteraction={onInteraction}
+          />
+        </View>
+        <View style={styles.bottomRow}>
+          <AppText style={styles.time}>
+            {`${formatPlaybackTime(engine.position)} / ${formatPlaybackTime(engine.duration)}`}
+          </AppText>
+          {subtitlesAvailable && (
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel="Subtitles"
+              accessibilityState={{ checked: subtitlesOn }}
+              onPress={() => {
+                onInteraction();
+                onToggleSubtitles();
+              }}
+              style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+            >
+              <MaterialIcons name={subtitlesOn ? 'closed-caption' : 'closed-caption-disabled'} size={24} color={brand.white} />
+            </Pressable>
+          )}
+          <IconButton
+            icon={isFullScreen ? 'fullscreen-exit' : 'fullscreen'}
+            label={isFullScreen ? 'Exit full screen' : 'Enter full screen'}
+            color={brand.white}
+            onPress={() => {
+              onInteraction();
+              onToggleFullScreen();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  playButton: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  progress: { paddingHorizontal: 8 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center' },
+  time: { flex: 1, paddingLeft: 8, color: brand.white, fontSize: 14 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+});

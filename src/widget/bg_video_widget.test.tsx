@@ -1,0 +1,89 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import type { FakeVideoEngine } from '../toolkit/testing/fake_video_engine';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+import { BgVideoWidget } from './bg_video_widget';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A detail page stand-in whose header is the background video. */
+async function renderHeader() {
+  const facilities = fakeFacilities();
+  const view = renderApp({
+    pages: ['/home-screen', '/movie-details'],
+    facilities,
+    screens: { MovieDetailsScreen: () => <BgVideoWidget height={844 / 1.8} /> },
+  });
+  await flush();
+  const [engine] = facilities.videoEngines.created as [FakeVideoEngine];
+  return { ...view, facilities, engine };
+}
+
+describe('BgVideoWidget', () => {
+  it('shows a progress indicator until the first sample is open, then plays it quietly in a loop', async () => {
+    const { engine } = await renderHeader();
+    expect(engine.url).toMatch(/^https:\/\/.+\/vistaro\/1213\.mp4$/);
+    expect(screen.getByLabelText('Loading video')).toBeTruthy();
+
+    await act(async () => engine.finishInitialize());
+    await flush();
+
+    expect(engine.calls).toEqual(['initialize', 'setVolume(0.1)', 'setLooping(true)', 'play']);
+    expect(engine).toMatchObject({ volume: 0.1, muted: false, looping: true, isPlaying: true });
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+
+    act(() => engine.advanceTo(31));
+    expect(engine.isPlaying).toBe(true);
+  });
+
+  it('plays muted when sound is refused', async () => {
+    const { engine } = await renderHeader();
+    engine.refuseUnmutedPlay = true;
+    await act(async () => engine.finishInitialize());
+    await flush();
+
+    expect(engine).toMatchObject({ muted: true, isPlaying: true });
+  });
+
+  it('drops its indicator and stays quiet when the video cannot be opened', async () => {
+    const { engine, facilities } = await renderHeader();
+    await act(async () => engine.failInitialize());
+    await flush();
+
+    expect(screen.queryByLabelText('Loading video')).toBeNull();
+    expect(facilities.errorLog.messages).toEqual([expect.stringContaining('1213.mp4')]);
+  });
+
+  it('releases the engine when removed, and never plays one that opens afterwards', async () => {
+    const { engine, navigationRef } = await renderHeader();
+    act(() => navigationRef.goBack());
+    await flush(1000);
+    expect(engine.isReleased).toBe(true);
+
+    await act(async () => engine.finishInitialize());
+    await flush();
+    expect(engine.calls).not.toContain('play');
+    expect(engine.isPlaying).toBe(false);
+  });
+
+  it('plays on under the player pushed over it and after the player is closed', async () => {
+    const { engine, facilities, navigationRef } = await renderHeader();
+    await act(async () => engine.finishInitialize());
+    await flush();
+
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'named', params: { name: '/video-play' } } }));
+    await flush(1000);
+    const player = facilities.videoEngines.last;
+    await act(async () => player.finishInitialize());
+    await flush();
+    expect(facilities.videoEngines.playing()).toEqual([engine, player]);
+
+    act(() => navigationRef.goBack());
+    await flush(1000);
+    expect(facilities.videoEngines.playing()).toEqual([engine]);
+    expect(engine.calls).not.toContain('pause');
+    expect(engine.releases).toBe(0);
+  });
+});

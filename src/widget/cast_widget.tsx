@@ -1,0 +1,30 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageCached } from '../helper/image_cached';
+import type { Data } from '../model/cast';
+import { brand } from '../provider/app_theme';
+import { AppText } from '../toolkit/app_text';
+
+const portrait = { width: 150, height: 180 } as const;
+const nameShade = ['transparent', 'rgba(0, 0, 0, 0.8)'] as const;
+
+/** One person of a cast strip: portrait and name; it takes no taps. */
+export function CastWidget({ castData }: { castData: Data }) {
+  return (
+    <View style={styles.card}>
+      <ImageCached image={castData.image} width={portrait.width} height={portrait.height} blur={false} />
+      <LinearGradient colors={nameShade} style={styles.nameBox}>
+        <AppText numberOfLines={2} style={styles.name}>
+          {castData.name ?? ''}
+        </AppText>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 4, width: portrait.width, height: portrait.height, borderRadius: 10, overflow: 'hidden' },
+  nameBox: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 8, paddingTop: 24, paddingBottom: 8 },
+  name: { color: brand.white, fontWeight: '700', fontSize: 14 },
+});

@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../provider/app_theme';
+
+/** The loading state of a view: a red progress indicator in the middle of the space it has. */
+export function CenteredProgress({ page = false }: { page?: boolean }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.centre, page && { flex: 1, backgroundColor: theme.colors.background }]}>
+      <ActivityIndicator color={theme.colors.primary} size={page ? 'large' : 'small'} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { brand, useAppTheme } from '../provider/app_theme';
+import { AppText } from '../toolkit/app_text';
+import { useNavigator } from '../toolkit/navigator';
+
+export type DetailsFacts = { audience: string; runningTime: string; date: string };
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function Fact({ icon, text }: { icon: IconName; text: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.fact}>
+      <MaterialIcons name={icon} size={18} color={theme.colors.icon} />
+      <AppText style={styles.factText}>{text}</AppText>
+    </View>
+  );
+}
+
+function Mark({ icon }: { icon: IconName }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.mark, { backgroundColor: theme.colors.card }]}>
+      <MaterialIcons name={icon} size={24} color={brand.redAccent} />
+    </View>
+  );
+}
+
+/** The play row, the facts and the (decorative) heart and download marks of a detail page. */
+export function DetailsActions({ playLabel, facts }: { playLabel: string; facts: DetailsFacts }) {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const trailerWidth = useWindowDimensions().width / 3;
+  const play = () => navigator.pushNamed('/video-play');
+  return (
+    <View style={styles.block}>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={playLabel}
+          onPress={play}
+          style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="play-circle-filled" size={22} color={brand.white} />
+          <AppText style={styles.playText}>{playLabel}</AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Trailer"
+          onPress={play}
+          style={({ pressed }) => [styles.trailer, { width: trailerWidth }, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="play-circle-outline" size={22} color={theme.colors.icon} />
+          <AppText style={styles.trailerText}>Trailer</AppText>
+        </Pressable>
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+      <View style={styles.factsRow}>
+        <View style={styles.facts}>
+          <Fact icon="visibility" text={facts.audience} />
+          <Fact icon="timelapse" text={facts.runningTime} />
+          <Fact icon="calendar-today" text={facts.date} />
+        </View>
+        <View style={styles.marks}>
+          <Mark icon="favorite-border" />
+          <Mark icon="file-download" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 12, paddingTop: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  play: {
+    flex: 1,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: brand.red,
+    backgroundColor: brand.redAccent,
+  },
+  playText: { color: brand.white, fontWeight: '700', fontSize: 16 },
+  trailer: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: brand.red,
+  },
+  trailerText: { fontSize: 15 },
+  pressed: { opacity: 0.7 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 14 },
+  factsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  facts: { gap: 10 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  factText: { fontWeight: '300', fontSize: 14 },
+  marks: { gap: 10 },
+  mark: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ImageCached } from '../helper/image_cached';
+import { brand } from '../provider/app_theme';
+import { AppText } from '../toolkit/app_text';
+import { IconButton } from '../toolkit/icon_button';
+import { useNavigator } from '../toolkit/navigator';
+import { BgVideoWidget } from './bg_video_widget';
+import { QualityBadge } from './quality_badge';
+
+export type DetailsTitle = {
+  poster: string;
+  title: string;
+  years: string;
+  genres: string;
+  rating: string;
+};
+
+type Props = DetailsTitle & {
+  /** The top colour of the header's gradient, seen until the background video draws. */
+  gradientTop: string;
+  /** The colour of the round back and share buttons. */
+  buttonColor: string;
+};
+
+/** Scrims over the moving picture so the white texts stay legible. */
+const pictureScrim = ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.92)'] as const;
+
+/** The header of a detail page: background video, poster, facts and the floating round buttons. */
+export function DetailsHeader({ poster, title, years, genres, rating, gradientTop, buttonColor }: Props) {
+  const navigator = useNavigator();
+  const height = useWindowDimensions().height / 1.8;
+  return (
+    <LinearGradient colors={[gradientTop, brand.black]} style={[styles.header, { height }]}>
+      <BgVideoWidget height={height} />
+      <LinearGradient colors={pictureScrim} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <View style={styles.row}>
+        <View style={styles.poster}>
+          <ImageCached image={poster} width={180} height={220} blur={false} />
+          <View style={styles.badge}>
+            <QualityBadge />
+          </View>
+        </View>
+        <View style={styles.facts}>
+          <AppText numberOfLines={2} style={styles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+          <AppText numberOfLines={1} style={styles.fact}>
+            {years}
+          </AppText>
+          <AppText numberOfLines={1} style={styles.fact}>
+            {genres}
+          </AppText>
+          <View style={styles.rating}>
+            <MaterialIcons name="star" size={18} color={brand.yellow} />
+            <AppText style={styles.fact}>{rating}</AppText>
+          </View>
+          <View style={styles.age}>
+            <AppText style={styles.ageText}>16+</AppText>
+          </View>
+        </View>
+      </View>
+      <IconButton
+        icon="arrow-back"
+        label="Back"
+        color={brand.white}
+        onPress={navigator.pop}
+        style={[styles.roundButton, styles.back, { backgroundColor: buttonColor }]}
+      />
+      <IconButton
+        icon="share"
+        label="Share"
+        color={brand.white}
+        style={[styles.roundButton, styles.share, { backgroundColor: buttonColor }]}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', overflow: 'hidden' },
+  row: { position: 'absolute', left: 12, right: 12, bottom: 14, flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
+  poster: { width: 180, height: 220, borderRadius: 10, overflow: 'hidden' },
+  badge: { position: 'absolute', left: 8, bottom: 8 },
+  facts: { flex: 1, gap: 6, paddingTop: 4 },
+  title: { color: brand.white, fontWeight: '700', fontSize: 22, lineHeight: 28 },
+  fact: { color: brand.white, fontSize: 14 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  age: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brand.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  ageText: { color: brand.white, fontWeight: '700', fontSize: 13 },
+  roundButton: { position: 'absolute', top: 36, width: 42, height: 42, borderRadius: 21 },
+  back: { left: 12 },
+  share: { right: 12 },
+});

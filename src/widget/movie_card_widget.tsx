@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { customSizeBox } from '../helper/helper';
+import { ImageCached } from '../helper/image_cached';
+import type { MovieData } from '../model/movie';
+import { useAppTheme } from '../provider/app_theme';
+import { AppText } from '../toolkit/app_text';
+import { useNavigator } from '../toolkit/navigator';
+import { QualityBadge } from './quality_badge';
+
+const factsColor = { dark: 'rgba(255, 255, 255, 0.7)', light: 'rgba(0, 0, 0, 0.87)' } as const;
+const cardShadow = '0px 2px 8px rgba(0, 0, 0, 0.22)';
+
+/** A movie's tall poster with the quality badge, and its title, year and genres below. */
+export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const navigator = useNavigator();
+  const open = () => navigator.pushNamed('/movie-details');
+  const facts = [styles.fact, { color: theme.dark ? factsColor.dark : factsColor.light }];
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      <View>
+        <Pressable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={pressedStyle}>
+          <View style={styles.poster}>
+            <ImageCached image={movieData.poster} width={width - 10} height={280} blur={false} />
+          </View>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={styles.badge}>
+          <QualityBadge />
+        </Pressable>
+      </View>
+      {customSizeBox(4)}
+      <Pressable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={pressedStyle}>
+        <View style={styles.texts}>
+          <AppText numberOfLines={1} style={styles.title}>
+            {movieData.title ?? ''}
+          </AppText>
+          <AppText numberOfLines={1} style={facts}>
+            {movieData.year ?? ''}
+          </AppText>
+          <AppText numberOfLines={1} style={facts}>
+            {movieData.genres ?? ''}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const pressedStyle = ({ pressed }: { pressed: boolean }) => pressed && styles.pressed;
+
+const styles = StyleSheet.create({
+  card: {
+    flexGrow: 1,
+    margin: 4,
+    borderRadius: 10,
+    overflow: 'hidden',
+    boxShadow: cardShadow,
+    justifyContent: 'space-between',
+  },
+  poster: { borderRadius: 10, overflow: 'hidden' },
+  badge: { position: 'absolute', left: 8, bottom: 8 },
+  pressed: { opacity: 0.8 },
+  texts: { paddingHorizontal: 10, paddingBottom: 10 },
+  title: { fontSize: 15, lineHeight: 20, fontWeight: '700' },
+  fact: { fontSize: 12, lineHeight: 17 },
+});

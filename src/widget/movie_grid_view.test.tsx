@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { packagedTexts } from '../toolkit/packaged_assets';
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+import { MovieGridView } from './movie_grid_view';
+
+const packagedTitles = (JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string }[] }).data;
+const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
+
+function setWindowWidth(width: number) {
+  act(() => Dimensions.set({ window: { width, height: 844, scale: 1, fontScale: 1 }, screen: { width, height: 844, scale: 1, fontScale: 1 } }));
+}
+
+const GridPage = () => (
+  <View accessibilityLabel="Grid page">
+    <MovieGridView />
+  </View>
+);
+
+/** The grid itself: the first host view inside the page. */
+function theGrid(): ReactTestInstance {
+  let node = screen.getByLabelText('Grid page').children[0];
+  while (node && typeof node !== 'string' && typeof node.type !== 'string') node = node.children[0];
+  if (!node || typeof node === 'string') throw new Error('no grid');
+  return node;
+}
+
+function renderGrid(movieFile: string) {
+  return renderApp({
+    pages: ['/favorite-screen'],
+    facilities: fakeFacilities({ 'assets/movie.json': movieFile }),
+    screens: { FavoriteScreen: GridPage, MovieDetailsScreen: () => null },
+  });
+}
+
+/** Lets the load finish, then the pictures' own reveal. */
+async function settle() {
+  await flush(1);
+  await flush(1);
+}
+
+async function renderLoadedGrid(movieFile: string) {
+  const view = renderGrid(movieFile);
+  await settle();
+  return view;
+}
+
+/** The grid cell holding a card's poster: its nearest absolutely placed host ancestor. */
+function cellOf(poster: ReactTestInstance): ReactTestInstance {
+  let node = poster.parent;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute')) node = node.parent;
+  if (!node) throw new Error('not inside a grid cell');
+  return node;
+}
+
+const posterOf = (title: string) => screen.getAllByRole('button', { name: title })[0]!;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindowWidth(400);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MovieGridView', () => {
+  it('shows a progress indicator until the file is loaded', async () => {
+    renderGrid(catalogue(2));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(posterOf(packagedTitles[0]!.title)).toBeOnTheScreen();
+  });
+
+  it('lays seven titles 400 wide out in two columns of 370-high rows, 1480 in all', async () => {
+    await renderLoadedGrid(catalogue(7));
+    const cells = packagedTitles.slice(0, 7).map(({ title }) => StyleSheet.flatten(cellOf(posterOf(title)).props.style));
+    expect(cells.map(({ left, top }) => [left, top])).toEqual([
+      [0, 0],
+      [200, 0],
+      [0, 370],
+      [200, 370],
+      [0, 740],
+      [200, 740],
+      [0, 1110],
+    ]);
+    for (const cell of cells) expect(cell).toMatchObject({ width: 200, height: 370 });
+    expect(theGrid()).toHaveStyle({ height: 1480 });
+  });
+
+  it('gives a window 700 wide four columns of a quarter each', async () => {
+    setWindowWidth(700);
+    await renderLoadedGrid(catalogue(5));
+    const fifth = StyleSheet.flatten(cellOf(posterOf(packagedTitles[4]!.title)).props.style);
+    expect(fifth).toMatchObject({ left: 0, top: 370, width: 175 });
+    expect(StyleSheet.flatten(cellOf(posterOf(packagedTitles[3]!.title)).props.style)).toMatchObject({ left: 525, top: 0 });
+  });
+
+  it('shares the measured width once the grid has been laid out', async () => {
+    await renderLoadedGrid(catalogue(2));
+    fireEvent(theGrid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 370 } } });
+    expect(StyleSheet.flatten(cellOf(posterOf(packagedTitles[1]!.title)).props.style)).toMatchObject({ left: 180, width: 180 });
+  });
+
+  it.each([
+    ['an empty title list', JSON.stringify({ data: [] })],
+    ['no title list at all', '{}'],
+  ])('is an empty grid of height 0 for %s', async (_, file) => {
+    const { facilities } = await renderLoadedGrid(file);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(theGrid()).toHaveStyle({ height: 0 });
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(facilities.errorLog.messages).toEqual([]);
+  });
+
+  it('keeps its progress indicator when the file cannot be decoded', async () => {
+    const { facilities } = await renderLoadedGrid('{ not json');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(facilities.errorLog.messages).toEqual([expect.stringContaining('assets/movie.json')]);
+  });
+
+  it.each([
+    [0, 'poster'],
+    [1, 'quality badge'],
+    [2, 'texts'],
+  ])('opens the movie details from tap target %d of a card (the %s)', async (target) => {
+    const { stack } = await renderLoadedGrid(catalogue(1));
+    const targets = screen.getAllByRole('button', { name: packagedTitles[0]!.title });
+    expect(targets).toHaveLength(3);
+    fireEvent.press(targets[target]!);
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);
+  });
+});

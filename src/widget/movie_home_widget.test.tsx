@@ -1,0 +1,90 @@
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { packagedTexts } from '../toolkit/packaged_assets';
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+import { MovieHomeWidget } from './movie_home_widget';
+
+type Title = { title: string; date: string; duration: string; genres: string };
+const packagedTitles = (JSON.parse(packagedTexts['assets/movie.json']!) as { data: Title[] }).data;
+const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
+const sections = ['  Upcoming Movie Trailer', '  Latest Movies', '  Recommend Movies'];
+
+async function renderFeed(movieFile: string) {
+  const view = renderApp({
+    pages: ['/favorite-screen'],
+    facilities: fakeFacilities({ 'assets/movie.json': movieFile }),
+    screens: { FavoriteScreen: MovieHomeWidget, MovieDetailsScreen: () => null, WebSeriesDetailsScreen: () => null },
+  });
+  // The feed's load, the grids' loads, then the pictures' reveal.
+  for (let step = 0; step < 3; step++) await flush(1);
+  return view;
+}
+
+const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+const textsOf = (pattern: RegExp) =>
+  screen.queryAllByText(pattern, { normalizer: asWritten }).map((text) => text.props.children as string);
+
+/** Matches any of `values` (plain words, digits and commas) exactly. */
+const oneOf = (values: string[]) => new RegExp(`^(${values.join('|')})$`);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MovieHomeWidget', () => {
+  it('shows only a progress indicator until the file is loaded', async () => {
+    renderApp({ pages: ['/favorite-screen'], screens: { FavoriteScreen: MovieHomeWidget } });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(sections[0]!)).toBeNull();
+    await flush(1);
+    expect(screen.getByText(sections[0]!)).toBeOnTheScreen();
+  });
+
+  it.each([0, 3, 12])('with %d titles has a trailer card per title in file order and each grid holds them all', async (count) => {
+    const { facilities } = await renderFeed(catalogue(count));
+    const titles = packagedTitles.slice(0, count);
+    expect(textsOf(/^  /)).toEqual(sections);
+    // Only trailer cards show the date, only TV-show cards the duration, only movie cards the genres.
+    for (const field of ['date', 'duration', 'genres'] as const) {
+      const values = packagedTitles.map((title) => title[field]);
+      expect(textsOf(oneOf(values))).toEqual(titles.map((title) => title[field]));
+    }
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(facilities.errorLog.messages).toEqual([]);
+  });
+
+  it('shows its section titles over an empty strip and empty grids when the file has no title list', async () => {
+    const { facilities } = await renderFeed('{}');
+    for (const section of sections) expect(screen.getByText(section)).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(facilities.errorLog.messages).toEqual([]);
+  });
+
+  it('keeps its progress indicator when the file cannot be read', async () => {
+    const { facilities } = await renderFeed('[');
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    expect(screen.queryByText(sections[0]!)).toBeNull();
+    expect(facilities.errorLog.messages).toEqual([expect.stringContaining('assets/movie.json')]);
+  });
+
+  it.each([
+    ['the trailer poster', 0, 'MovieDetailsScreen'],
+    ['the trailer title', 1, 'MovieDetailsScreen'],
+    ['the TV-show card of "Latest Movies"', 2, 'WebSeriesDetailsScreen'],
+    ['the movie card of "Recommend Movies"', 3, 'MovieDetailsScreen'],
+  ])('opens the details from %s', async (_, target, details) => {
+    const { stack } = await renderFeed(catalogue(1));
+    const targets = screen.getAllByRole('button', { name: packagedTitles[0]!.title });
+    expect(targets).toHaveLength(6);
+    fireEvent.press(targets[target]!);
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen', details]);
+  });
+
+  it('takes no tap on the section titles or a trailer date', async () => {
+    const { stack } = await renderFeed(catalogue(1));
+    for (const text of [...sections, packagedTitles[0]!.date]) fireEvent.press(screen.getByText(text));
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen']);
+  });
+});

@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { MovieData } from '../model/movie';
+import { brand } from '../provider/app_theme';
+import { packagedImages } from '../toolkit/packaged_assets';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+import { SliderWidget } from './slider_widget';
+import { SliderWidgetTwo } from './slider_widget_two';
+
+const record = MovieData.fromJson({
+  title: 'Midnight Switchyard',
+  poster: 'assets/movie/midnight_switchyard.jpg',
+  banner: 'assets/banner/midnight_switchyard.jpg',
+  genres: 'Action, Sci-Fi',
+  year: '2024',
+  duration: '1h 46m',
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe.each([
+  ['SliderWidget', SliderWidget],
+  ['SliderWidgetTwo', SliderWidgetTwo],
+])('%s', (_, Slide) => {
+  async function renderSlide(movieData = record) {
+    const view = renderApp({
+      pages: ['/favorite-screen'],
+      screens: { FavoriteScreen: () => <Slide movieData={movieData} height={300} />, MovieDetailsScreen: () => null },
+    });
+    // The pictures reveal themselves on the frame after the first.
+    await flush(1);
+    await flush(1);
+    return view;
+  }
+
+  it('shows the blurred banner, the poster, the facts and the quality badge', async () => {
+    await renderSlide();
+    const [banner, poster] = screen.UNSAFE_getAllByType(Image);
+    expect(banner!.props).toMatchObject({ source: packagedImages['assets/banner/midnight_switchyard.jpg'] });
+    expect(banner!.props.blurRadius).toBeGreaterThan(0);
+    expect(poster!.props).toMatchObject({ source: packagedImages['assets/movie/midnight_switchyard.jpg'] });
+    expect(poster!.props.blurRadius).toBeUndefined();
+    expect(screen.getByText('Midnight Switchyard')).toHaveStyle({ color: brand.white });
+    for (const fact of ['2024', '1h 46m', 'Action, Sci-Fi', '1080', 'HD']) expect(screen.getByText(fact)).toBeOnTheScreen();
+  });
+
+  it.each(['Midnight Switchyard', '1h 46m', 'HD'])('opens the movie details from %j in the overlay', async (text) => {
+    const { stack } = await renderSlide();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByText(text));
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);
+  });
+
+  it('takes no tap on the banner', async () => {
+    const { stack } = await renderSlide();
+    fireEvent.press(screen.UNSAFE_getAllByType(Image)[0]!);
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen']);
+  });
+
+  it('shows a record without fields as empty texts and empty pictures', async () => {
+    const { facilities } = await renderSlide(MovieData.fromJson({}));
+    expect(screen.getByRole('button')).toBeOnTheScreen();
+    expect(screen.getByText('1080')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(facilities.errorLog.messages).toHaveLength(2);
+  });
+});

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { MovieData } from '../model/movie';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+import { TrailerWidget } from './trailer_wdiget';
+
+const record = MovieData.fromJson({ title: 'Salt and Ember Lane', poster: 'assets/movie/salt_ember_lane.jpg', date: 'Feb 14, 2023' });
+
+async function renderCard() {
+  const view = renderApp({
+    pages: ['/favorite-screen'],
+    screens: { FavoriteScreen: () => <TrailerWidget movieData={record} />, MovieDetailsScreen: () => null },
+  });
+  await flush(1);
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('TrailerWidget', () => {
+  it.each([
+    [0, 'poster'],
+    [1, 'title'],
+  ])('opens the movie details from tap target %d (the %s)', async (target) => {
+    const { stack } = await renderCard();
+    const targets = screen.getAllByRole('button', { name: 'Salt and Ember Lane' });
+    expect(targets).toHaveLength(2);
+    fireEvent.press(targets[target]!);
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);
+  });
+
+  it('takes no tap on its date line', async () => {
+    const { stack } = await renderCard();
+    fireEvent.press(screen.getByText('Feb 14, 2023'));
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen']);
+  });
+});

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { MovieData } from '../model/movie';
+import { brand } from '../provider/app_theme';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+import { WebSeriesCardWidget } from './web_series_card_widget';
+
+const record = MovieData.fromJson({
+  title: 'Glasswing Transit',
+  poster: 'assets/movie/glasswing_transit.jpg',
+  year: '2024',
+  duration: '1h 39m',
+});
+
+async function renderCard(dark = false) {
+  const view = renderApp({
+    pages: ['/favorite-screen'],
+    dark,
+    screens: { FavoriteScreen: () => <WebSeriesCardWidget movieData={record} />, WebSeriesDetailsScreen: () => null },
+  });
+  await flush(1);
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('WebSeriesCardWidget', () => {
+  it('opens the TV-show details from its poster', async () => {
+    const { stack } = await renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Glasswing Transit' }));
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen', 'WebSeriesDetailsScreen']);
+  });
+
+  it.each(['Glasswing Transit', '1h 39m', '2024'])('takes no tap on the text %j over the poster', async (text) => {
+    const { stack } = await renderCard();
+    fireEvent.press(screen.getByText(text));
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen']);
+  });
+
+  it.each([false, true])('keeps the title over the poster white (dark theme %s)', async (dark) => {
+    await renderCard(dark);
+    expect(screen.getByText('Glasswing Transit')).toHaveStyle({ color: brand.white });
+  });
+});

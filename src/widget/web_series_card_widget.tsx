@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ImageCached } from '../helper/image_cached';
+import type { MovieData } from '../model/movie';
+import { brand, useAppTheme } from '../provider/app_theme';
+import { AppText } from '../toolkit/app_text';
+import { useNavigator } from '../toolkit/navigator';
+import { overlayColors, overlayLaneWidth, overlayTextShadow } from './title_overlay';
+
+const cardShadow = '0px 2px 8px rgba(0, 0, 0, 0.22)';
+
+/** A TV show's tall poster with its title, duration and year written over its foot. */
+export function WebSeriesCardWidget({ movieData }: { movieData: MovieData }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const navigator = useNavigator();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={movieData.title}
+        onPress={() => navigator.pushNamed('/web-series-details')}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <View style={styles.poster}>
+          <ImageCached image={movieData.poster} width={width - 10} height={280} blur={false} />
+        </View>
+      </Pressable>
+      <LinearGradient colors={overlayColors.scrim} style={styles.scrim} />
+      <View style={styles.lane}>
+        <View style={styles.texts}>
+          <AppText numberOfLines={1} style={styles.title}>
+            {movieData.title ?? ''}
+          </AppText>
+          <View style={styles.facts}>
+            <AppText numberOfLines={1} style={styles.fact}>
+              {movieData.duration ?? ''}
+            </AppText>
+            <AppText numberOfLines={1} style={styles.fact}>
+              {movieData.year ?? ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 4, borderRadius: 10, overflow: 'hidden', boxShadow: cardShadow },
+  poster: { borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 130, pointerEvents: 'none' },
+  lane: { position: 'absolute', left: 10, bottom: 10, width: overlayLaneWidth, alignItems: 'flex-start', pointerEvents: 'box-none' },
+  texts: { alignItems: 'flex-start' },
+  title: { color: brand.white, fontSize: 15, lineHeight: 20, fontWeight: '700', ...overlayTextShadow },
+  facts: { flexDirection: 'row', gap: 10 },
+  fact: { color: overlayColors.lightWhite, fontSize: 12, lineHeight: 17, ...overlayTextShadow },
+});

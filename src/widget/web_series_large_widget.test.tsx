@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { MovieData } from '../model/movie';
+import { brand } from '../provider/app_theme';
+import { flush, renderApp } from '../toolkit/testing/render_app';
+import { WebSeriesLargeWidget } from './web_series_large_widget';
+
+const record = (title: string) =>
+  MovieData.fromJson({
+    title,
+    poster: 'assets/movie/ninefold_summit.jpg',
+    banner: 'assets/banner/ninefold_summit.jpg',
+    year: '2022',
+    genres: 'Action, Adventure',
+  });
+
+async function renderCard(movieData: MovieData) {
+  const view = renderApp({
+    pages: ['/favorite-screen'],
+    screens: { FavoriteScreen: () => <WebSeriesLargeWidget movieData={movieData} />, WebSeriesDetailsScreen: () => null },
+  });
+  await flush(1);
+  return view;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('WebSeriesLargeWidget', () => {
+  it.each(['Ninefold Summit', 'Velvet Static Club'])('shows %j in red above its facts and "Episode 04"', async (title) => {
+    await renderCard(record(title));
+    expect(screen.getByText(title)).toHaveStyle({ color: brand.red });
+    expect(screen.getByText('2022')).toBeOnTheScreen();
+    expect(screen.getByText('Episode 04')).toHaveStyle({ color: brand.white });
+    expect(screen.getByText('Action, Adventure')).toBeOnTheScreen();
+    expect(screen.getByText('1080')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 'banner'],
+    [1, 'title overlay'],
+  ])('opens the TV-show details from tap target %d (the %s)', async (target) => {
+    const { stack } = await renderCard(record('Ninefold Summit'));
+    const targets = screen.getAllByRole('button', { name: 'Ninefold Summit' });
+    expect(targets).toHaveLength(2);
+    fireEvent.press(targets[target]!);
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen', 'WebSeriesDetailsScreen']);
+  });
+});
