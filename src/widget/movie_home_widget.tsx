@@ -1,30 +1,18 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { customSizeBox, sectionTitle } from '../helper/helper';
-import { Movie } from '../model/movie';
-import { useAppTheme } from '../provider/app_theme';
+import { useMovieCatalogue } from '../helper/use_movie_catalogue';
+import { CenteredProgress } from './centered_progress';
 import { MovieGridView } from './movie_grid_view';
 import { TrailerWidget } from './trailer_wdiget';
 import { WebSeriesGridWidget } from './web_series_grid_widget';
 
-type Records = { movie: Movie };
-const load: CatalogueLoad<Records> = async (reader, store) => {
-  store({ movie: await reader.read('assets/movie.json', Movie.fromJson) });
-};
-const initialRecords: Records = { movie: new Movie() };
-
 /** The "Movies" feed: a strip of trailer cards, then the TV-show and movie grids, each over the whole catalogue. */
 export function MovieHomeWidget() {
-  const theme = useAppTheme();
-  const { movie, isLoading } = useReadJson(initialRecords, load);
+  const { movie, isLoading } = useMovieCatalogue();
 
   if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator accessibilityLabel="Loading" color={theme.colors.primary} />
-      </View>
-    );
+    return <CenteredProgress />;
   }
 
   return (
@@ -46,7 +34,6 @@ export function MovieHomeWidget() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, padding: 32, alignItems: 'center', justifyContent: 'center' },
   feed: { alignSelf: 'stretch', paddingBottom: 16 },
   heading: { paddingHorizontal: 8 },
   strip: { paddingHorizontal: 4 },

@@ -1,39 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { useNavigator } from '../toolkit/navigator';
-import { overlayColors, TitleOverlay } from './title_overlay';
+import { FeaturedSlide } from './featured_slide';
 
-/** A featured slide of the home screen's carousel: the blurred banner and the title's overlay. */
+const poster = { width: 90, height: 130 };
+
+/** A featured slide of the home screen's carousel. */
 export function SliderWidget({ movieData, height }: { movieData: MovieData; height: number }) {
-  const { width } = useWindowDimensions();
-  const navigator = useNavigator();
-  return (
-    <View style={[styles.slide, { height }]}>
-      <ImageCached image={movieData.banner} width={width} height={height} blur />
-      <LinearGradient colors={overlayColors.scrim} style={styles.scrim} />
-      <TitleOverlay
-        poster={movieData.poster}
-        posterWidth={90}
-        posterHeight={130}
-        lines={[
-          { text: movieData.title, tone: 'heading' },
-          { text: movieData.year, tone: 'light' },
-          { text: movieData.duration, tone: 'light' },
-          { text: movieData.genres, tone: 'light' },
-        ]}
-        left={16}
-        bottom={20}
-        label={movieData.title}
-        onPress={() => navigator.pushNamed('/movie-details')}
-      />
-    </View>
-  );
+  return <FeaturedSlide movieData={movieData} height={height} poster={poster} overlayBottom={20} />;
 }
-
-const styles = StyleSheet.create({
-  slide: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%', pointerEvents: 'none' },
-});

@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ImageCached } from '../helper/image_cached';
+import type { MovieData } from '../model/movie';
+import { useNavigator } from '../toolkit/navigator';
+import { overlayColors, TitleOverlay } from './title_overlay';
+
+type Props = {
+  movieData: MovieData;
+  height: number;
+  poster: { width: number; height: number };
+  /** Sets the texts on a shaded panel. */
+  panel?: boolean;
+  overlayBottom: number;
+};
+
+/** One featured title across the width: the blurred banner with the title's overlay near its lower left. */
+export function FeaturedSlide({ movieData, height, poster, panel = false, overlayBottom }: Props) {
+  const { width } = useWindowDimensions();
+  const navigator = useNavigator();
+  return (
+    <View style={[styles.slide, { height }]}>
+      <ImageCached image={movieData.banner} width={width} height={height} blur />
+      <LinearGradient colors={overlayColors.scrim} style={styles.scrim} />
+      <TitleOverlay
+        poster={movieData.poster}
+        posterWidth={poster.width}
+        posterHeight={poster.height}
+        panel={panel}
+        lines={[
+          { text: movieData.title, tone: 'heading' },
+          { text: movieData.year, tone: 'light' },
+          { text: movieData.duration, tone: 'light' },
+          { text: movieData.genres, tone: 'light' },
+        ]}
+        left={16}
+        bottom={overlayBottom}
+        label={movieData.title}
+        onPress={() => navigator.pushNamed('/movie-details')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%', pointerEvents: 'none' },
+});
