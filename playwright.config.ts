@@ -6,7 +6,7 @@ import { chromiumLaunchOptions } from './e2e/support/find_chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.{spec,test}.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'e2e-artifacts/output',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Browser suite: exports the web build, serves it on a free loopback port and runs Playwright.
-// Usage: node scripts/e2e.mjs [--no-build] [playwright test args, e.g. e2e/app_start.spec.ts]
+// Usage: node scripts/e2e.mjs [--no-build] [playwright test args, e.g. e2e/app_start.e2e.ts]
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';

@@ -75,7 +75,8 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
         initialState={initialStack ?? (Platform.OS === 'web' ? undefined : startUpStack())}
         documentTitle={{ formatter: () => 'Vistaro' }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* A floating header mode keeps each page the window's size, so pages scroll themselves on the web. */}
+        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
           <Stack.Screen
             name="named"
             component={NamedPage}

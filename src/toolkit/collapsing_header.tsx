@@ -41,8 +41,9 @@ export function CollapsingHeader({
 
   const clampTo = (from: number, to: number, output: [number, number]) =>
     scrollY.interpolate({ inputRange: [from, to], outputRange: output, extrapolate: 'clamp' });
-  const backgroundOpacity = clampTo(range * 0.35, range, [1, 0]);
-  const toolbarFill = clampTo(range * 0.6, range, [0, 1]);
+  const backgroundOpacity = clampTo(range * 0.2, range * 0.85, [1, 0]);
+  // The toolbar turns solid before the sliding background reaches its icons.
+  const toolbarFill = clampTo(range * 0.25, range * 0.65, [0, 1]);
 
   const headerPin: Animated.WithAnimatedObject<ViewStyle> = web
     ? ({ position: 'sticky', top: -range } as unknown as ViewStyle)

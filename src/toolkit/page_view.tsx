@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useBlockNativeDrag } from './block_native_drag';
+import { unreachableOnWeb, useBlockNativeDrag } from './web_only';
 
 export type PageCurve = 'ease' | 'easeInOut';
 
@@ -210,7 +210,12 @@ export function PageView({ controller, pageCount, renderPage, onPageChanged, acc
         ]}
       >
         {pages.map((index) => (
-          <View key={index} style={[styles.page, { width }]} aria-hidden={index !== pageInView}>
+          <View
+            key={index}
+            style={[styles.page, { width }]}
+            aria-hidden={index !== pageInView}
+            {...unreachableOnWeb(index !== pageInView)}
+          >
             {renderPage(index)}
           </View>
         ))}

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../provider/app_theme';
-import { useBlockNativeDrag } from './block_native_drag';
+import { unreachableOnWeb, useBlockNativeDrag } from './web_only';
 import { useOverlays } from './overlays';
 
 /** How close to the leading edge a drag must start to pull the drawer out. */
@@ -42,11 +42,6 @@ export function useSideDrawer(): SideDrawerController {
     }),
     [isOpen],
   );
-}
-
-/** On the web, also keeps keyboard focus out of a hidden part (screen readers already skip it). */
-function unreachableOnWeb(hidden: boolean) {
-  return Platform.OS === 'web' ? { inert: hidden } : null;
 }
 
 function isSideways(gesture: PanResponderGestureState): boolean {

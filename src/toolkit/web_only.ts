@@ -1,6 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
+/** Props that, on the web, also keep keyboard focus out of a part hidden from screen readers. */
+export function unreachableOnWeb(hidden: boolean) {
+  return Platform.OS === 'web' ? { inert: hidden } : null;
+}
+
 /**
  * On the web, keeps the browser from starting its own drag of a picture inside the view, which
  * would swallow the mouse moves of a drag the view handles itself. The event is also kept from

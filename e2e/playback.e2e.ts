@@ -52,11 +52,11 @@ test.describe('playback', () => {
 
     const rings = ['/vistaro/demo_video.mp4', '/vistaro/demo_video2.mp4', '/vistaro/1213.mp4'];
     for (const path of rings) {
-      if (!(await page.getByRole('button', { name: 'Next Video' }).isVisible())) {
+      if (!(await page.getByRole('menuitem', { name: 'Next Video' }).isVisible())) {
         await page.getByRole('button', { name: 'Show controls' }).click().catch(() => {});
         await page.getByRole('button', { name: 'More options' }).click();
       }
-      await page.getByRole('button', { name: 'Next Video' }).click();
+      await page.getByRole('menuitem', { name: 'Next Video' }).click();
       await expect.poll(async () => (await media(page)).filter((v) => !v.paused && !v.loop).map((v) => v.path)).toEqual([path]);
     }
 

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { centreTone, collectConsoleErrors, openApp } from './support/app';
+
+/** The onboarding pager's forward button, on the page on top. */
+function forwardButton(page: Page) {
+  return page.getByRole('button', { name: 'Next page' }).filter({ visible: true });
+}
+
+function moviesTab(page: Page) {
+  return page.getByRole('tab', { name: 'Movies', exact: true }).filter({ visible: true });
+}
+
+test.describe('app start', () => {
+  test('names the document "Vistaro" in en-US and opens on the onboarding pager without errors', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openApp(page);
+
+    await expect(forwardButton(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page).toHaveTitle('Vistaro');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    // The home screen is built beneath it.
+    await expect(page.getByRole('tab', { name: 'Movies', exact: true, includeHidden: true })).toBeAttached();
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('the frame follows the theme', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+    });
+
+    for (const scheme of ['dark', 'light'] as const) {
+      test(`follows a ${scheme} device colour scheme`, async ({ page }) => {
+        await openApp(page, { colorScheme: scheme, path: '/home-screen' });
+        await expect(moviesTab(page)).toBeVisible();
+        await expect.poll(() => centreTone(page)).toMatch(new RegExp(`^${scheme} `));
+      });
+    }
+
+    test('switches with the device colour scheme while running', async ({ page }) => {
+      await openApp(page, { colorScheme: 'light', path: '/home-screen' });
+      await expect(moviesTab(page)).toBeVisible();
+      await expect.poll(() => centreTone(page)).toMatch(/^light /);
+
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect.poll(() => centreTone(page)).toMatch(/^dark /);
+    });
+
+    test('a stored dark theme wins over a light device once read', async ({ page }) => {
+      await openApp(page, { colorScheme: 'light', storedTheme: 'dark', path: '/home-screen' });
+      await expect(moviesTab(page)).toBeVisible();
+      await expect.poll(() => centreTone(page)).toMatch(/^dark /);
+    });
+  });
+
+  test("the browser's back button shows the page beneath and stays in the app", async ({ page }) => {
+    await openApp(page);
+    await expect(forwardButton(page)).toBeVisible();
+    const startOrigin = new URL(page.url()).origin;
+
+    await page.goBack();
+
+    await expect(forwardButton(page)).toBeHidden();
+    await expect(moviesTab(page)).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(startOrigin);
+  });
+});
