@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, Suspense, useContext } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { useAppTheme } from '../provider/app_theme';
 import type { PageParams } from '../toolkit/navigator';
 import { OverlaysProvider } from '../toolkit/overlays';
+import { CenteredProgress } from '../widget/centered_progress';
 import { AppRoutes } from './routes';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from './screen_name';
@@ -24,18 +24,9 @@ const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
 function ScreenHost({ request }: { request: ScreenRequest }) {
   const Screen = useContext(ScreensContext)[request.screen];
   return (
-    <Suspense fallback={<PageLoading />}>
+    <Suspense fallback={<CenteredProgress page />}>
       <Screen {...request.props} />
     </Suspense>
-  );
-}
-
-function PageLoading() {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.loading, { backgroundColor: theme.colors.background }]}>
-      <ActivityIndicator color={theme.colors.primary} />
-    </View>
   );
 }
 
@@ -89,7 +80,3 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
     </ScreensContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { ImageCached } from '../helper/image_cached';
-import { Movie } from '../model/movie';
+import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import { useAppTheme } from '../provider/app_theme';
 import { CollapsingHeader } from '../toolkit/collapsing_header';
 import { IconButton } from '../toolkit/icon_button';
@@ -20,12 +19,6 @@ import { MovieHomeWidget } from '../widget/movie_home_widget';
 import { WebSeriesGridWidget } from '../widget/web_series_grid_widget';
 import { WebSeriesHomeWidget } from '../widget/web_series_home_widget';
 
-type Records = { movie: Movie };
-const load: CatalogueLoad<Records> = async (reader, store) => {
-  store({ movie: await reader.read('assets/movie.json', Movie.fromJson) });
-};
-const initialRecords: Records = { movie: new Movie() };
-
 const tabLabels = ['Movies', 'TV Show', 'Favorite'] as const;
 const feeds = [MovieHomeWidget, WebSeriesHomeWidget, WebSeriesGridWidget] as const;
 
@@ -39,7 +32,7 @@ const toolbarShade = ['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)'] as const;
 export function HomeScreen() {
   const theme = useAppTheme();
   const navigator = useNavigator();
-  const { movie, isLoading } = useReadJson(initialRecords, load);
+  const { movie, isLoading } = useMovieCatalogue();
   const _tabController = useTabController(tabLabels.length);
   const [_selectedTab, setSelectedTab] = useState(0);
   const _frameKey = useSideDrawer();
@@ -107,8 +100,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the page's bounds: on the web a page otherwise grows with its content.
-  page: { ...StyleSheet.absoluteFill },
+  page: { flex: 1 },
   logo: { flex: 1, paddingLeft: 4, alignItems: 'flex-start' },
   background: { height: expandedHeight },
   placeholder: { flex: 1, borderRadius: 8, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
@@ -13,6 +13,7 @@ import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
 import { useNavigator } from '../toolkit/navigator';
 import { PageView, usePageController } from '../toolkit/page_view';
+import { CenteredProgress } from '../widget/centered_progress';
 
 type Records = { movies: MovieData[] };
 
@@ -44,11 +45,7 @@ export function SplashScreen() {
   };
 
   if (isLoading) {
-    return (
-      <View style={[styles.page, styles.centre, { backgroundColor: theme.colors.background }]}>
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <CenteredProgress page />;
   }
 
   const renderPage = (index: number) =>
@@ -180,10 +177,8 @@ function SocialButton({ icon, color, label, onPress }: SocialProps) {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the page's bounds: on the web a page otherwise grows with its content.
-  page: { ...StyleSheet.absoluteFill },
+  page: { flex: 1 },
   fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   controls: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,70 @@
+import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { Movie, MovieData } from '../model/movie';
+import { useFacilities } from '../toolkit/facilities';
+import { PageTicker } from '../toolkit/page_ticker';
+import { PageView, usePageController, type PageAnimation } from '../toolkit/page_view';
+
+const pageAnimation: PageAnimation = { durationMs: 100, curve: 'easeInOut' };
+const slideHeight = 300;
+
+type Props = {
+  movie: Movie;
+  itemCount: number;
+  periodMs: number;
+  Slide: ComponentType<{ movieData: MovieData; height: number }>;
+  pageIndexIndicator: (active: boolean, key: number) => ReactNode;
+  indicatorsStyle: ViewStyle;
+};
+
+/**
+ * The first `itemCount` titles (as many as there are) as full-width slides that advance by
+ * themselves every `periodMs`, with page marks that follow the page in view.
+ */
+export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide, pageIndexIndicator, indicatorsStyle }: Props) {
+  const { timers } = useFacilities();
+  const titles = movie.data ?? [];
+  const itemCount = Math.min(requested, titles.length);
+  const _pageController = usePageController({ initialPage: 0 });
+  const [ticker] = useState(() => new PageTicker(_pageController, pageAnimation));
+  const _currentPage = useSyncExternalStore(ticker.subscribe, () => ticker.currentPage);
+
+  const tick = useEffectEvent(() => ticker.tick(itemCount));
+  useEffect(
+    function getChangePage() {
+      const timer = timers.setInterval(tick, periodMs);
+      return () => timers.clearInterval(timer);
+    },
+    [timers, periodMs],
+  );
+
+  return (
+    <View style={styles.stack}>
+      <PageView
+        controller={_pageController}
+        pageCount={itemCount}
+        onPageChanged={ticker.pageChanged}
+        accessibilityLabel="Featured titles"
+        style={styles.pager}
+        renderPage={(index) => <Slide movieData={titles[index]!} height={slideHeight} />}
+      />
+      {itemCount > 0 && (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Page ${_currentPage + 1} of ${itemCount}`}
+          style={[styles.indicators, indicatorsStyle]}
+        >
+          {Array.from({ length: itemCount }, (_, index) => pageIndexIndicator(index === _currentPage, index))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  pager: { height: slideHeight },
+  indicators: { position: 'absolute' },
+});
