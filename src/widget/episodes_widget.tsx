@@ -10,7 +10,8 @@ import { useNavigator } from '../toolkit/navigator';
 import { QualityBadge } from './quality_badge';
 
 const cardSize = { width: 240, height: 180 } as const;
-const footShade = ['transparent', 'rgba(0, 0, 0, 0.85)'] as const;
+// Deep enough that the lettering of the artwork gives way to the episode's own texts.
+const footShade = ['rgba(0, 0, 0, 0.25)', 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.95)'] as const;
 
 /** "Episode 01" for the record numbered 1; episodes are numbered with at least two digits. */
 export function episodeLabel(id: number | undefined): string {
@@ -61,7 +62,7 @@ export function EpisodesWidget({ movieData }: { movieData: MovieData }) {
 const styles = StyleSheet.create({
   card: { margin: 4, borderRadius: 10, overflow: 'hidden', elevation: 3 },
   box: { width: cardSize.width, height: cardSize.height, borderRadius: 10, overflow: 'hidden' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '65%' },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
   texts: { position: 'absolute', left: 10, bottom: 10, right: 10, gap: 2 },
   title: { color: brand.red, fontWeight: '700', fontSize: 15 },
   year: { color: brand.white, fontWeight: '300', fontSize: 12 },
