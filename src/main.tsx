@@ -15,7 +15,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
-import { seedBrowserHistory } from './route/seed_browser_history';
+import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/facilities';
 

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
-import { AppThemeContext, darkTheme, lightTheme } from './provider/app_theme';
+import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme';
 import { useThemeProvider } from './provider/theme_provider_scope';
-import { AppNavigator } from './route/app_navigator';
+import { AppNavigator } from './shell/app_navigator';
 import { ThemeCrossFade } from './toolkit/theme_cross_fade';
 
 /** The app frame: follows the theme state, cross-fades between themes and hosts the page stack. */

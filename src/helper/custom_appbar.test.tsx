@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { brand, darkTheme, lightTheme } from '../provider/app_theme';
+import { brand, darkTheme, lightTheme } from '../toolkit/theme';
 import type { ScreenProps } from '../route/screen_name';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 import { customAppBar } from './custom_appbar';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brand, useAppTheme } from '../provider/app_theme';
+import { brand, useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 
 function CustomAppBar({ title, mode }: { title: string; mode: string }) {
   const theme = useAppTheme();

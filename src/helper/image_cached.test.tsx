@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { FacilitiesProvider } from '../toolkit/facilities';
 import { packagedImages } from '../toolkit/packaged_assets';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { flush } from '../toolkit/testing/render_app';
+import { flush } from '../testing/render_app';
 import { ImageCached } from './image_cached';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { PageParams } from '../toolkit/navigator';
+import type { PageParams } from './navigator';
 
 type StackState = PartialState<NavigationState<PageParams>>;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { episodeLabel } from '../widget/episodes_widget';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 
 const titles = (n: number) =>
   JSON.stringify({

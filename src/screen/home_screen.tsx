@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageCached } from '../helper/image_cached';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from '../toolkit/theme';
 import { CollapsingHeader } from '../toolkit/collapsing_header';
 import { IconButton } from '../toolkit/icon_button';
 import { DialogHost } from '../toolkit/modal_dialog';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 import { ShimmerBox } from '../toolkit/shimmer';
 import { SideDrawer, useSideDrawer } from '../toolkit/side_drawer';
 import { TabBar, useTabController } from '../toolkit/tab_bar';

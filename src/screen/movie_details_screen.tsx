@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { CastModel } from '../model/cast';
-import { useAppTheme } from '../provider/app_theme';
-import { CenteredProgress } from '../widget/centered_progress';
+import { useAppTheme } from '../toolkit/theme';
+import { CenteredProgress } from '../toolkit/centered_progress';
 import { DetailsActions } from '../widget/details_actions';
 import { DetailsFooter } from '../widget/details_footer';
 import { DetailsHeader } from '../widget/details_header';

@@ -5,7 +5,7 @@ import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '..
 import { packagedImages, packagedTexts } from '../toolkit/packaged_assets';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { drag } from '../toolkit/testing/gestures';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

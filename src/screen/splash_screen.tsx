@@ -8,12 +8,12 @@ import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
 import { Movie, type MovieData } from '../model/movie';
-import { brand, darkTheme, useAppTheme } from '../provider/app_theme';
+import { brand, darkTheme, useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 import { PageView, usePageController } from '../toolkit/page_view';
-import { CenteredProgress } from '../widget/centered_progress';
+import { CenteredProgress } from '../toolkit/centered_progress';
 
 type Records = { movies: MovieData[] };
 

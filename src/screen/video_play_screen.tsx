@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand, useAppTheme } from '../provider/app_theme';
+import { brand, useAppTheme } from '../toolkit/theme';
 import type { ScreenProps } from '../route/screen_name';
 import { AppText } from '../toolkit/app_text';
 import { useFacilities } from '../toolkit/facilities';
 import { IconButton } from '../toolkit/icon_button';
 import { mediaUrl } from '../toolkit/media_host';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 import { defaultPlaybackSpeeds, type PlayerConfiguration } from '../toolkit/player_view/player_configuration';
 import { PlayerView } from '../toolkit/player_view/player_view';
 import type { Subtitle } from '../toolkit/player_view/subtitles';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from './theme';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 

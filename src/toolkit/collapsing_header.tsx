@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from './theme';
 
 type Props = {
   /** Height of the whole header when fully expanded, bottom bar included. */

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { brand, useAppTheme } from '../provider/app_theme';
+import { brand, useAppTheme } from './theme';
 import { AppText } from './app_text';
 import { useOverlays } from './overlays';
 

@@ -13,7 +13,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from './theme';
 import { unreachableOnWeb, useBlockNativeDrag } from './web_only';
 import { useOverlays } from './overlays';
 

@@ -10,7 +10,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from './theme';
 import { AppText } from './app_text';
 import { useFacilities } from './facilities';
 import type { TimerHandle, Timers } from './timers';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import type { FakeVideoEngine } from '../toolkit/testing/fake_video_engine';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 import { BgVideoWidget } from './bg_video_widget';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from '../toolkit/theme';
 import { useFacilities } from '../toolkit/facilities';
 import { mediaUrl } from '../toolkit/media_host';
 import { PlaybackRefusedError, type VideoEngine } from '../toolkit/video_engine';

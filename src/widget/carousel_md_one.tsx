@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { customSizeBox } from '../helper/helper';
 import type { Movie } from '../model/movie';
-import { brand } from '../provider/app_theme';
+import { brand } from '../toolkit/theme';
 import { FeaturedCarousel } from './featured_carousel';
 import { SliderWidgetTwo } from './slider_widget_two';
 

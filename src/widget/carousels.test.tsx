@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Movie } from '../model/movie';
-import { brand } from '../provider/app_theme';
+import { brand } from '../toolkit/theme';
 import { drag } from '../toolkit/testing/gestures';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 import { platformTimers } from '../toolkit/timers';
 import { CarouselMdOne } from './carousel_md_one';
 import { CarouselWithIndicator } from './carousel_with_indicator';

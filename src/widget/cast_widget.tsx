@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { Data } from '../model/cast';
-import { brand } from '../provider/app_theme';
+import { brand } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 
 const portrait = { width: 150, height: 180 } as const;

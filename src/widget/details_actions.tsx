@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { brand, useAppTheme } from '../provider/app_theme';
+import { brand, useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 
 export type DetailsFacts = { audience: string; runningTime: string; date: string };
 

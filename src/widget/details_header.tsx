@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
-import { brand } from '../provider/app_theme';
+import { brand } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 import { BgVideoWidget } from './bg_video_widget';
 import { QualityBadge } from './quality_badge';
 

@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { customSizeBox } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import type { IconName } from '../toolkit/icon_button';
 import type { ShowDialog } from '../toolkit/modal_dialog';
 import { useShowDialog } from '../toolkit/modal_dialog';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 
 const profile = {
   name: 'Pellam Gray',

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { brand } from '../provider/app_theme';
+import { brand } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
 
 const cardSize = { width: 240, height: 180 } as const;

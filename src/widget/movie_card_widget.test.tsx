@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
-import { darkTheme, lightTheme } from '../provider/app_theme';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { darkTheme, lightTheme } from '../toolkit/theme';
+import { flush, renderApp } from '../testing/render_app';
 import { MovieCardWidget } from './movie_card_widget';
 
 const record = MovieData.fromJson({

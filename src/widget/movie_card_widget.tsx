@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { customSizeBox } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
 
 const factsColor = { dark: 'rgba(255, 255, 255, 0.7)', light: 'rgba(0, 0, 0, 0.87)' } as const;

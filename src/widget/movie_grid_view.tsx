@@ -1,5 +1,5 @@
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { CenteredProgress } from './centered_progress';
+import { CenteredProgress } from '../toolkit/centered_progress';
 import { MovieCardWidget } from './movie_card_widget';
 import { TitleGrid } from './title_grid';
 

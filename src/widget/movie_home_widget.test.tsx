@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 
 import { packagedTexts } from '../toolkit/packaged_assets';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 import { MovieHomeWidget } from './movie_home_widget';
 
 type Title = { title: string; date: string; duration: string; genres: string };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brand } from '../provider/app_theme';
+import { brand } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 
 /** Keeps "1080" readable over light pictures. */

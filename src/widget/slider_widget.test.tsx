@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { MovieData } from '../model/movie';
-import { brand } from '../provider/app_theme';
+import { brand } from '../toolkit/theme';
 import { packagedImages } from '../toolkit/packaged_assets';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 import { SliderWidget } from './slider_widget';
 import { SliderWidgetTwo } from './slider_widget_two';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
-import { brand, useAppTheme } from '../provider/app_theme';
+import { brand, useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { QualityBadge } from './quality_badge';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 import { TrailerWidget } from './trailer_wdiget';
 
 const record = MovieData.fromJson({ title: 'Salt and Ember Lane', poster: 'assets/movie/salt_ember_lane.jpg', date: 'Feb 14, 2023' });

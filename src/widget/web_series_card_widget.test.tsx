@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
-import { brand } from '../provider/app_theme';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { brand } from '../toolkit/theme';
+import { flush, renderApp } from '../testing/render_app';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 
 const record = MovieData.fromJson({

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { brand, useAppTheme } from '../provider/app_theme';
+import { brand, useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
-import { useNavigator } from '../toolkit/navigator';
+import { useNavigator } from '../route/navigator';
 import { overlayColors, overlayLaneWidth, overlayTextShadow } from './title_overlay';
 
 const cardShadow = '0px 2px 8px rgba(0, 0, 0, 0.22)';

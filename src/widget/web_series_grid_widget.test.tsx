@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { packagedTexts } from '../toolkit/packaged_assets';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { flush, renderApp } from '../toolkit/testing/render_app';
+import { flush, renderApp } from '../testing/render_app';
 import { WebSeriesGridWidget } from './web_series_grid_widget';
 
 const packagedTitles = (JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string }[] }).data;

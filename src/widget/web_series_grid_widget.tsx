@@ -1,5 +1,5 @@
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { CenteredProgress } from './centered_progress';
+import { CenteredProgress } from '../toolkit/centered_progress';
 import { TitleGrid } from './title_grid';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 

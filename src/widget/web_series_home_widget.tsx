@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { customSizeBox, sectionTitle } from '../helper/helper';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { CenteredProgress } from './centered_progress';
+import { CenteredProgress } from '../toolkit/centered_progress';
 import { WebSeriesGridWidget } from './web_series_grid_widget';
 import { WebSeriesLargeWidget } from './web_series_large_widget';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { useAppTheme } from '../provider/app_theme';
-import { useNavigator } from '../toolkit/navigator';
+import { useAppTheme } from '../toolkit/theme';
+import { useNavigator } from '../route/navigator';
 import { overlayColors, TitleOverlay } from './title_overlay';
 
 const cardShadow = '0px 3px 10px rgba(0, 0, 0, 0.25)';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../provider/app_theme';
+import { useAppTheme } from '../theme';
 import { AppText } from '../app_text';
 import { IconButton, type IconName } from '../icon_button';
 import type { PlayerOption } from './player_configuration';

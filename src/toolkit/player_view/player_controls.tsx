@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand } from '../../provider/app_theme';
+import { brand } from '../theme';
 import { AppText } from '../app_text';
 import { IconButton } from '../icon_button';
 import type { VideoEngine } from '../video_engine';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { brand } from '../../provider/app_theme';
+import { brand } from '../theme';
 import { fakeFacilities, type FakeFacilities } from '../testing/fake_facilities';
 import type { FakeVideoEngine } from '../testing/fake_video_engine';
-import { flush, renderApp } from '../testing/render_app';
+import { flush, renderApp } from '../../testing/render_app';
 import { defaultPlaybackSpeeds, type PlayerConfiguration } from './player_configuration';
 import { PlayerView } from './player_view';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { brand } from '../../provider/app_theme';
+import { brand } from '../theme';
 import { AppText } from '../app_text';
 import { useFacilities } from '../facilities';
 import { pictureShape, type PictureShape } from '../orientation';

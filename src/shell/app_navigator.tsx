@@ -8,13 +8,13 @@ import { createStackNavigator, TransitionPresets, type StackScreenProps } from '
 import { createContext, Suspense, useContext } from 'react';
 import { Platform } from 'react-native';
 
-import type { PageParams } from '../toolkit/navigator';
+import type { PageParams } from '../route/navigator';
 import { OverlaysProvider } from '../toolkit/overlays';
-import { CenteredProgress } from '../widget/centered_progress';
-import { AppRoutes } from './routes';
+import { CenteredProgress } from '../toolkit/centered_progress';
+import { AppRoutes } from '../route/routes';
 import { screenRegistry } from './screen_registry';
-import type { ScreenRequest } from './screen_name';
-import { addressOfStack, stackForAddress, startUpStack } from './start_up_stack';
+import type { ScreenRequest } from '../route/screen_name';
+import { addressOfStack, stackForAddress, startUpStack } from '../route/start_up_stack';
 
 const Stack = createStackNavigator<PageParams>();
 

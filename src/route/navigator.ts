@@ -1,8 +1,8 @@
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ScreenRequest } from '../route/screen_name';
-import { useOverlays } from './overlays';
+import type { ScreenRequest } from './screen_name';
+import { useOverlays } from '../toolkit/overlays';
 
 /** The two kinds of page: one opened by route name, one built around a given screen. */
 export type PageParams = {

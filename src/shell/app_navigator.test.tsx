@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Text, View } from 'react-native';
 
-import { lightTheme } from '../provider/app_theme';
+import { lightTheme } from '../toolkit/theme';
 import { FacilitiesProvider } from '../toolkit/facilities';
-import { useNavigator, type PageParams } from '../toolkit/navigator';
+import { useNavigator, type PageParams } from '../route/navigator';
 import { useOverlays } from '../toolkit/overlays';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { AppNavigator } from './app_navigator';
-import { AppRoutes } from './routes';
-import { screenNames, type ScreenName, type ScreenProps } from './screen_name';
+import { AppRoutes } from '../route/routes';
+import { screenNames, type ScreenName, type ScreenProps } from '../route/screen_name';
 import { screenRegistry } from './screen_registry';
 
 function Probe({ name, title }: { name: ScreenName } & ScreenProps) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
-import { useNavigator } from '../toolkit/navigator';
-import type { ScreenName } from './screen_name';
+import { useNavigator } from '../route/navigator';
+import type { ScreenName } from '../route/screen_name';
 
 /** Stands in for a screen that is not built yet, so its route can already be followed. */
 export function InterimScreen({ name, title }: { name: ScreenName; title?: string }) {

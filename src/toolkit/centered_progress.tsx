@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../provider/app_theme';
+import { useAppTheme } from './theme';
 
 /** The loading state of a view: a red progress indicator in the middle of the space it has. */
 export function CenteredProgress({ page = false }: { page?: boolean }) {

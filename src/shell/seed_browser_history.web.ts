@@ -1,4 +1,4 @@
-import { initialRoute } from './start_up_stack';
+import { initialRoute } from '../route/start_up_stack';
 
 /**
  * A fresh visit opens its page over the home screen, and the browser's back button must lead

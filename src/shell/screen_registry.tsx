@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-import type { ScreenName, ScreenProps } from './screen_name';
+import type { ScreenName, ScreenProps } from '../route/screen_name';
 
 type LazyScreen = ComponentType<ScreenProps>;
 

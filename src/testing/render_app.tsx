@@ -3,15 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeContext, darkTheme, lightTheme } from '../../provider/app_theme';
-import { ThemeProviderScope } from '../../provider/theme_provider_scope';
-import { AppNavigator } from '../../route/app_navigator';
-import { AppRoutes } from '../../route/routes';
-import type { ScreenName } from '../../route/screen_name';
-import { screenRegistry } from '../../route/screen_registry';
-import { FacilitiesProvider } from '../facilities';
-import type { PageParams } from '../navigator';
-import { fakeFacilities, type FakeFacilities } from './fake_facilities';
+import { AppThemeContext, darkTheme, lightTheme } from '../toolkit/theme';
+import { ThemeProviderScope } from '../provider/theme_provider_scope';
+import { AppNavigator } from '../shell/app_navigator';
+import { AppRoutes } from '../route/routes';
+import type { ScreenName } from '../route/screen_name';
+import { screenRegistry } from '../shell/screen_registry';
+import { FacilitiesProvider } from '../toolkit/facilities';
+import type { PageParams } from '../route/navigator';
+import { fakeFacilities, type FakeFacilities } from '../toolkit/testing/fake_facilities';
 
 type Options = {
   /** The route names of the first stack, bottom first; a page may also be a direct screen. */
