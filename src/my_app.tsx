@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
-import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme';
+import { lightTheme, darkTheme, AppThemeContext } from './toolkit/theme';
 import { useThemeProvider } from './provider/theme_provider_scope';
 import { AppNavigator } from './shell/app_navigator';
 import { ThemeCrossFade } from './toolkit/theme_cross_fade';

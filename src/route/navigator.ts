@@ -1,19 +1,21 @@
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { RouteName } from './routes';
 import type { ScreenRequest } from './screen_name';
 import { useOverlays } from '../toolkit/overlays';
 
 /** The two kinds of page: one opened by route name, one built around a given screen. */
 export type PageParams = {
+  /** Any text: an address typed in the browser may name no route and then opens the home screen. */
   named: { name: string };
   direct: ScreenRequest;
 };
 
 export type Navigator = {
-  pushNamed(name: string): void;
-  replaceNamed(name: string): void;
-  popAndPushNamed(name: string): void;
+  pushNamed(name: RouteName): void;
+  replaceNamed(name: RouteName): void;
+  popAndPushNamed(name: RouteName): void;
   /** Closes an open drawer or dialog if there is one, otherwise removes the top page. */
   pop(): void;
   /** Pushes a page built around `request`, with the platform's default transition. */

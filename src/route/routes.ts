@@ -3,7 +3,7 @@ import type { ScreenRequest } from './screen_name';
 /** A page made for a named route: the screen it holds and how it slides in. */
 export type RoutePage = ScreenRequest & { transition: 'horizontal-slide' };
 
-const table: readonly (readonly [string, ScreenRequest])[] = [
+const table = [
   ['/all-movie', { screen: 'AllMovieScreen', props: {} }],
   ['/all-web-series', { screen: 'WebSeriesListScreen', props: {} }],
   ['/packages', { screen: 'PackageScreens', props: {} }],
@@ -24,7 +24,16 @@ const table: readonly (readonly [string, ScreenRequest])[] = [
   ['/web-series-details', { screen: 'WebSeriesDetailsScreen', props: {} }],
   ['/movie-details', { screen: 'MovieDetailsScreen', props: {} }],
   ['/category-ways-posts', { screen: 'GenresWaysMovieScreen', props: { title: 'fsd' } }],
-];
+] as const satisfies readonly (readonly [string, ScreenRequest])[];
+
+/** Every route name the table knows, in the order they are compared. */
+export const routeNames = table.map(([name]) => name);
+
+/**
+ * A route name a screen may move to: one of the table's, or "/main-screen", which the table
+ * leaves to its fallback (the home screen).
+ */
+export type RouteName = (typeof table)[number][0] | '/main-screen';
 
 const fallback: ScreenRequest = { screen: 'HomeScreen', props: {} };
 
@@ -32,7 +41,7 @@ export const AppRoutes = {
   /** Resolves a route name (exact, case-sensitive) to its page; unknown names open the home screen. */
   appRoutes(settings: { name: string }): RoutePage {
     const match = table.find(([name]) => name === settings.name);
-    const request = match ? match[1] : fallback;
+    const request: ScreenRequest = match ? match[1] : fallback;
     return { screen: request.screen, props: { ...request.props }, transition: 'horizontal-slide' };
   },
 };

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageCached } from '../helper/image_cached';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { useAppTheme } from '../toolkit/theme';
+import { useAppTheme, overPicture } from '../toolkit/theme';
 import { CollapsingHeader } from '../toolkit/collapsing_header';
 import { IconButton } from '../toolkit/icon_button';
 import { DialogHost } from '../toolkit/modal_dialog';
@@ -18,6 +17,7 @@ import { DrawerWidget } from '../widget/drawer_widget';
 import { MovieHomeWidget } from '../widget/movie_home_widget';
 import { WebSeriesGridWidget } from '../widget/web_series_grid_widget';
 import { WebSeriesHomeWidget } from '../widget/web_series_home_widget';
+import { Scrim } from '../toolkit/scrim';
 
 const tabLabels = ['Movies', 'TV Show', 'Favorite'] as const;
 const feeds = [MovieHomeWidget, WebSeriesHomeWidget, WebSeriesGridWidget] as const;
@@ -26,7 +26,6 @@ const expandedHeight = 350;
 const toolbarHeight = 56;
 const tabBarHeight = 49;
 // Keeps the red toolbar icons legible over bright banners.
-const toolbarShade = ['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)'] as const;
 
 /** The main screen: the featured carousel in a collapsing header, the feed tabs and the side drawer. */
 export function HomeScreen() {
@@ -73,7 +72,7 @@ export function HomeScreen() {
       ) : (
         <CarouselWithIndicator movie={movie} itemCount={5} />
       )}
-      <LinearGradient colors={toolbarShade} style={styles.shade} />
+      <Scrim colors={overPicture.toolbarShade} style={styles.shade} />
     </View>
   );
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { CastModel } from '../model/cast';
-import { useAppTheme } from '../toolkit/theme';
+import { useAppTheme, overPicture } from '../toolkit/theme';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { DetailsActions } from '../widget/details_actions';
 import { DetailsFooter } from '../widget/details_footer';
@@ -25,7 +25,6 @@ const sampleMovie = {
 const sampleFacts = { audience: '120 Audience', runningTime: '140 min', date: 'Dec-03-2023' };
 /** Dark grey at 30 % opacity. */
 const headerGradientTop = 'rgba(70, 70, 70, 0.3)';
-const translucentBlack = 'rgba(0, 0, 0, 0.45)';
 
 /** The sample movie page that every movie card opens. */
 export function MovieDetailsScreen() {
@@ -37,7 +36,7 @@ export function MovieDetailsScreen() {
   }
   return (
     <ScrollView style={{ backgroundColor: theme.colors.background }} contentContainerStyle={styles.content}>
-      <DetailsHeader {...sampleMovie} gradientTop={headerGradientTop} buttonColor={translucentBlack} />
+      <DetailsHeader {...sampleMovie} gradientTop={headerGradientTop} buttonColor={overPicture.headerButton} />
       <DetailsActions playLabel="Play" facts={sampleFacts} />
       <DetailsFooter castModel={castModel} suggestions={<MovieGridView />} />
     </ScrollView>

@@ -1,19 +1,21 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
 import { Movie, type MovieData } from '../model/movie';
-import { brand, darkTheme, useAppTheme } from '../toolkit/theme';
+import { brand, useAppTheme, pageFade } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
 import { useNavigator } from '../route/navigator';
 import { PageView, usePageController } from '../toolkit/page_view';
 import { CenteredProgress } from '../toolkit/centered_progress';
+import { Tappable } from '../toolkit/tappable';
+import { Icon } from '../toolkit/icon';
+import type { IconName } from '../toolkit/icon';
+import { Scrim } from '../toolkit/scrim';
 
 type Records = { movies: MovieData[] };
 
@@ -26,8 +28,6 @@ const load: CatalogueLoad<Records> = async (reader, store) => {
 };
 
 // The poster fades into the sheet early enough that its own lettering gives way to the offer.
-const fadeToWhite = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.92)', brand.white] as const;
-const fadeToDark = ['rgba(18, 18, 18, 0)', 'rgba(18, 18, 18, 0.92)', darkTheme.colors.background] as const;
 const fadeStops = [0, 0.5, 1] as const;
 
 /** The onboarding pager: a picture page, then the sign-up page; the forward arrow leads home. */
@@ -126,21 +126,21 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
         <View style={StyleSheet.absoluteFill}>
           <ImageCached image={movieData.poster} width={posterBox.width} height={posterBox.height} blur={false} />
         </View>
-        <LinearGradient colors={theme.dark ? fadeToDark : fadeToWhite} locations={fadeStops} style={styles.band}>
+        <Scrim colors={pageFade(theme)} locations={fadeStops} style={styles.band}>
           <AppText style={[styles.offer, { color: theme.colors.primary }]}>Get 14 Days trail</AppText>
-        </LinearGradient>
+        </Scrim>
       </View>
       <View style={[styles.sheet, { paddingBottom: bottomSpace }]}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={() => navigator.push({ screen: 'RegistrationScreen', props: {} })}
-          style={({ pressed }) => [styles.button, { backgroundColor: theme.colors.primary }, pressed && styles.pressed]}
+          style={[styles.button, { backgroundColor: theme.colors.primary }]}
         >
           <AppText style={styles.trialLabel}>Get 14 Days trail</AppText>
-        </Pressable>
+        </Tappable>
         <AppText style={[styles.or, { color: theme.colors.textMuted }]}>Or use social media</AppText>
-        <SocialButton icon="facebook" color={brand.blue} label="Sign In With Facebook" onPress={toMainScreen} />
-        <SocialButton icon="google" color={brand.red} label="Sign In With Google" onPress={toMainScreen} />
+        <SocialButton icon="brand-facebook" color={brand.blue} label="Sign In With Facebook" onPress={toMainScreen} />
+        <SocialButton icon="brand-google" color={brand.red} label="Sign In With Google" onPress={toMainScreen} />
         <View style={styles.logInLine}>
           <AppText style={[styles.logInText, { color: brand.grey }]}>Already have an account?</AppText>
           <AppText
@@ -157,7 +157,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
 }
 
 type SocialProps = {
-  icon: ComponentProps<typeof FontAwesome>['name'];
+  icon: IconName;
   color: string;
   label: string;
   onPress: () => void;
@@ -165,14 +165,14 @@ type SocialProps = {
 
 function SocialButton({ icon, color, label, onPress }: SocialProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, styles.outlined, { borderColor: color }, pressed && styles.pressed]}
+      style={[styles.button, styles.outlined, { borderColor: color }]}
     >
-      <FontAwesome name={icon} size={20} color={color} style={styles.socialIcon} />
+      <Icon name={icon} size={20} color={color} style={styles.socialIcon} />
       <AppText style={styles.socialLabel}>{label}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingTop: 12, gap: 12, width: '100%', maxWidth: 480, alignSelf: 'center' },
   button: { height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
-  pressed: { opacity: 0.75 },
   trialLabel: { color: brand.white, fontSize: 17, fontWeight: '700' },
   or: { textAlign: 'center', fontSize: 14 },
   socialIcon: { marginRight: 12 },

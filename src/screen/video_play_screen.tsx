@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand, useAppTheme } from '../toolkit/theme';
+import { brand, useAppTheme, overPicture } from '../toolkit/theme';
 import type { ScreenProps } from '../route/screen_name';
 import { AppText } from '../toolkit/app_text';
 import { useFacilities } from '../toolkit/facilities';
@@ -14,12 +14,11 @@ import { PlayerView } from '../toolkit/player_view/player_view';
 import type { Subtitle } from '../toolkit/player_view/subtitles';
 import type { VideoEngine } from '../toolkit/video_engine';
 import { VideoSurface } from '../toolkit/video_surface';
+import { Tappable } from '../toolkit/tappable';
 
 const samplePaths = ['/vistaro/1213.mp4', '/vistaro/demo_video.mp4', '/vistaro/demo_video2.mp4'];
 
 const subtitleGreen = '#43A047';
-const subtitleBoxColor = 'rgba(255, 255, 255, 0.85)';
-const bannerColor = 'rgba(0, 0, 0, 0.75)';
 
 const subtitles: Subtitle[] = [
   {
@@ -37,7 +36,7 @@ const subtitles: Subtitle[] = [
 
 function subtitleBuilder(subtitle: Subtitle) {
   return (
-    <View style={[styles.subtitleBox, { backgroundColor: subtitleBoxColor }]}>
+    <View style={[styles.subtitleBox, { backgroundColor: overPicture.subtitleBox }]}>
       {typeof subtitle.text === 'string' ? (
         <AppText style={[styles.subtitleText, { color: brand.black }]}>{subtitle.text}</AppText>
       ) : (
@@ -170,13 +169,13 @@ export function VideoPlayScreen(_props: ScreenProps) {
           {openFailed ? (
             <View style={styles.column}>
               <AppText style={styles.failure}>{"Couldn't load the video."}</AppText>
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 onPress={() => void initializePlayer()}
-                style={({ pressed }) => [styles.retry, { backgroundColor: theme.colors.primary }, pressed && styles.pressed]}
+                style={[styles.retry, { backgroundColor: theme.colors.primary }]}
               >
                 <AppText style={[styles.retryText, { color: brand.white }]}>Retry</AppText>
-              </Pressable>
+              </Tappable>
             </View>
           ) : (
             <View style={styles.column}>
@@ -191,11 +190,11 @@ export function VideoPlayScreen(_props: ScreenProps) {
       )}
       {ready && openFailed && (
         <View style={[styles.bannerArea, { top: 64 + insets.top }]} pointerEvents="box-none">
-          <View style={[styles.banner, { backgroundColor: bannerColor }]} accessibilityRole="alert">
+          <View style={[styles.banner, { backgroundColor: overPicture.banner }]} accessibilityRole="alert">
             <AppText style={[styles.bannerText, { color: brand.white }]}>{"Couldn't load the next video."}</AppText>
-            <Pressable accessibilityRole="button" onPress={() => void initializePlayer()} hitSlop={8}>
+            <Tappable accessibilityRole="button" onPress={() => void initializePlayer()} hitSlop={8}>
               <AppText style={[styles.bannerAction, { color: brand.redAccent }]}>Retry</AppText>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       )}
@@ -212,7 +211,6 @@ const styles = StyleSheet.create({
   failure: { fontSize: 16, textAlign: 'center' },
   retry: { minWidth: 120, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, alignItems: 'center' },
   retryText: { fontSize: 16, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
   bannerArea: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
   bannerText: { fontSize: 14 },

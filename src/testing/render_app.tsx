@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppThemeContext, darkTheme, lightTheme } from '../toolkit/theme';
+import { lightTheme, darkTheme, AppThemeContext } from '../toolkit/theme';
 import { ThemeProviderScope } from '../provider/theme_provider_scope';
 import { AppNavigator } from '../shell/app_navigator';
 import { AppRoutes } from '../route/routes';

@@ -1,11 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { brand, useAppTheme } from './theme';
+import { brand, useAppTheme, modalScrim } from './theme';
 import { AppText } from './app_text';
 import { useOverlays } from './overlays';
+import { Tappable } from './tappable';
 
-const scrimColor = 'rgba(0, 0, 0, 0.5)';
 
 export type DialogAction<T> = {
   label: string;
@@ -87,8 +87,8 @@ function DialogView({ spec, settle }: { spec: DialogSpec<unknown>; settle: (resu
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <View style={styles.centre}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: scrimColor }]}
+        <Tappable
+          style={[StyleSheet.absoluteFill, { backgroundColor: modalScrim.dialog }]}
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           onPress={dismiss}
@@ -102,21 +102,16 @@ function DialogView({ spec, settle }: { spec: DialogSpec<unknown>; settle: (resu
             {spec.actions.map((action) => {
               const filled = action.look === 'filled';
               return (
-                <Pressable
+                <Tappable
                   key={action.label}
                   accessibilityRole="button"
                   onPress={() => action.onPress(settle)}
-                  style={({ pressed }) => [
-                    styles.action,
-                    { borderColor: theme.colors.primary },
-                    filled && { backgroundColor: theme.colors.primary },
-                    pressed && styles.pressed,
-                  ]}
+                  style={[styles.action, { borderColor: theme.colors.primary }, filled && { backgroundColor: theme.colors.primary }]}
                 >
                   <AppText style={[styles.actionLabel, { color: filled ? brand.white : theme.colors.primary }]}>
                     {action.label}
                   </AppText>
-                </Pressable>
+                </Tappable>
               );
             })}
           </View>
@@ -145,5 +140,4 @@ const styles = StyleSheet.create({
   actions: { marginTop: 24, gap: 10 },
   action: { height: 44, borderRadius: 22, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   actionLabel: { fontSize: 16, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,11 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { shimmerColors } from './theme';
 
-export const shimmerColors = {
-  base: 'rgba(0, 0, 0, 0.12)',
-  highlight: 'rgba(255, 255, 255, 0.12)',
-} as const;
 export const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
 export const shimmerSweepMs = 1500;
 

@@ -5,7 +5,6 @@ import {
   Easing,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,15 +12,15 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { useAppTheme } from './theme';
+import { useAppTheme, modalScrim } from './theme';
 import { unreachableOnWeb, useBlockNativeDrag } from './web_only';
 import { useOverlays } from './overlays';
+import { Tappable } from './tappable';
 
 /** How close to the leading edge a drag must start to pull the drawer out. */
 export const edgeSwipeWidth = 20;
 const openMs = 250;
 const closeMs = 200;
-const scrimColor = 'rgba(0, 0, 0, 0.54)';
 
 export type SideDrawerController = {
   isOpen: boolean;
@@ -168,11 +167,11 @@ export function SideDrawer({ controller, drawerContent, children }: Props) {
         {children}
       </View>
       <Animated.View
-        style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: scrimColor, opacity: progress }]}
+        style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: modalScrim.drawer, opacity: progress }]}
       />
       {isOpen && (
-        <Pressable
-          style={StyleSheet.absoluteFill}
+        <Tappable
+          style={StyleSheet.absoluteFill} feedback="none"
           accessibilityRole="button"
           accessibilityLabel="Close menu"
           onPress={close}

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { useAppTheme } from './theme';
 import { AppText } from './app_text';
 import { useFacilities } from './facilities';
 import type { TimerHandle, Timers } from './timers';
+import { Tappable } from './tappable';
 
 /** How long the selection indicator takes to move to a tapped tab. */
 export const tabMoveMs = 300;
@@ -136,13 +136,13 @@ export function TabBar({ controller, labels, scrollable = false }: Props) {
   const tabs = labels.map((label, tab) => {
     const isSelected = tab === index;
     return (
-      <Pressable
+      <Tappable
         key={label}
         accessibilityRole="tab"
         aria-selected={isSelected}
         onPress={() => controller.animateTo(tab)}
         onLayout={onTabLayout(tab)}
-        style={({ pressed }) => [scrollable ? styles.scrollableTab : styles.fixedTab, pressed && styles.pressed]}
+        style={[scrollable ? styles.scrollableTab : styles.fixedTab]}
       >
         <AppText
           numberOfLines={1}
@@ -150,7 +150,7 @@ export function TabBar({ controller, labels, scrollable = false }: Props) {
         >
           {label}
         </AppText>
-      </Pressable>
+      </Tappable>
     );
   });
 
@@ -193,7 +193,6 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row' },
   fixedTab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   scrollableTab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
-  pressed: { opacity: 0.6 },
   label: { fontSize: 15, fontWeight: '500', letterSpacing: 0.2 },
   selectedLabel: { fontWeight: '700' },
   indicator: { position: 'absolute', bottom: 0, height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },

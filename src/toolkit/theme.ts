@@ -77,3 +77,60 @@ export const AppThemeContext = createContext<AppTheme>(lightTheme);
 export function useAppTheme(): AppTheme {
   return useContext(AppThemeContext);
 }
+
+/** A gradient's colours, top to bottom unless the view says otherwise. */
+export type Gradient = readonly [string, string, ...string[]];
+
+/**
+ * What is drawn over pictures and video: texts, their shadow, the shades that keep them legible,
+ * and the translucent layers of overlays. The same in both themes, since pictures do not change.
+ */
+export const overPicture = {
+  text: brand.white,
+  textMuted: 'rgba(255, 255, 255, 0.7)',
+  textShadow: 'rgba(0, 0, 0, 0.75)',
+  panel: 'rgba(0, 0, 0, 0.45)',
+  panelShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
+  badgeBackdrop: 'rgba(0, 0, 0, 0.35)',
+  controlsScrim: 'rgba(0, 0, 0, 0.35)',
+  playButton: 'rgba(0, 0, 0, 0.5)',
+  banner: 'rgba(0, 0, 0, 0.75)',
+  subtitleBox: 'rgba(255, 255, 255, 0.85)',
+  headerButton: 'rgba(0, 0, 0, 0.45)',
+  /** Under the texts of a card or slide laid over its picture. */
+  titleShade: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.92)'],
+  /** Under the collapsed toolbar's icons, fading downwards. */
+  toolbarShade: ['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)'],
+  /** Over the details header's picture, darkest where the texts are. */
+  headerPictureShade: ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.92)'],
+  /** Under an episode card's texts. */
+  episodeShade: ['rgba(0, 0, 0, 0.25)', 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.95)'],
+  /** Under a cast card's name. */
+  nameShade: ['transparent', 'rgba(0, 0, 0, 0.8)'],
+} as const satisfies Record<string, string | Gradient>;
+
+/** The band that fades the onboarding picture into the page below it. */
+export function pageFade(theme: AppTheme): Gradient {
+  return theme.dark
+    ? ['rgba(18, 18, 18, 0)', 'rgba(18, 18, 18, 0.92)', theme.colors.background]
+    : ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.92)', brand.white];
+}
+
+/** The dimmed layer behind an open dialog, sheet or drawer. */
+export const modalScrim = { dialog: 'rgba(0, 0, 0, 0.5)', drawer: 'rgba(0, 0, 0, 0.54)' } as const;
+
+/** Shadows of cards that float over the page. */
+export const cardShadow = { card: '0px 2px 8px rgba(0, 0, 0, 0.22)', large: '0px 3px 10px rgba(0, 0, 0, 0.25)' } as const;
+
+/** The shimmer's base and sweeping highlight. */
+export const shimmerColors = { base: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(255, 255, 255, 0.12)' } as const;
+
+/** How much a tap target fades while it is held down: the one press feedback of the app. */
+export const pressedOpacity = 0.7;
+
+/** The shadow that lifts a text off the picture beneath it. */
+export const overPictureTextShadow = {
+  textShadowColor: overPicture.textShadow,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};

@@ -1,24 +1,23 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { Data } from '../model/cast';
-import { brand } from '../toolkit/theme';
+import { brand, overPicture } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
+import { Scrim } from '../toolkit/scrim';
 
 const portrait = { width: 150, height: 180 } as const;
-const nameShade = ['transparent', 'rgba(0, 0, 0, 0.8)'] as const;
 
 /** One person of a cast strip: portrait and name; it takes no taps. */
 export function CastWidget({ castData }: { castData: Data }) {
   return (
     <View style={styles.card}>
       <ImageCached image={castData.image} width={portrait.width} height={portrait.height} blur={false} />
-      <LinearGradient colors={nameShade} style={styles.nameBox}>
+      <Scrim colors={overPicture.nameShade} style={styles.nameBox}>
         <AppText numberOfLines={2} style={styles.name}>
           {castData.name ?? ''}
         </AppText>
-      </LinearGradient>
+      </Scrim>
     </View>
   );
 }

@@ -1,20 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { brand, useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { useNavigator } from '../route/navigator';
+import { Tappable } from '../toolkit/tappable';
+import { Icon } from '../toolkit/icon';
+import type { IconName } from '../toolkit/icon';
 
 export type DetailsFacts = { audience: string; runningTime: string; date: string };
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 function Fact({ icon, text }: { icon: IconName; text: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.fact}>
-      <MaterialIcons name={icon} size={18} color={theme.colors.icon} />
+      <Icon name={icon} size={18} color={theme.colors.icon} />
       <AppText style={styles.factText}>{text}</AppText>
     </View>
   );
@@ -24,7 +24,7 @@ function Mark({ icon }: { icon: IconName }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.mark, { backgroundColor: theme.colors.card }]}>
-      <MaterialIcons name={icon} size={24} color={brand.redAccent} />
+      <Icon name={icon} size={24} color={brand.redAccent} />
     </View>
   );
 }
@@ -38,24 +38,24 @@ export function DetailsActions({ playLabel, facts }: { playLabel: string; facts:
   return (
     <View style={styles.block}>
       <View style={styles.buttons}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={playLabel}
           onPress={play}
-          style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+          style={[styles.play]}
         >
-          <MaterialIcons name="play-circle-filled" size={22} color={brand.white} />
+          <Icon name="play-circle-filled" size={22} color={brand.white} />
           <AppText style={styles.playText}>{playLabel}</AppText>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Trailer"
           onPress={play}
-          style={({ pressed }) => [styles.trailer, { width: trailerWidth }, pressed && styles.pressed]}
+          style={[styles.trailer, { width: trailerWidth }]}
         >
-          <MaterialIcons name="play-circle-outline" size={22} color={theme.colors.icon} />
+          <Icon name="play-circle-outline" size={22} color={theme.colors.icon} />
           <AppText style={styles.trailerText}>Trailer</AppText>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
       <View style={styles.factsRow}>
@@ -100,7 +100,6 @@ const styles = StyleSheet.create({
     borderColor: brand.red,
   },
   trailerText: { fontSize: 15 },
-  pressed: { opacity: 0.7 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 14 },
   factsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   facts: { gap: 10 },

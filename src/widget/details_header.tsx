@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
-import { brand } from '../toolkit/theme';
+import { brand, overPicture } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
 import { useNavigator } from '../route/navigator';
 import { BgVideoWidget } from './bg_video_widget';
 import { QualityBadge } from './quality_badge';
+import { Scrim } from '../toolkit/scrim';
+import { Icon } from '../toolkit/icon';
 
 export type DetailsTitle = {
   poster: string;
@@ -26,16 +26,15 @@ type Props = DetailsTitle & {
 };
 
 /** Scrims over the moving picture so the white texts stay legible. */
-const pictureScrim = ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.92)'] as const;
 
 /** The header of a detail page: background video, poster, facts and the floating round buttons. */
 export function DetailsHeader({ poster, title, years, genres, rating, gradientTop, buttonColor }: Props) {
   const navigator = useNavigator();
   const height = useWindowDimensions().height / 1.8;
   return (
-    <LinearGradient colors={[gradientTop, brand.black]} style={[styles.header, { height }]}>
+    <Scrim colors={[gradientTop, brand.black]} style={[styles.header, { height }]}>
       <BgVideoWidget height={height} />
-      <LinearGradient colors={pictureScrim} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <Scrim colors={overPicture.headerPictureShade} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
       <View style={styles.row}>
         <View style={styles.poster}>
           <ImageCached image={poster} width={180} height={220} blur={false} />
@@ -54,7 +53,7 @@ export function DetailsHeader({ poster, title, years, genres, rating, gradientTo
             {genres}
           </AppText>
           <View style={styles.rating}>
-            <MaterialIcons name="star" size={18} color={brand.yellow} />
+            <Icon name="star" size={18} color={brand.yellow} />
             <AppText style={styles.fact}>{rating}</AppText>
           </View>
           <View style={styles.age}>
@@ -75,7 +74,7 @@ export function DetailsHeader({ poster, title, years, genres, rating, gradientTo
         color={brand.white}
         style={[styles.roundButton, styles.share, { backgroundColor: buttonColor }]}
       />
-    </LinearGradient>
+    </Scrim>
   );
 }
 

@@ -1,14 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { customSizeBox } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
 import { useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
-import type { IconName } from '../toolkit/icon_button';
+import type { IconName } from '../toolkit/icon';
 import type { ShowDialog } from '../toolkit/modal_dialog';
 import { useShowDialog } from '../toolkit/modal_dialog';
 import { useNavigator } from '../route/navigator';
+import type { RouteName } from '../route/routes';
+import { Tappable } from '../toolkit/tappable';
+import { Icon } from '../toolkit/icon';
 
 const profile = {
   name: 'Pellam Gray',
@@ -32,7 +34,7 @@ export function _logoutConfirm(showDialog: ShowDialog): Promise<boolean | undefi
 function Header({ onTap }: { onTap: () => void }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={profile.name} onPress={onTap} style={styles.header}>
+    <Tappable accessibilityRole="button" accessibilityLabel={profile.name} onPress={onTap} style={styles.header}>
       <View style={[styles.portrait, { borderColor: theme.colors.primary }]}>
         <ImageCached image={profile.portrait} width={60} height={60} blur={false} />
       </View>
@@ -44,7 +46,7 @@ function Header({ onTap }: { onTap: () => void }) {
           {profile.email}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -56,14 +58,14 @@ export function buildHeader(onTap: () => void) {
 function MenuItem({ icon, onTap, title }: { icon: IconName; onTap: () => void; title: string }) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       onPress={onTap}
-      style={({ pressed }) => [styles.item, pressed && { backgroundColor: theme.colors.divider }]}
+      style={styles.item}
     >
-      <MaterialIcons name={icon} size={24} color={theme.colors.primary} />
+      <Icon name={icon} size={24} color={theme.colors.primary} />
       <AppText style={styles.itemTitle}>{title}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -82,7 +84,7 @@ export function DrawerWidget() {
     navigator.pop();
     move();
   };
-  const push = (name: string) => closeThen(() => navigator.pushNamed(name));
+  const push = (name: RouteName) => closeThen(() => navigator.pushNamed(name));
   const divider = <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />;
   return (
     <ScrollView contentContainerStyle={styles.list}>

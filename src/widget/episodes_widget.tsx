@@ -1,17 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { brand } from '../toolkit/theme';
+import { brand, overPicture } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
+import { Tappable } from '../toolkit/tappable';
+import { Icon } from '../toolkit/icon';
+import { Scrim } from '../toolkit/scrim';
 
 const cardSize = { width: 240, height: 180 } as const;
 // Deep enough that the lettering of the artwork gives way to the episode's own texts.
-const footShade = ['rgba(0, 0, 0, 0.25)', 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.95)'] as const;
 
 /** "Episode 01" for the record numbered 1; episodes are numbered with at least two digits. */
 export function episodeLabel(id: number | undefined): string {
@@ -27,8 +27,8 @@ export function EpisodesWidget({ movieData }: { movieData: MovieData }) {
     <View style={styles.card}>
       <View style={styles.box}>
         <ImageCached image={movieData.banner} width={cardSize.width} height={cardSize.height} blur={false} />
-        <LinearGradient colors={footShade} style={styles.shade} pointerEvents="none" />
-        <Pressable
+        <Scrim colors={overPicture.episodeShade} style={styles.shade} />
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`${movieData.title ?? ''}, ${label}`}
           onPress={play}
@@ -44,16 +44,16 @@ export function EpisodesWidget({ movieData }: { movieData: MovieData }) {
             {label}
           </AppText>
           <QualityBadge small />
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`Play ${label || movieData.title || 'episode'}`}
           onPress={play}
           hitSlop={6}
           style={styles.play}
         >
-          <MaterialIcons name="play-circle-filled" size={34} color={brand.white} />
-        </Pressable>
+          <Icon name="play-circle-filled" size={34} color={brand.white} />
+        </Tappable>
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
 import { useNavigator } from '../route/navigator';
-import { overlayColors, TitleOverlay } from './title_overlay';
+import { TitleOverlay } from './title_overlay';
+import { Scrim } from '../toolkit/scrim';
+import { overPicture } from '../toolkit/theme';
 
 type Props = {
   movieData: MovieData;
@@ -22,7 +23,7 @@ export function FeaturedSlide({ movieData, height, poster, panel = false, overla
   return (
     <View style={[styles.slide, { height }]}>
       <ImageCached image={movieData.banner} width={width} height={height} blur />
-      <LinearGradient colors={overlayColors.scrim} style={styles.scrim} />
+      <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <TitleOverlay
         poster={movieData.poster}
         posterWidth={poster.width}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
-import { darkTheme, lightTheme } from '../toolkit/theme';
+import { lightTheme, darkTheme } from '../toolkit/theme';
 import { flush, renderApp } from '../testing/render_app';
 import { MovieCardWidget } from './movie_card_widget';
 

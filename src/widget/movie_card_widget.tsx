@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { customSizeBox } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { useAppTheme } from '../toolkit/theme';
+import { useAppTheme, cardShadow } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
+import { Tappable } from '../toolkit/tappable';
 
 const factsColor = { dark: 'rgba(255, 255, 255, 0.7)', light: 'rgba(0, 0, 0, 0.87)' } as const;
-const cardShadow = '0px 2px 8px rgba(0, 0, 0, 0.22)';
 
 /** A movie's tall poster with the quality badge, and its title, year and genres below. */
 export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
@@ -21,17 +21,17 @@ export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <View>
-        <Pressable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={pressedStyle}>
+        <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open}>
           <View style={styles.poster}>
             <ImageCached image={movieData.poster} width={width - 10} height={280} blur={false} />
           </View>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={styles.badge}>
+        </Tappable>
+        <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={styles.badge}>
           <QualityBadge />
-        </Pressable>
+        </Tappable>
       </View>
       {customSizeBox(4)}
-      <Pressable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={pressedStyle}>
+      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open}>
         <View style={styles.texts}>
           <AppText numberOfLines={1} style={styles.title}>
             {movieData.title ?? ''}
@@ -43,12 +43,10 @@ export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
             {movieData.genres ?? ''}
           </AppText>
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
-
-const pressedStyle = ({ pressed }: { pressed: boolean }) => pressed && styles.pressed;
 
 const styles = StyleSheet.create({
   card: {
@@ -56,12 +54,11 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 10,
     overflow: 'hidden',
-    boxShadow: cardShadow,
+    boxShadow: cardShadow.card,
     justifyContent: 'space-between',
   },
   poster: { borderRadius: 10, overflow: 'hidden' },
   badge: { position: 'absolute', left: 8, bottom: 8 },
-  pressed: { opacity: 0.8 },
   texts: { paddingHorizontal: 10, paddingBottom: 10 },
   title: { fontSize: 15, lineHeight: 20, fontWeight: '700' },
   fact: { fontSize: 12, lineHeight: 17 },

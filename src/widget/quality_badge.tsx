@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brand } from '../toolkit/theme';
+import { brand, overPicture } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 
 /** Keeps "1080" readable over light pictures. */
-const badgeBackdrop = 'rgba(0, 0, 0, 0.35)';
 
 /** The fixed "1080 HD" mark shown on every title; `small` for the episode rows. */
 export function QualityBadge({ small = false }: { small?: boolean }) {
@@ -29,7 +28,7 @@ const styles = StyleSheet.create({
     borderColor: brand.white,
     borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: badgeBackdrop,
+    backgroundColor: overPicture.badgeBackdrop,
   },
   label: { fontWeight: '700', paddingHorizontal: 4, paddingVertical: 1 },
   text: { fontSize: 11, lineHeight: 15 },

@@ -1,27 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { useAppTheme, overPicture, overPictureTextShadow } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { QualityBadge } from './quality_badge';
-
-/** Colours of texts drawn over pictures, and of the shade that keeps them legible. */
-export const overlayColors = {
-  lightWhite: 'rgba(255, 255, 255, 0.7)',
-  textShadow: 'rgba(0, 0, 0, 0.75)',
-  scrim: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.92)'],
-  panel: 'rgba(0, 0, 0, 0.45)',
-  panelShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
-} as const;
+import { Tappable } from '../toolkit/tappable';
 
 /** Over a picture, texts keep their natural width in a lane far wider than any screen; the picture clips them. */
 export const overlayLaneWidth = 4000;
-
-export const overlayTextShadow = {
-  textShadowColor: overlayColors.textShadow,
-  textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 4,
-};
 
 /** One record field in the overlay; the headings take two lines, the others one. */
 export type OverlayLine = { text: string | undefined; tone: 'heading' | 'redHeading' | 'white' | 'light' };
@@ -43,14 +29,14 @@ type Props = {
 export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel = false, left, bottom, label, onPress }: Props) {
   const theme = useAppTheme();
   const colorOf = (tone: OverlayLine['tone']) =>
-    tone === 'redHeading' ? theme.colors.primary : tone === 'light' ? overlayColors.lightWhite : brand.white;
+    tone === 'redHeading' ? theme.colors.primary : tone === 'light' ? overPicture.textMuted : overPicture.text;
   return (
     <View style={[styles.lane, { left, bottom }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={({ pressed }) => [styles.overlay, pressed && styles.pressed]}
+        style={[styles.overlay]}
       >
         <View style={styles.thumbnail}>
           <ImageCached image={poster} width={posterWidth} height={posterHeight} blur={false} />
@@ -72,7 +58,7 @@ export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel =
             <QualityBadge />
           </View>
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -80,22 +66,21 @@ export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel =
 const styles = StyleSheet.create({
   lane: { position: 'absolute', width: overlayLaneWidth, alignItems: 'flex-start', pointerEvents: 'box-none' },
   overlay: { flexDirection: 'row', alignItems: 'flex-end' },
-  pressed: { opacity: 0.85 },
   thumbnail: {
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: overlayColors.lightWhite,
+    borderColor: overPicture.textMuted,
   },
   texts: { marginLeft: 12, alignItems: 'flex-start' },
   panel: {
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: overlayColors.panel,
-    boxShadow: overlayColors.panelShadow,
+    backgroundColor: overPicture.panel,
+    boxShadow: overPicture.panelShadow,
   },
-  heading: { fontSize: 18, lineHeight: 24, fontWeight: '700', marginBottom: 2, ...overlayTextShadow },
-  fact: { fontSize: 13, lineHeight: 18, ...overlayTextShadow },
+  heading: { fontSize: 18, lineHeight: 24, fontWeight: '700', marginBottom: 2, ...overPictureTextShadow },
+  fact: { fontSize: 13, lineHeight: 18, ...overPictureTextShadow },
   badge: { marginTop: 6 },
 });

@@ -1,14 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { useAppTheme, overPicture, overPictureTextShadow, cardShadow } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { useNavigator } from '../route/navigator';
-import { overlayColors, overlayLaneWidth, overlayTextShadow } from './title_overlay';
-
-const cardShadow = '0px 2px 8px rgba(0, 0, 0, 0.22)';
+import { overlayLaneWidth } from './title_overlay';
+import { Tappable } from '../toolkit/tappable';
+import { Scrim } from '../toolkit/scrim';
 
 /** A TV show's tall poster with its title, duration and year written over its foot. */
 export function WebSeriesCardWidget({ movieData }: { movieData: MovieData }) {
@@ -17,17 +16,16 @@ export function WebSeriesCardWidget({ movieData }: { movieData: MovieData }) {
   const navigator = useNavigator();
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={movieData.title}
         onPress={() => navigator.pushNamed('/web-series-details')}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
+        >
         <View style={styles.poster}>
           <ImageCached image={movieData.poster} width={width - 10} height={280} blur={false} />
         </View>
-      </Pressable>
-      <LinearGradient colors={overlayColors.scrim} style={styles.scrim} />
+      </Tappable>
+      <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <View style={styles.lane}>
         <View style={styles.texts}>
           <AppText numberOfLines={1} style={styles.title}>
@@ -48,13 +46,12 @@ export function WebSeriesCardWidget({ movieData }: { movieData: MovieData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4, borderRadius: 10, overflow: 'hidden', boxShadow: cardShadow },
+  card: { margin: 4, borderRadius: 10, overflow: 'hidden', boxShadow: cardShadow.card },
   poster: { borderRadius: 10, overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
   scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 130, pointerEvents: 'none' },
   lane: { position: 'absolute', left: 10, bottom: 10, width: overlayLaneWidth, alignItems: 'flex-start', pointerEvents: 'box-none' },
   texts: { alignItems: 'flex-start' },
-  title: { color: brand.white, fontSize: 15, lineHeight: 20, fontWeight: '700', ...overlayTextShadow },
+  title: { color: overPicture.text, fontSize: 15, lineHeight: 20, fontWeight: '700', ...overPictureTextShadow },
   facts: { flexDirection: 'row', gap: 10 },
-  fact: { color: overlayColors.lightWhite, fontSize: 12, lineHeight: 17, ...overlayTextShadow },
+  fact: { color: overPicture.textMuted, fontSize: 12, lineHeight: 17, ...overPictureTextShadow },
 });

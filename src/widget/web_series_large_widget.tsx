@@ -1,13 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { useAppTheme } from '../toolkit/theme';
+import { useAppTheme, overPicture, cardShadow } from '../toolkit/theme';
 import { useNavigator } from '../route/navigator';
-import { overlayColors, TitleOverlay } from './title_overlay';
-
-const cardShadow = '0px 3px 10px rgba(0, 0, 0, 0.25)';
+import { TitleOverlay } from './title_overlay';
+import { Tappable } from '../toolkit/tappable';
+import { Scrim } from '../toolkit/scrim';
 
 /** A TV show's wide blurred banner under its title overlay. */
 export function WebSeriesLargeWidget({ movieData }: { movieData: MovieData }) {
@@ -17,15 +16,15 @@ export function WebSeriesLargeWidget({ movieData }: { movieData: MovieData }) {
   const open = () => navigator.pushNamed('/web-series-details');
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={movieData.title}
         onPress={open}
-        style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+        style={[styles.banner]}
       >
         <ImageCached image={movieData.banner} width={width} height={220} blur />
-      </Pressable>
-      <LinearGradient colors={overlayColors.scrim} style={styles.scrim} />
+      </Tappable>
+      <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <TitleOverlay
         poster={movieData.poster}
         posterWidth={90}
@@ -50,11 +49,10 @@ const styles = StyleSheet.create({
     margin: 4,
     borderRadius: 12,
     overflow: 'hidden',
-    boxShadow: cardShadow,
+    boxShadow: cardShadow.large,
     alignItems: 'center',
     justifyContent: 'center',
   },
   banner: { width: '100%', borderRadius: 12, overflow: 'hidden' },
-  pressed: { opacity: 0.9 },
   scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%', pointerEvents: 'none' },
 });

@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme';
 import { AppText } from '../app_text';
-import { IconButton, type IconName } from '../icon_button';
+import { Icon, type IconName } from '../icon';
+import { IconButton } from '../icon_button';
 import type { PlayerOption } from './player_configuration';
+import { Tappable } from '../tappable';
 
 type Props = {
   speeds: readonly number[];
@@ -29,7 +30,7 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
 
   return (
     <View style={styles.layer}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close options" onPress={onClose} style={styles.scrim} />
+      <Tappable accessibilityRole="button" accessibilityLabel="Close options" onPress={onClose} style={styles.scrim} feedback="none" />
       <View
         accessibilityRole="menu"
         accessibilityLabel={choosingSpeed ? 'Playback speed' : 'Options'}
@@ -88,19 +89,19 @@ type RowProps = {
 function Row({ label, icon, value, role = 'menuitem', checked, onPress }: RowProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={role === 'radio' ? { checked } : undefined}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.colors.divider }]}
+      style={styles.row}
     >
       <View style={styles.rowIcon}>
-        {icon && <MaterialIcons name={icon} size={22} color={checked ? theme.colors.primary : theme.colors.icon} />}
+        {icon && <Icon name={icon} size={22} color={checked ? theme.colors.primary : theme.colors.icon} />}
       </View>
       <AppText style={[styles.rowLabel, { color: theme.colors.text }]}>{label}</AppText>
       {value !== undefined && <AppText style={[styles.rowValue, { color: theme.colors.textMuted }]}>{value}</AppText>}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { IconName } from '../icon_button';
+import type { IconName } from '../icon';
 import type { VideoEngine } from '../video_engine';
 import type { Subtitle } from './subtitles';
 

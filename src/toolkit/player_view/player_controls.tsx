@@ -1,14 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand } from '../theme';
+import { brand, overPicture } from '../theme';
 import { AppText } from '../app_text';
 import { IconButton } from '../icon_button';
 import type { VideoEngine } from '../video_engine';
 import type { ProgressColors } from './player_configuration';
 import { formatPlaybackTime } from './playback_time';
 import { ProgressBar } from './progress_bar';
+import { Icon } from '../icon';
+import { Tappable } from '../tappable';
 
 type Props = {
   engine: VideoEngine;
@@ -29,8 +30,6 @@ type Props = {
 };
 
 // Controls sit on the picture, so they keep light-on-dark colours in both themes.
-const scrimColor = 'rgba(0, 0, 0, 0.35)';
-const playButtonColor = 'rgba(0, 0, 0, 0.5)';
 
 /** The on-screen controls drawn over the picture. */
 export function PlayerControls({
@@ -53,7 +52,7 @@ export function PlayerControls({
   const edges = { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right };
 
   return (
-    <View style={[styles.layer, { backgroundColor: scrimColor }]} pointerEvents="box-none">
+    <View style={[styles.layer, { backgroundColor: overPicture.controlsScrim }]} pointerEvents="box-none">
       <View style={[styles.topRow, edges, { paddingTop: 4 + insets.top }]}>
         {onBack ? <IconButton icon="arrow-back" label="Back" color={brand.white} onPress={onBack} /> : <View />}
         <IconButton
@@ -69,17 +68,17 @@ export function PlayerControls({
 
       <View style={styles.center} pointerEvents="box-none">
         {!buffering && (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={engine.isPlaying ? 'Pause' : 'Play'}
             onPress={() => {
               onInteraction();
               onPlayPause();
             }}
-            style={({ pressed }) => [styles.playButton, { backgroundColor: playButtonColor }, pressed && styles.pressed]}
+            style={[styles.playButton, { backgroundColor: overPicture.playButton }]}
           >
-            <MaterialIcons name={playIcon} size={44} color={brand.white} />
-          </Pressable>
+            <Icon name={playIcon} size={44} color={brand.white} />
+          </Tappable>
         )}
       </View>
 
@@ -99,7 +98,7 @@ export function PlayerControls({
             {`${formatPlaybackTime(engine.position)} / ${formatPlaybackTime(engine.duration)}`}
           </AppText>
           {subtitlesAvailable && (
-            <Pressable
+            <Tappable
               accessibilityRole="switch"
               accessibilityLabel="Subtitles"
               accessibilityState={{ checked: subtitlesOn }}
@@ -107,10 +106,10 @@ export function PlayerControls({
                 onInteraction();
                 onToggleSubtitles();
               }}
-              style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+              style={[styles.iconButton]}
             >
-              <MaterialIcons name={subtitlesOn ? 'closed-caption' : 'closed-caption-disabled'} size={24} color={brand.white} />
-            </Pressable>
+              <Icon name={subtitlesOn ? 'closed-caption' : 'closed-caption-disabled'} size={24} color={brand.white} />
+            </Tappable>
           )}
           <IconButton
             icon={isFullScreen ? 'fullscreen-exit' : 'fullscreen'}
@@ -132,7 +131,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playButton: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
   progress: { paddingHorizontal: 8 },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
   time: { flex: 1, paddingLeft: 8, color: brand.white, fontSize: 14 },

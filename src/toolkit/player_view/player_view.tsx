@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { brand } from '../theme';
 import { AppText } from '../app_text';
@@ -13,6 +13,7 @@ import type { PlayerConfiguration } from './player_configuration';
 import { PlayerControls } from './player_controls';
 import { subtitleAt } from './subtitles';
 import { useEngineUpdates } from './use_engine_updates';
+import { Tappable } from '../tappable';
 
 type Props = {
   configuration: PlayerConfiguration;
@@ -147,11 +148,11 @@ export function PlayerView({ configuration, onBack }: Props) {
   return (
     <View style={[styles.player, { backgroundColor: brand.black }]}>
       <VideoSurface engine={engine} />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={controlsVisible ? 'Hide controls' : 'Show controls'}
         onPress={() => (controlsVisible && playing ? setControlsShown(false) : showControls())}
-        style={StyleSheet.absoluteFill}
+        style={StyleSheet.absoluteFill} feedback="none"
       />
       {engine.error !== null && (
         <View pointerEvents="none" style={styles.error}>

@@ -1,0 +1,20 @@
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+
+import { pressedOpacity } from './theme';
+
+type Props = Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  /** "none" for targets that must not change when held (the settings' theme tiles). */
+  feedback?: 'fade' | 'none';
+  ref?: Ref<View>;
+};
+
+/** Every tap target of the app: a pressable that fades while held down. */
+export function Tappable({ style, feedback = 'fade', ...props }: Props) {
+  return <Pressable {...props} style={({ pressed }) => [style, pressed && feedback === 'fade' && styles.pressed]} />;
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: pressedOpacity },
+});
