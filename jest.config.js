@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
+  // Every delay in a test runs on the fake clock.
+  fakeTimers: { enableGlobally: true },
   // Whole-screen tests render the real page stack; leave room for a loaded machine.
   testTimeout: 20000,
   transformIgnorePatterns: [

@@ -16,3 +16,15 @@ jest.mock('expo-video', () => {
     },
   };
 });
+
+// The native constants report the React Native that is installed, as a device would, so libraries
+// pick the code path they use on it (and skip modules deprecated there).
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+  });
+}

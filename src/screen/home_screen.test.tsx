@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '../route/screen_name';
 import { packagedTexts } from '../toolkit/packaged_assets';
@@ -188,7 +188,7 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Home' }));
       await settle();
       expect(navigationRef.getRootState()?.routes[2]?.key).not.toBe(replaced);
-      navigationRef.goBack();
+      act(() => navigationRef.goBack());
       await flush();
       expect(stack()).toEqual(['HomeScreen', 'SplashScreen']);
     });
