@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter } from 'react-native-svg';
 
 import { useFacilities } from '../toolkit/facilities';
-import { packagedImages } from '../toolkit/packaged_assets';
 import { ShimmerBox } from '../toolkit/shimmer';
 import { useLoadingEffect } from './catalogue_load';
 
@@ -28,9 +27,9 @@ type Props = {
 /** A packaged picture covering a `width` × `height` box (never wider than its parent). */
 export function ImageCached({ image, width, height, blur }: Props) {
   const isLoading = useLoadingEffect(revealDelayMs);
-  const { errorLog } = useFacilities();
+  const { assetBundle, errorLog } = useFacilities();
   const filterId = `image-blur-${useId().replace(/[^\w-]/g, '')}`;
-  const source = image === undefined ? undefined : packagedImages[image];
+  const source = image === undefined ? undefined : assetBundle.image(image);
 
   useEffect(() => {
     if (source === undefined) errorLog.report(new Error(`no packaged image at ${JSON.stringify(image)}`), 'image');

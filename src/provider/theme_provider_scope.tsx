@@ -19,17 +19,21 @@ export function useThemeProviderOnce(): ThemeProvider {
   return provider;
 }
 
-/** The theme state; the caller is rebuilt on every announcement, even of the same theme. */
+/**
+ * The theme state as an external store. The snapshot is the theme itself, so a theme announced
+ * between a view's first render and its subscription is still seen when the subscription is made.
+ */
+export function themeStore(provider: ThemeProvider) {
+  return {
+    subscribe: (onChange: () => void) => provider.addListener(onChange),
+    getSnapshot: () => provider.themeName,
+  };
+}
+
+/** The theme state; the caller is rebuilt whenever the theme it shows changes. */
 export function useThemeProvider(): ThemeProvider {
   const provider = useThemeProviderOnce();
-  const [revision] = useState(() => ({ count: 0 }));
-  useSyncExternalStore(
-    (onChange) =>
-      provider.addListener(() => {
-        revision.count += 1;
-        onChange();
-      }),
-    () => revision.count,
-  );
+  const [store] = useState(() => themeStore(provider));
+  useSyncExternalStore(store.subscribe, store.getSnapshot);
   return provider;
 }

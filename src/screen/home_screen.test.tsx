@@ -33,8 +33,9 @@ const standIns = Object.fromEntries(targets.map((name) => [name, () => null]));
 async function renderHome(pages: string[] = ['/home-screen']) {
   const facilities = fakeFacilities();
   const reads: string[] = [];
-  const { loadString } = facilities.assetBundle;
+  const { loadString, image } = facilities.assetBundle;
   facilities.assetBundle = {
+    image,
     loadString: (path) => {
       reads.push(path);
       return loadString(path);

@@ -1,22 +1,33 @@
-import { packagedTexts } from './packaged_assets';
+import { packagedImages, packagedTexts } from './packaged_assets';
 
-/** Read access to the text files packaged with the app. */
+/** Read access to the files packaged with the app. */
 export type AssetBundle = {
   /** The UTF-8 text of a packaged file, e.g. "assets/movie.json"; rejects for an unknown path. */
   loadString(path: string): Promise<string>;
+  /** The bundler's handle of a packaged picture, e.g. a poster; undefined for an unknown path. */
+  image(path: string): number | undefined;
 };
 
 export class AssetNotFoundError extends Error {
   override name = 'AssetNotFoundError';
 }
 
-export function createAssetBundle(texts: Readonly<Record<string, string>>): AssetBundle {
+/** Looks a path up among the table's own entries only, so "toString" or "__proto__" name nothing. */
+function ownEntry<T>(table: Readonly<Record<string, T>>, path: string): T | undefined {
+  return Object.hasOwn(table, path) ? table[path] : undefined;
+}
+
+export function createAssetBundle(
+  texts: Readonly<Record<string, string>>,
+  images: Readonly<Record<string, number>> = packagedImages,
+): AssetBundle {
   return {
     async loadString(path) {
-      const text = texts[path];
+      const text = ownEntry(texts, path);
       if (text === undefined) throw new AssetNotFoundError(`no packaged file at ${path}`);
       return text;
     },
+    image: (path) => ownEntry(images, path),
   };
 }
 

@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { packagedImages, packagedTexts } from './packaged_assets';
+import { createAssetBundle } from './asset_bundle';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const REGENERATE = 'run `npm run assets` to regenerate src/toolkit/packaged_assets.ts';
@@ -160,5 +161,14 @@ describe('catalogue files', () => {
       expect(m.poster).toMatch(/^assets\/movie\/[a-z0-9_]+\.jpg$/);
       expect(m.banner).toMatch(/^assets\/banner\/[a-z0-9_]+\.jpg$/);
     }
+  });
+});
+
+describe('createAssetBundle', () => {
+  it.each(['toString', 'constructor', '__proto__', 'valueOf'])('knows no file or picture named %s', async (path) => {
+    const bundle = createAssetBundle({ 'assets/a.json': '{}' }, { 'assets/a.png': 7 });
+    await expect(bundle.loadString(path)).rejects.toThrow(`no packaged file at ${path}`);
+    expect(bundle.image(path)).toBeUndefined();
+    expect(bundle.image('assets/a.png')).toBe(7);
   });
 });
