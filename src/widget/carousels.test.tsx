@@ -5,7 +5,8 @@ import { Movie } from '../model/movie';
 import { brand } from '../toolkit/theme';
 import { drag } from '../toolkit/testing/gestures';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
+import { renderInPage } from '../testing/render_in_page';
 import { platformTimers } from '../toolkit/timers';
 import { CarouselMdOne } from './carousel_md_one';
 import { CarouselWithIndicator } from './carousel_with_indicator';
@@ -41,11 +42,7 @@ async function renderCarousel(Carousel: Carousel, { count = 7, attach = true } =
     },
   };
   const movie = titles(count);
-  const view = renderApp({
-    pages: [{ screen: 'FavoriteScreen' }],
-    facilities,
-    screens: { FavoriteScreen: () => <Carousel movie={movie} itemCount={5} />, MovieDetailsScreen: () => null },
-  });
+  const view = renderInPage(<Carousel movie={movie} itemCount={5} />, { facilities });
   await flush();
   if (attach) layOut();
   return { ...view, intervals, cleared };

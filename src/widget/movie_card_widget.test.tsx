@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
 import { lightTheme, darkTheme } from '../toolkit/theme';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
+import { renderInPage } from '../testing/render_in_page';
 import { MovieCardWidget } from './movie_card_widget';
 
 const record = MovieData.fromJson({
@@ -13,11 +14,7 @@ const record = MovieData.fromJson({
 });
 
 async function renderCard(movieData: MovieData, dark = false) {
-  const view = renderApp({
-    pages: ['/favorite-screen'],
-    dark,
-    screens: { FavoriteScreen: () => <MovieCardWidget movieData={movieData} />, MovieDetailsScreen: () => null },
-  });
+  const view = renderInPage(<MovieCardWidget movieData={movieData} />, { dark });
   await flush(1);
   return view;
 }

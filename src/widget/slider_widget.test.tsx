@@ -4,7 +4,8 @@ import { Image } from 'expo-image';
 import { MovieData } from '../model/movie';
 import { brand } from '../toolkit/theme';
 import { packagedImages } from '../toolkit/packaged_assets';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
+import { renderInPage } from '../testing/render_in_page';
 import { SliderWidget } from './slider_widget';
 import { SliderWidgetTwo } from './slider_widget_two';
 
@@ -25,10 +26,7 @@ describe.each([
   ['SliderWidgetTwo', SliderWidgetTwo],
 ])('%s', (_, Slide) => {
   async function renderSlide(movieData = record) {
-    const view = renderApp({
-      pages: ['/favorite-screen'],
-      screens: { FavoriteScreen: () => <Slide movieData={movieData} height={300} />, MovieDetailsScreen: () => null },
-    });
+    const view = renderInPage(<Slide movieData={movieData} height={300} />);
     // The pictures reveal themselves on the frame after the first.
     await flush(1);
     await flush(1);

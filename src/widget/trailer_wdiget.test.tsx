@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
+import { renderInPage } from '../testing/render_in_page';
 import { TrailerWidget } from './trailer_wdiget';
 
 const record = MovieData.fromJson({ title: 'Salt and Ember Lane', poster: 'assets/movie/salt_ember_lane.jpg', date: 'Feb 14, 2023' });
 
 async function renderCard() {
-  const view = renderApp({
-    pages: ['/favorite-screen'],
-    screens: { FavoriteScreen: () => <TrailerWidget movieData={record} />, MovieDetailsScreen: () => null },
-  });
+  const view = renderInPage(<TrailerWidget movieData={record} />);
   await flush(1);
   return view;
 }

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
 import { brand } from '../toolkit/theme';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
+import { renderInPage } from '../testing/render_in_page';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 
 const record = MovieData.fromJson({
@@ -13,11 +14,7 @@ const record = MovieData.fromJson({
 });
 
 async function renderCard(dark = false) {
-  const view = renderApp({
-    pages: ['/favorite-screen'],
-    dark,
-    screens: { FavoriteScreen: () => <WebSeriesCardWidget movieData={record} />, WebSeriesDetailsScreen: () => null },
-  });
+  const view = renderInPage(<WebSeriesCardWidget movieData={record} />, { dark });
   await flush(1);
   return view;
 }

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
 import { brand } from '../toolkit/theme';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
+import { renderInPage } from '../testing/render_in_page';
 import { WebSeriesLargeWidget } from './web_series_large_widget';
 
 const record = (title: string) =>
@@ -15,10 +16,7 @@ const record = (title: string) =>
   });
 
 async function renderCard(movieData: MovieData) {
-  const view = renderApp({
-    pages: ['/favorite-screen'],
-    screens: { FavoriteScreen: () => <WebSeriesLargeWidget movieData={movieData} />, WebSeriesDetailsScreen: () => null },
-  });
+  const view = renderInPage(<WebSeriesLargeWidget movieData={movieData} />);
   await flush(1);
   return view;
 }
