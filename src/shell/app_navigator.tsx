@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, Suspense, useContext } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PageParams } from '../route/navigator';
 import { OverlaysProvider } from '../toolkit/overlays';
@@ -59,6 +59,12 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
   return (
     <ScreensContext.Provider value={screens}>
     <OverlaysProvider>
+    {/*
+      A page sliding in lies beside the window until it arrives. Clipped here, it never widens the
+      document: a phone's browser would otherwise zoom the layout out to fit it, report a window
+      twice as tall, and the stack would keep the page at that height.
+    */}
+    <View style={styles.window}>
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
@@ -76,7 +82,12 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
           <Stack.Screen name="direct" component={DirectPage} options={{ animation: 'default' }} />
         </Stack.Navigator>
       </NavigationContainer>
+    </View>
     </OverlaysProvider>
     </ScreensContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, overflow: 'hidden' },
+});
