@@ -27,12 +27,15 @@ let replacedPages = 0;
 export function useNavigator(): Navigator {
   const navigation = useNavigation<NavigationProp<PageParams>>();
   const overlays = useOverlays();
-  return useMemo(
-    () => ({
-      pushNamed: (name) => navigation.dispatch(StackActions.push('named', { name })),
-      replaceNamed: (name) => navigation.dispatch(StackActions.replace('named', { name })),
+  return useMemo(() => {
+    // A move made as an overlay closes waits until the overlay has let go of the browser history.
+    const dispatch = (action: Parameters<typeof navigation.dispatch>[0]) =>
+      void overlays.settled().then(() => navigation.dispatch(action));
+    return {
+      pushNamed: (name) => dispatch(StackActions.push('named', { name })),
+      replaceNamed: (name) => dispatch(StackActions.replace('named', { name })),
       popAndPushNamed: (name) =>
-        navigation.dispatch((state) =>
+        dispatch((state) =>
           CommonActions.reset({
             ...state,
             routes: [...state.routes.slice(0, -1), { key: `named-replaced-${++replacedPages}`, name: 'named', params: { name } }],
@@ -41,10 +44,11 @@ export function useNavigator(): Navigator {
         ),
       pop: () => {
         if (overlays.closeTop()) return;
-        if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+        if (navigation.canGoBack()) dispatch(StackActions.pop());
       },
-      push: (request) => navigation.dispatch(StackActions.push('direct', request)),
-    }),
+      push: (request) => dispatch(StackActions.push('direct', request)),
+    };
+  },
     [navigation, overlays],
   );
 }

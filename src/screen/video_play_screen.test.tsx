@@ -35,7 +35,7 @@ async function chooseNextVideo() {
 
 async function leave() {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await flush(1000);
+  await flush(1); await flush(1000);
 }
 
 describe('VideoPlayScreen start-up', () => {

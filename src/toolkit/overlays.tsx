@@ -1,33 +1,54 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-/** Open drawers and dialogs, newest last; back closes the newest before it pops a page. */
+import { createOverlayHistory, type OverlayHistory } from './overlay_history';
+
+/** Open drawers, dialogs, sheets and menus, newest last; back closes the newest before it pops a page. */
 export type Overlays = {
-  /** Registers an open overlay; returns its removal. */
+  /** Registers an open overlay; returns its removal, to call once it is gone. */
   open(close: () => void): () => void;
   /** Closes the newest open overlay; false when none is open. */
   closeTop(): boolean;
+  /** Resolves once closing overlays has finished with the platform's history. */
+  settled(): Promise<void>;
 };
+
+type Entry = { close: () => void };
+
+export function createOverlays(makeHistory: (closeTopFromBack: () => boolean) => OverlayHistory) {
+  let stack: Entry[] = [];
+  const take = () => {
+    const entry = stack.pop();
+    entry?.close();
+    return entry !== undefined;
+  };
+  // A back step of the platform has already used up the overlay's history entry.
+  const history = makeHistory(take);
+  const overlays: Overlays = {
+    open(close) {
+      const entry = { close };
+      stack.push(entry);
+      history.opened();
+      return () => {
+        if (!stack.includes(entry)) return;
+        stack = stack.filter((other) => other !== entry);
+        history.closedByApp();
+      };
+    },
+    closeTop() {
+      if (stack.length === 0) return false;
+      history.closedByApp();
+      return take();
+    },
+    settled: () => history.settled(),
+  };
+  return { overlays, dispose: () => history.dispose() };
+}
 
 const OverlaysContext = createContext<Overlays | null>(null);
 
 export function OverlaysProvider({ children }: { children: ReactNode }) {
-  const stack = useRef<(() => void)[]>([]);
-  const overlays = useMemo<Overlays>(
-    () => ({
-      open(close) {
-        stack.current.push(close);
-        return () => {
-          stack.current = stack.current.filter((entry) => entry !== close);
-        };
-      },
-      closeTop() {
-        const close = stack.current.pop();
-        close?.();
-        return close !== undefined;
-      },
-    }),
-    [],
-  );
+  const [{ overlays, dispose }] = useState(() => createOverlays(createOverlayHistory));
+  useEffect(() => dispose, [dispose]);
   return <OverlaysContext.Provider value={overlays}>{children}</OverlaysContext.Provider>;
 }
 
