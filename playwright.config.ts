@@ -18,11 +18,6 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    // isMobile stays false so the mouse keeps working alongside touch.
-    isMobile: false,
     locale: 'en-US',
     screenshot: 'only-on-failure',
     trace: 'off',
@@ -30,5 +25,18 @@ export default defineConfig({
     // Fails the whole run (never skips) when there is no browser to drive.
     launchOptions: chromiumLaunchOptions(),
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    // Every road as people take it: a phone's browser, taps and touch swipes.
+    {
+      name: 'phone',
+      grepInvert: /@desktop/,
+      use: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+    },
+    // Pointer and keyboard roads on a desktop-sized window.
+    {
+      name: 'desktop',
+      grep: /@desktop/,
+      use: { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false },
+    },
+  ],
 });

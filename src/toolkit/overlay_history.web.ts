@@ -31,8 +31,11 @@ export const createOverlayHistory: typeof NativeOverlayHistory = (closeTopFromBa
 
   return {
     opened() {
-      window.history.pushState(window.history.state, '', window.location.href);
       entries += 1;
+      // A step back still under way would otherwise undo the new entry instead of the old one.
+      const push = () => window.history.pushState(window.history.state, '', window.location.href);
+      if (ownSteps > 0) void settling.then(push);
+      else push();
     },
     closedByApp() {
       if (entries === 0) return;
