@@ -1,22 +1,33 @@
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
-import { lightTheme, darkTheme, AppThemeContext } from './toolkit/theme';
 import { useThemeProvider } from './provider/theme_provider_scope';
 import { AppNavigator } from './shell/app_navigator';
+import { OfflineNotice } from './shell/offline_notice';
+import { ScreenFailure } from './shell/screen_failure';
+import { ErrorBoundary } from './toolkit/error_boundary';
+import { useFacilities } from './toolkit/facilities';
+import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme';
 import { ThemeCrossFade } from './toolkit/theme_cross_fade';
 
 /** The app frame: follows the theme state, cross-fades between themes and hosts the page stack. */
 export function MyApp() {
   const themeMode = useThemeProvider().themeMode;
   const systemScheme = useColorScheme();
+  const { errorLog } = useFacilities();
   const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
   const theme = dark ? darkTheme : lightTheme;
   return (
     <AppThemeContext.Provider value={theme}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <ThemeCrossFade background={theme.colors.background}>
-        <AppNavigator navigationTheme={theme.navigation} />
+        <ErrorBoundary
+          fallback={(error, retry) => <ScreenFailure error={error} retry={retry} />}
+          onError={(error) => errorLog.report(error, 'showing the app')}
+        >
+          <AppNavigator navigationTheme={theme.navigation} />
+        </ErrorBoundary>
+        <OfflineNotice />
       </ThemeCrossFade>
     </AppThemeContext.Provider>
   );

@@ -11,7 +11,8 @@ import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { AppNavigator } from './app_navigator';
 import { AppRoutes } from '../route/routes';
 import { screenNames, type ScreenName, type ScreenProps } from '../route/screen_name';
-import { screenRegistry } from './screen_registry';
+import { built, screenRegistry } from './screen_registry';
+import { expectConsoleOutput } from '../testing/console_guard';
 
 function Probe({ name, title }: { name: ScreenName } & ScreenProps) {
   const navigator = useNavigator();
@@ -114,5 +115,56 @@ describe('the page stack', () => {
     expect(stack()).toEqual(['HomeScreen', 'SplashScreen']);
     await press('pop');
     expect(stack()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('a screen that fails', () => {
+  function renderWith(screens: Partial<typeof screenRegistry>) {
+    const facilities = fakeFacilities({});
+    const navigationRef = createNavigationContainerRef<PageParams>();
+    render(
+      <FacilitiesProvider value={facilities}>
+        <AppNavigator
+          navigationTheme={lightTheme.navigation}
+          screens={{ ...probes, ...screens }}
+          navigationRef={navigationRef}
+          initialStack={{ index: 1, routes: [{ name: 'named', params: { name: '/' } }, { name: 'named', params: { name: '/genres' } }] }}
+        />
+      </FacilitiesProvider>,
+    );
+    return { facilities, navigationRef };
+  }
+
+  it('shows a message in its page, logs the failure, and back still reaches the page beneath', async () => {
+    const { facilities } = renderWith({
+      GenresScreen: () => {
+        throw new Error('a broken row');
+      },
+    });
+    expect(await screen.findByText('Something went wrong on this page')).toBeOnTheScreen();
+    expect(expectConsoleOutput(/a broken row/)).toBeGreaterThan(0);
+    expect(facilities.errorLog.messages).toEqual(['showing GenresScreen: a broken row']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+  });
+
+  it('offers to load a screen again after its code could not be fetched, and the retry shows it', async () => {
+    let attempts = 0;
+    const GenresScreen = built(async () => {
+      attempts += 1;
+      if (attempts === 1) throw Object.assign(new Error('Loading module /genres.js failed'), { name: 'AsyncRequireError' });
+      return { GenresScreen: () => <Text>the genres</Text> };
+    }, 'GenresScreen');
+    renderWith({ GenresScreen });
+
+    expect(await screen.findByText("This page couldn't load")).toBeOnTheScreen();
+    expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('the genres')).toBeOnTheScreen();
+    expect(attempts).toBe(2);
   });
 });

@@ -8,10 +8,13 @@ import { createStackNavigator, TransitionPresets, type StackScreenProps } from '
 import { createContext, Suspense, useContext } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { PageParams } from '../route/navigator';
+import { useNavigator, type PageParams } from '../route/navigator';
+import { ErrorBoundary } from '../toolkit/error_boundary';
+import { useFacilities } from '../toolkit/facilities';
 import { OverlaysProvider } from '../toolkit/overlays';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { AppRoutes } from '../route/routes';
+import { ScreenFailure } from './screen_failure';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from '../route/screen_name';
 import { addressOfStack, stackForAddress, startUpStack } from '../route/start_up_stack';
@@ -23,10 +26,18 @@ const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
 
 function ScreenHost({ request }: { request: ScreenRequest }) {
   const Screen = useContext(ScreensContext)[request.screen];
+  const { errorLog } = useFacilities();
+  const navigator = useNavigator();
   return (
-    <Suspense fallback={<CenteredProgress page />}>
-      <Screen {...request.props} />
-    </Suspense>
+    <ErrorBoundary
+      fallback={(error, retry) => <ScreenFailure error={error} retry={retry} onBack={navigator.pop} />}
+      onError={(error) => errorLog.report(error, `showing ${request.screen}`)}
+      onRetry={() => Screen.reload?.()}
+    >
+      <Suspense fallback={<CenteredProgress page />}>
+        <Screen {...request.props} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 

@@ -2,18 +2,27 @@ import { lazy, type ComponentType } from 'react';
 
 import type { ScreenName, ScreenProps } from '../route/screen_name';
 
-type LazyScreen = ComponentType<ScreenProps>;
+/** A screen; one loaded on first use can be told to load again after a failed load. */
+type LazyScreen = ComponentType<ScreenProps> & { reload?: () => void };
 
-function interim(name: ScreenName): LazyScreen {
-  return lazy(async () => {
-    const { InterimScreen } = await import('./interim_screen');
-    return { default: (props: ScreenProps) => <InterimScreen name={name} {...props} /> };
-  });
-}
 
 /** A screen module loaded on first use; `name` is the export that holds the screen. */
-function built<K extends string>(load: () => Promise<Record<K, ComponentType<ScreenProps>>>, name: K): LazyScreen {
-  return lazy<ComponentType<ScreenProps>>(async () => ({ default: (await load())[name] }));
+export function built<K extends string>(load: () => Promise<Record<K, ComponentType<ScreenProps>>>, name: K): LazyScreen {
+  const loadLazily = () => lazy<ComponentType<ScreenProps>>(async () => ({ default: (await load())[name] }));
+  let Loaded = loadLazily();
+  const Screen: LazyScreen = (props: ScreenProps) => <Loaded {...props} />;
+  // A failed load is not kept: the next render fetches the module again.
+  Screen.reload = () => {
+    Loaded = loadLazily();
+  };
+  return Screen;
+}
+
+function interim(name: ScreenName): LazyScreen {
+  return built(async () => {
+    const { InterimScreen } = await import('./interim_screen');
+    return { interim: (props: ScreenProps) => <InterimScreen name={name} {...props} /> };
+  }, 'interim');
 }
 
 /** Each screen is loaded on first use, so the start bundle holds only the frame. */

@@ -26,3 +26,10 @@ export function failOnConsoleOutput() {
   const listing = entries.map(({ level, text }) => `console.${level}: ${text}`).join('\n\n');
   throw new Error(`The test printed ${entries.length} console message(s):\n\n${listing}`);
 }
+
+/** Takes the printed messages that match `pattern` as expected; returns how many there were. */
+export function expectConsoleOutput(pattern: RegExp): number {
+  const before = printed.length;
+  printed = printed.filter(({ text }) => !pattern.test(text));
+  return before - printed.length;
+}

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { packagedAssetBundle, type AssetBundle } from './asset_bundle';
+import { createPlatformConnectivity, type Connectivity } from './connectivity';
 import { consoleErrorLog, type ErrorLog } from './error_log';
 import { createPlatformFullScreen, type FullScreen } from './orientation';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store';
@@ -16,6 +17,7 @@ export type Facilities = {
   timers: Timers;
   videoEngineFactory: VideoEngineFactory;
   fullScreen: FullScreen;
+  connectivity: Connectivity;
 };
 
 export function createPlatformFacilities(): Facilities {
@@ -26,6 +28,7 @@ export function createPlatformFacilities(): Facilities {
     timers: platformTimers,
     videoEngineFactory: (url) => createExpoVideoEngine(url),
     fullScreen: createPlatformFullScreen(),
+    connectivity: createPlatformConnectivity(),
   };
 }
 

@@ -2,6 +2,7 @@ import { createAssetBundle } from '../asset_bundle';
 import type { Facilities } from '../facilities';
 import { packagedTexts } from '../packaged_assets';
 import { platformTimers } from '../timers';
+import { FakeConnectivity } from './fake_connectivity';
 import { FakeFullScreen } from './fake_full_screen';
 import { FakePreferenceStore } from './fake_preference_store';
 import { FakeVideoEngines } from './fake_video_engine';
@@ -11,6 +12,7 @@ export type FakeFacilities = Facilities & {
   preferenceStore: FakePreferenceStore;
   errorLog: RecordingErrorLog;
   fullScreen: FakeFullScreen;
+  connectivity: FakeConnectivity;
   /** The engines made through `videoEngineFactory`. */
   videoEngines: FakeVideoEngines;
   /** Video engine and full-screen calls in the order they happened. */
@@ -29,6 +31,7 @@ export function fakeFacilities(files: Readonly<Record<string, string>> = package
     videoEngineFactory: videoEngines.factory,
     videoEngines,
     fullScreen: new FakeFullScreen(mediaJournal),
+    connectivity: new FakeConnectivity(),
     mediaJournal,
   };
 }

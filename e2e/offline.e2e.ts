@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { expect, test } from './support/test';
+
+function visible(locator: ReturnType<Page['getByRole']>) {
+  return locator.filter({ visible: true });
+}
+
+test.describe('with the connection gone', () => {
+  test('a screen whose code cannot be fetched offers "Try again", which works once the network is back', async ({ page, context }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await openApp(page, { path: '/home-screen' });
+    await expect(visible(page.getByRole('tab', { name: 'Movies', exact: true }))).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByText(/You're offline\. .*videos need a connection\./)).toBeVisible();
+    await visible(page.getByRole('button', { name: 'Open menu' })).tap();
+    await visible(page.getByRole('button', { name: 'Account' })).tap();
+    await expect(page.getByRole('heading', { name: "This page couldn't load" })).toBeVisible();
+    // The rest of the app keeps working: back returns to the home screen.
+    await visible(page.getByRole('button', { name: 'Back' })).tap();
+    await expect(visible(page.getByRole('tab', { name: 'Movies', exact: true }))).toBeVisible();
+
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: "This page couldn't load" })).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText(/You're offline/)).toHaveCount(0);
+    await visible(page.getByRole('button', { name: 'Try again' })).tap();
+    await expect(page.getByRole('heading', { name: "This page couldn't load" })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/account-screen$/);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../toolkit/app_text';
+import { useFacilities } from '../toolkit/facilities';
+import { Icon } from '../toolkit/icon';
+import { overPicture } from '../toolkit/theme';
+
+export const offlineText = "You're offline. Titles and pictures still show; videos need a connection.";
+
+/** A band at the foot of the window while the device has no connection. */
+export function OfflineNotice() {
+  const { connectivity } = useFacilities();
+  const online = useSyncExternalStore(
+    (onChange) => connectivity.subscribe(onChange),
+    () => connectivity.isOnline(),
+  );
+  const insets = useSafeAreaInsets();
+  if (online) return null;
+  return (
+    <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.band, { paddingBottom: 10 + insets.bottom }]}>
+      <Icon name="cloud-off" size={18} color={overPicture.text} />
+      <AppText style={styles.text}>{offlineText}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    backgroundColor: overPicture.banner,
+  },
+  text: { flex: 1, color: overPicture.text, fontSize: 13, lineHeight: 18 },
+});

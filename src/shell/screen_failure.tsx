@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../toolkit/app_text';
+import { isLoadFailure } from '../toolkit/error_boundary';
+import { IconButton } from '../toolkit/icon_button';
+import { Tappable } from '../toolkit/tappable';
+import { brand, useAppTheme } from '../toolkit/theme';
+
+export const screenFailureTexts = {
+  loadTitle: "This page couldn't load",
+  loadDetail: 'Check your connection, then try again.',
+  renderTitle: 'Something went wrong on this page',
+  renderDetail: 'Try again, or go back to where you were.',
+  retry: 'Try again',
+} as const;
+
+type Props = { error: unknown; retry: () => void; onBack?: () => void };
+
+/** What a page shows in place of a screen (or the frame) that failed to load or to draw. */
+export function ScreenFailure({ error, retry, onBack }: Props) {
+  const theme = useAppTheme();
+  const loading = isLoadFailure(error);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.bar}>
+        {onBack && <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={onBack} />}
+      </View>
+      <View style={styles.body} accessibilityRole="alert">
+        <AppText accessibilityRole="header" style={styles.title}>
+          {loading ? screenFailureTexts.loadTitle : screenFailureTexts.renderTitle}
+        </AppText>
+        <AppText style={[styles.detail, { color: theme.colors.textMuted }]}>
+          {loading ? screenFailureTexts.loadDetail : screenFailureTexts.renderDetail}
+        </AppText>
+        <Tappable accessibilityRole="button" onPress={retry} style={[styles.retry, { backgroundColor: theme.colors.primary }]}>
+          <AppText style={styles.retryLabel}>{screenFailureTexts.retry}</AppText>
+        </Tappable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 32 },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  detail: { fontSize: 15, textAlign: 'center' },
+  retry: { marginTop: 8, minWidth: 160, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  retryLabel: { color: brand.white, fontSize: 16, fontWeight: '700' },
+});
