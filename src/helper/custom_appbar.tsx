@@ -4,6 +4,7 @@ import { brand, useAppTheme } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
 import { useNavigator } from '../route/navigator';
+import { heading } from '../toolkit/heading';
 
 function CustomAppBar({ title, mode }: { title: string; mode: string }) {
   const theme = useAppTheme();
@@ -13,7 +14,7 @@ function CustomAppBar({ title, mode }: { title: string; mode: string }) {
   return (
     <View style={styles.bar}>
       <IconButton icon="arrow-back" label="Back" color={color} onPress={navigator.pop} />
-      <AppText style={[styles.title, { color }]} numberOfLines={1} accessibilityRole="header">
+      <AppText style={[styles.title, { color }]} numberOfLines={1} {...heading(1)}>
         {title}
       </AppText>
       <IconButton

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { brand } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
+import { heading } from '../toolkit/heading';
 
 /** The onboarding indicator's marks: the page in view, and the others. */
 export const activeDropPointSplashScreen = brand.red;
@@ -10,7 +11,7 @@ export const deactivateDropPointSplashScreen = brand.grey;
 /** A section heading: the title after a red bar. */
 export function sectionTitle(title: string) {
   return (
-    <View style={styles.sectionRow} accessibilityRole="header">
+    <View style={styles.sectionRow} {...heading(2)}>
       <View style={styles.sectionBar}>
         <AppText style={styles.sectionText}>{`  ${title}`}</AppText>
       </View>

@@ -54,6 +54,19 @@ describe('ImageCached', () => {
     expect(log.messages).toEqual([]);
   });
 
+  it.each([
+    ['says nothing of a picture by default', undefined, ''],
+    ['names what the picture shows when asked', 'Poster of Hollowmere', 'Poster of Hollowmere'],
+  ])('%s to screen readers', async (_, alt, label) => {
+    render(
+      <FacilitiesProvider value={fakeFacilities()}>
+        <ImageCached image={poster} width={150} height={180} blur={false} alt={alt} />
+      </FacilitiesProvider>,
+    );
+    await flush(1);
+    expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toBe(label);
+  });
+
   it('softens the picture when asked to blur', async () => {
     renderImage(poster, true);
     await flush(1);

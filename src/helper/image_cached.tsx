@@ -22,10 +22,15 @@ type Props = {
   width: number;
   height: number;
   blur: boolean;
+  /**
+   * What the picture shows, for screen readers: left empty where a labelled control or a text
+   * beside it already says it.
+   */
+  alt?: string;
 };
 
 /** A packaged picture covering a `width` × `height` box (never wider than its parent). */
-export function ImageCached({ image, width, height, blur }: Props) {
+export function ImageCached({ image, width, height, blur, alt = '' }: Props) {
   const isLoading = useLoadingEffect(revealDelayMs);
   const { assetBundle, errorLog } = useFacilities();
   const filterId = `image-blur-${useId().replace(/[^\w-]/g, '')}`;
@@ -65,6 +70,7 @@ export function ImageCached({ image, width, height, blur }: Props) {
           <Image
             source={source}
             contentFit="cover"
+            accessibilityLabel={alt}
             blurRadius={blur && !webBlur ? nativeBlurRadius : undefined}
             onError={onError}
             style={StyleSheet.absoluteFill}

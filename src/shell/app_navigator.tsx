@@ -1,17 +1,19 @@
 import {
   NavigationContainer,
+  useIsFocused,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, Suspense, useContext } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigator, type PageParams } from '../route/navigator';
 import { ErrorBoundary } from '../toolkit/error_boundary';
 import { useFacilities } from '../toolkit/facilities';
 import { OverlaysProvider } from '../toolkit/overlays';
+import { pageFocus } from '../toolkit/page_focus';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { AppRoutes } from '../route/routes';
 import { ScreenFailure } from './screen_failure';
@@ -24,19 +26,40 @@ const Stack = createStackNavigator<PageParams>();
 type ScreenRegistry = typeof screenRegistry;
 const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
 
+/** On top, a page takes the keyboard focus: back where it was when the page was covered, or at its start. */
+function usePageFocus() {
+  const page = useRef<View>(null);
+  const focused = useIsFocused();
+  const restore = useRef<(() => boolean) | null>(null);
+  useEffect(() => {
+    if (!focused) {
+      restore.current = pageFocus.remember();
+      return;
+    }
+    const restored = restore.current?.() ?? false;
+    restore.current = null;
+    if (!restored) pageFocus.moveToStart(page.current);
+  }, [focused]);
+  return page;
+}
+
 function ScreenHost({ request }: { request: ScreenRequest }) {
   const Screen = useContext(ScreensContext)[request.screen];
   const { errorLog } = useFacilities();
   const navigator = useNavigator();
+  const page = usePageFocus();
   return (
     <ErrorBoundary
       fallback={(error, retry) => <ScreenFailure error={error} retry={retry} onBack={navigator.pop} />}
       onError={(error) => errorLog.report(error, `showing ${request.screen}`)}
       onRetry={() => Screen.reload?.()}
     >
-      <Suspense fallback={<CenteredProgress page />}>
-        <Screen {...request.props} />
-      </Suspense>
+      {/* Each page is the main landmark while it is on top; the covered ones are hidden. */}
+      <View ref={page} role="main" style={styles.window}>
+        <Suspense fallback={<CenteredProgress page />}>
+          <Screen {...request.props} />
+        </Suspense>
+      </View>
     </ErrorBoundary>
   );
 }

@@ -5,6 +5,7 @@ import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
 import { useNavigator } from '../route/navigator';
 import type { ScreenName } from '../route/screen_name';
+import { heading } from '../toolkit/heading';
 
 /** Stands in for a screen that is not built yet, so its route can already be followed. */
 export function InterimScreen({ name, title }: { name: ScreenName; title?: string }) {
@@ -16,7 +17,7 @@ export function InterimScreen({ name, title }: { name: ScreenName; title?: strin
         <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={navigator.pop} />
       </View>
       <View style={styles.body}>
-        <AppText style={[styles.name, { color: theme.colors.text }]} accessibilityRole="header">
+        <AppText style={[styles.name, { color: theme.colors.text }]} {...heading(1)}>
           {name}
         </AppText>
         {title !== undefined && <AppText style={{ color: theme.colors.textMuted }}>{title}</AppText>}

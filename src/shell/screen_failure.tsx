@@ -5,6 +5,7 @@ import { isLoadFailure } from '../toolkit/error_boundary';
 import { IconButton } from '../toolkit/icon_button';
 import { Tappable } from '../toolkit/tappable';
 import { brand, useAppTheme } from '../toolkit/theme';
+import { heading } from '../toolkit/heading';
 
 export const screenFailureTexts = {
   loadTitle: "This page couldn't load",
@@ -26,7 +27,7 @@ export function ScreenFailure({ error, retry, onBack }: Props) {
         {onBack && <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={onBack} />}
       </View>
       <View style={styles.body} accessibilityRole="alert">
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText {...heading(1)} style={styles.title}>
           {loading ? screenFailureTexts.loadTitle : screenFailureTexts.renderTitle}
         </AppText>
         <AppText style={[styles.detail, { color: theme.colors.textMuted }]}>

@@ -5,6 +5,7 @@ import { brand, useAppTheme, modalScrim } from './theme';
 import { AppText } from './app_text';
 import { useOverlays } from './overlays';
 import { Tappable } from './tappable';
+import { heading } from './heading';
 
 
 export type DialogAction<T> = {
@@ -94,7 +95,7 @@ function DialogView({ spec, settle }: { spec: DialogSpec<unknown>; settle: (resu
           onPress={dismiss}
         />
         <View accessibilityRole="alert" style={[styles.card, { backgroundColor: theme.colors.surface, shadowColor: theme.colors.shadow }]}>
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText {...heading(2)} style={styles.title}>
             {spec.title}
           </AppText>
           <AppText style={[styles.content, { color: theme.colors.textMuted }]}>{spec.content}</AppText>

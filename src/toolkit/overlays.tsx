@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { createOverlayHistory, type OverlayHistory } from './overlay_history';
+import { pageFocus } from './page_focus';
 
 /** Open drawers, dialogs, sheets and menus, newest last; back closes the newest before it pops a page. */
 export type Overlays = {
@@ -12,26 +13,29 @@ export type Overlays = {
   settled(): Promise<void>;
 };
 
-type Entry = { close: () => void };
+/** An open overlay: how to close it, and how to give the focus back to what opened it. */
+type Entry = { close: () => void; restoreFocus: () => boolean };
 
 export function createOverlays(makeHistory: (closeTopFromBack: () => boolean) => OverlayHistory) {
   let stack: Entry[] = [];
   const take = () => {
     const entry = stack.pop();
     entry?.close();
+    entry?.restoreFocus();
     return entry !== undefined;
   };
   // A back step of the platform has already used up the overlay's history entry.
   const history = makeHistory(take);
   const overlays: Overlays = {
     open(close) {
-      const entry = { close };
+      const entry = { close, restoreFocus: pageFocus.remember() };
       stack.push(entry);
       history.opened();
       return () => {
         if (!stack.includes(entry)) return;
         stack = stack.filter((other) => other !== entry);
         history.closedByApp();
+        entry.restoreFocus();
       };
     },
     closeTop() {

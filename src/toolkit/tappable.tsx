@@ -18,3 +18,10 @@ export function Tappable({ style, feedback = 'fade', ...props }: Props) {
 const styles = StyleSheet.create({
   pressed: { opacity: pressedOpacity },
 });
+
+/**
+ * For a second tap area of a card that does what its first one does: it still reacts to a tap,
+ * but keyboards and screen readers meet the card's button once, at its first area; the texts
+ * inside are still read.
+ */
+export const repeatsAnotherTarget = { focusable: false, accessible: false } as const;

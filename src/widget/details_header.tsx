@@ -9,6 +9,7 @@ import { BgVideoWidget } from './bg_video_widget';
 import { QualityBadge } from './quality_badge';
 import { Scrim } from '../toolkit/scrim';
 import { Icon } from '../toolkit/icon';
+import { heading } from '../toolkit/heading';
 
 export type DetailsTitle = {
   poster: string;
@@ -37,13 +38,13 @@ export function DetailsHeader({ poster, title, years, genres, rating, gradientTo
       <Scrim colors={overPicture.headerPictureShade} locations={[0, 0.4, 1]} style={StyleSheet.absoluteFill} />
       <View style={styles.row}>
         <View style={styles.poster}>
-          <ImageCached image={poster} width={180} height={220} blur={false} />
+          <ImageCached image={poster} width={180} height={220} blur={false} alt={title ? `Poster of ${title}` : ''} />
           <View style={styles.badge}>
             <QualityBadge />
           </View>
         </View>
         <View style={styles.facts}>
-          <AppText numberOfLines={2} style={styles.title} accessibilityRole="header">
+          <AppText numberOfLines={2} style={styles.title} {...heading(1)}>
             {title}
           </AppText>
           <AppText numberOfLines={1} style={styles.fact}>

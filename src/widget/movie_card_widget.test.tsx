@@ -42,7 +42,7 @@ describe('MovieCardWidget', () => {
   it('shows a record without fields as empty texts and an empty picture', async () => {
     const { facilities, stack } = await renderCard(MovieData.fromJson({}));
     const targets = screen.getAllByRole('button');
-    expect(targets).toHaveLength(3);
+    expect(targets).toHaveLength(1);
     fireEvent.press(targets[0]!);
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);

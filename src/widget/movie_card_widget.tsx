@@ -7,7 +7,7 @@ import { useAppTheme, cardShadow } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
-import { Tappable } from '../toolkit/tappable';
+import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
 
 const factsColor = { dark: 'rgba(255, 255, 255, 0.7)', light: 'rgba(0, 0, 0, 0.87)' } as const;
 
@@ -26,12 +26,12 @@ export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
             <ImageCached image={movieData.poster} width={width - 10} height={280} blur={false} />
           </View>
         </Tappable>
-        <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={styles.badge}>
+        <Tappable {...repeatsAnotherTarget} onPress={open} style={styles.badge}>
           <QualityBadge />
         </Tappable>
       </View>
       {customSizeBox(4)}
-      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open}>
+      <Tappable {...repeatsAnotherTarget} onPress={open}>
         <View style={styles.texts}>
           <AppText numberOfLines={1} style={styles.title}>
             {movieData.title ?? ''}

@@ -121,14 +121,13 @@ describe('MovieGridView', () => {
   });
 
   it.each([
-    [0, 'poster'],
-    [1, 'quality badge'],
-    [2, 'texts'],
-  ])('opens the movie details from tap target %d of a card (the %s)', async (target) => {
+    ['poster', () => screen.getByRole('button', { name: packagedTitles[0]!.title })],
+    ['quality badge', () => screen.getByText('1080')],
+    ['texts', () => screen.getByText(packagedTitles[0]!.title!)],
+  ])('opens the movie details from the %s of a card, one focus stop for all three', async (_, target) => {
     const { stack } = await renderLoadedGrid(catalogue(1));
-    const targets = screen.getAllByRole('button', { name: packagedTitles[0]!.title });
-    expect(targets).toHaveLength(3);
-    fireEvent.press(targets[target]!);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(target());
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);
   });

@@ -67,16 +67,17 @@ describe('MovieHomeWidget', () => {
     expect(facilities.errorLog.messages).toEqual([expect.stringContaining('assets/movie.json')]);
   });
 
+  const cardOf = (index: number) => () => screen.getAllByRole('button', { name: packagedTitles[0]!.title })[index]!;
   it.each([
-    ['the trailer poster', 0, 'MovieDetailsScreen'],
-    ['the trailer title', 1, 'MovieDetailsScreen'],
-    ['the TV-show card of "Latest Movies"', 2, 'WebSeriesDetailsScreen'],
-    ['the movie card of "Recommend Movies"', 3, 'MovieDetailsScreen'],
+    ['the trailer poster', cardOf(0), 'MovieDetailsScreen'],
+    ['the trailer title', () => screen.getAllByText(packagedTitles[0]!.title!)[0]!, 'MovieDetailsScreen'],
+    ['the TV-show card of "Latest Movies"', cardOf(1), 'WebSeriesDetailsScreen'],
+    ['the movie card of "Recommend Movies"', cardOf(2), 'MovieDetailsScreen'],
   ])('opens the details from %s', async (_, target, details) => {
     const { stack } = await renderFeed(catalogue(1));
-    const targets = screen.getAllByRole('button', { name: packagedTitles[0]!.title });
-    expect(targets).toHaveLength(6);
-    fireEvent.press(targets[target]!);
+    // one focus stop a card
+    expect(screen.getAllByRole('button', { name: packagedTitles[0]!.title })).toHaveLength(3);
+    fireEvent.press(target());
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen', details]);
   });

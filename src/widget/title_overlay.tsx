@@ -4,7 +4,7 @@ import { ImageCached } from '../helper/image_cached';
 import { useAppTheme, overPicture, overPictureTextShadow } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
 import { QualityBadge } from './quality_badge';
-import { Tappable } from '../toolkit/tappable';
+import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
 
 /** Over a picture, texts keep their natural width in a lane far wider than any screen; the picture clips them. */
 export const overlayLaneWidth = 4000;
@@ -21,7 +21,8 @@ type Props = {
   panel?: boolean;
   left: number;
   bottom: number;
-  label: string | undefined;
+  /** What screen readers call the overlay; none when the picture beneath already opens the same page. */
+  label: string | undefined | null;
   onPress: () => void;
 };
 
@@ -33,10 +34,9 @@ export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel =
   return (
     <View style={[styles.lane, { left, bottom }]}>
       <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        {...(label === null ? repeatsAnotherTarget : { accessibilityRole: 'button', accessibilityLabel: label })}
         onPress={onPress}
-        style={[styles.overlay]}
+        style={styles.overlay}
       >
         <View style={styles.thumbnail}>
           <ImageCached image={poster} width={posterWidth} height={posterHeight} blur={false} />

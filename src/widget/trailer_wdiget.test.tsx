@@ -18,13 +18,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('TrailerWidget', () => {
   it.each([
-    [0, 'poster'],
-    [1, 'title'],
-  ])('opens the movie details from tap target %d (the %s)', async (target) => {
+    ['poster', () => screen.getByRole('button', { name: 'Salt and Ember Lane' })],
+    ['title', () => screen.getByText('Salt and Ember Lane')],
+  ])('opens the movie details from its %s, one focus stop for both', async (_, target) => {
     const { stack } = await renderCard();
-    const targets = screen.getAllByRole('button', { name: 'Salt and Ember Lane' });
-    expect(targets).toHaveLength(2);
-    fireEvent.press(targets[target]!);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(target());
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);
   });

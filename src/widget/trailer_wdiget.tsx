@@ -6,7 +6,7 @@ import { useAppTheme, overPicture, overPictureTextShadow, cardShadow } from '../
 import { AppText } from '../toolkit/app_text';
 import { useNavigator } from '../route/navigator';
 import { overlayLaneWidth } from './title_overlay';
-import { Tappable } from '../toolkit/tappable';
+import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
 import { Scrim } from '../toolkit/scrim';
 
 /** A small poster card of the trailer strip, with the title and its date over the poster's foot. */
@@ -25,7 +25,7 @@ export function TrailerWidget({ movieData }: { movieData: MovieData }) {
       </Tappable>
       <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <View style={styles.lane}>
-        <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open}>
+        <Tappable {...repeatsAnotherTarget} onPress={open}>
           <AppText numberOfLines={1} style={styles.title}>
             {movieData.title ?? ''}
           </AppText>

@@ -66,14 +66,14 @@ describe('WebSeriesHomeWidget', () => {
   });
 
   it.each([
-    ['banner', 0],
-    ['title overlay', 1],
-    ['grid card', 2],
+    ['banner', () => screen.getAllByRole('button', { name: packagedTitles[0]!.title })[0]!],
+    ['title overlay', () => screen.getAllByText(packagedTitles[0]!.title!)[0]!],
+    ['grid card', () => screen.getAllByRole('button', { name: packagedTitles[0]!.title })[1]!],
   ])('opens the TV-show details from the %s', async (_, target) => {
     const { stack } = await renderFeed(catalogue(1));
-    const targets = screen.getAllByRole('button', { name: packagedTitles[0]!.title });
-    expect(targets).toHaveLength(3);
-    fireEvent.press(targets[target]!);
+    // one focus stop for the large card, one for the grid's card
+    expect(screen.getAllByRole('button', { name: packagedTitles[0]!.title })).toHaveLength(2);
+    fireEvent.press(target());
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen', 'WebSeriesDetailsScreen']);
   });

@@ -35,13 +35,12 @@ describe('WebSeriesLargeWidget', () => {
   });
 
   it.each([
-    [0, 'banner'],
-    [1, 'title overlay'],
-  ])('opens the TV-show details from tap target %d (the %s)', async (target) => {
+    ['banner', () => screen.getByRole('button', { name: 'Ninefold Summit' })],
+    ['title overlay', () => screen.getByText('Ninefold Summit')],
+  ])('opens the TV-show details from its %s, one focus stop for both', async (_, target) => {
     const { stack } = await renderCard(record('Ninefold Summit'));
-    const targets = screen.getAllByRole('button', { name: 'Ninefold Summit' });
-    expect(targets).toHaveLength(2);
-    fireEvent.press(targets[target]!);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(target());
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen', 'WebSeriesDetailsScreen']);
   });

@@ -37,7 +37,7 @@ export function WebSeriesLargeWidget({ movieData }: { movieData: MovieData }) {
         ]}
         left={12}
         bottom={12}
-        label={movieData.title}
+        label={null}
         onPress={open}
       />
     </View>

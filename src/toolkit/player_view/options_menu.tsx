@@ -8,6 +8,7 @@ import { Icon, type IconName } from '../icon';
 import { IconButton } from '../icon_button';
 import type { PlayerOption } from './player_configuration';
 import { Tappable } from '../tappable';
+import { heading } from '../heading';
 
 type Props = {
   speeds: readonly number[];
@@ -40,7 +41,7 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
           {choosingSpeed && (
             <IconButton icon="arrow-back" label="Back to options" color={theme.colors.icon} onPress={() => setChoosingSpeed(false)} />
           )}
-          <AppText style={[styles.title, text, !choosingSpeed && styles.titleAlone]} accessibilityRole="header">
+          <AppText style={[styles.title, text, !choosingSpeed && styles.titleAlone]} {...heading(2)}>
             {choosingSpeed ? 'Playback speed' : 'Options'}
           </AppText>
           <IconButton icon="close" label="Close" color={theme.colors.icon} onPress={onClose} />
