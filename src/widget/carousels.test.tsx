@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { Movie } from '../model/movie';
 import { brand } from '../toolkit/theme';
@@ -86,6 +87,27 @@ describe.each([
     }
     expect(seen).toEqual(['Title 0', 'Title 1', 'Title 2', 'Title 3', 'Title 4', 'Title 0']);
     expect(marks).toEqual([0, 1, 2, 3, 4, 0]);
+  });
+
+  it.each([
+    ['the focus is in it', 'focus', 'blur', {}],
+    ['a mouse pointer is over it', 'pointerEnter', 'pointerLeave', { nativeEvent: { pointerType: 'mouse' } }],
+  ])('holds still while %s, and goes on from there after', async (_, enter, leave, event) => {
+    await renderCarousel(Carousel);
+    const carousel = screen.getByLabelText('Featured titles').parent!;
+    fireEvent(carousel, enter, event);
+    await flush(periodMs * 3);
+    expect(markedPage()).toBe(0);
+    fireEvent(carousel, leave, event);
+    await flush(periodMs + 100);
+    expect(markedPage()).toBe(1);
+  });
+
+  it('holds still for a person who asked the system for less motion', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
+    await renderCarousel(Carousel);
+    await flush(periodMs * 3);
+    expect(markedPage()).toBe(0);
   });
 
   it('marks the page a swipe brings into view, and advances from there', async () => {

@@ -5,6 +5,7 @@ import type { Movie, MovieData } from '../model/movie';
 import { useFacilities } from '../toolkit/facilities';
 import { PageTicker } from '../toolkit/page_ticker';
 import { PageView, usePageController, type PageAnimation } from '../toolkit/page_view';
+import { useReducedMotion } from '../toolkit/reduced_motion';
 
 const pageAnimation: PageAnimation = { durationMs: 100, curve: 'easeInOut' };
 const slideHeight = 300;
@@ -30,7 +31,14 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
   const [ticker] = useState(() => new PageTicker(_pageController, pageAnimation));
   const _currentPage = useSyncExternalStore(ticker.subscribe, () => ticker.currentPage);
 
-  const tick = useEffectEvent(() => ticker.tick(itemCount));
+  // Held still while the person is on it (focus or pointer), and for those who asked for less motion.
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const reducedMotion = useReducedMotion();
+  const held = focused || hovered || reducedMotion;
+  const tick = useEffectEvent(() => {
+    if (!held) ticker.tick(itemCount);
+  });
   useEffect(
     function getChangePage() {
       const timer = timers.setInterval(tick, periodMs);
@@ -40,7 +48,13 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
   );
 
   return (
-    <View style={styles.stack}>
+    <View
+      style={styles.stack}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={(event) => event.nativeEvent.pointerType === 'mouse' && setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       <PageView
         controller={_pageController}
         pageCount={itemCount}
