@@ -24,4 +24,4 @@ const styles = StyleSheet.create({
  * but keyboards and screen readers meet the card's button once, at its first area; the texts
  * inside are still read.
  */
-export const repeatsAnotherTarget = { focusable: false, accessible: false } as const;
+export const repeatsAnotherTarget = { focusable: false, tabIndex: -1, accessible: false } as const;

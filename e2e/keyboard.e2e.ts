@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { expect, test } from './support/test';
+
+/** The accessible name and role of what has the keyboard focus. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return { label: element?.getAttribute('aria-label') ?? element?.textContent ?? '', role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() };
+  });
+}
+
+/** Presses Tab until the focus is on a control whose name matches, and returns that name. */
+async function tabTo(page: Page, name: RegExp, limit = 80): Promise<string> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    const { label } = await focused(page);
+    if (name.test(label)) return label;
+  }
+  throw new Error(`no control named ${name} within ${limit} presses of Tab`);
+}
+
+test.describe('with the keyboard alone @desktop', () => {
+  test('a card opens by Enter, the new page starts at its heading, and back returns to the card', async ({ page }) => {
+    await openApp(page, { path: '/home-screen' });
+    await expect(page.getByRole('tab', { name: 'Movies', exact: true }).filter({ visible: true })).toBeVisible();
+
+    const card = await tabTo(page, /^Midnight Switchyard$/);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/movie-details$/);
+    await expect.poll(async () => (await focused(page)).role).toMatch(/^h1$|heading/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home-screen$/);
+    await expect.poll(async () => (await focused(page)).label).toBe(card);
+  });
+
+  test('each card is one stop: the next Tab leaves it for another title', async ({ page }) => {
+    await openApp(page, { path: '/home-screen' });
+    const first = await tabTo(page, /^Midnight Switchyard$/);
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).label).not.toBe(first);
+  });
+
+  test('the featured carousel holds still while the focus is on a slide, and goes on once it leaves', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { path: '/home-screen' });
+    const marks = page.getByRole('img', { name: /^Page \d of 5$/ }).filter({ visible: true });
+    await expect(marks).toHaveAccessibleName('Page 1 of 5');
+    const slide = page.getByRole('region', { name: 'Featured titles' }).filter({ visible: true }).getByRole('button').first();
+    await slide.focus();
+    await page.clock.runFor(9_000);
+    await expect(marks).toHaveAccessibleName('Page 1 of 5');
+
+    await tabTo(page, /^Midnight Switchyard$/);
+    await page.clock.runFor(4_500);
+    await expect(marks).toHaveAccessibleName('Page 2 of 5');
+  });
+
+});
