@@ -63,11 +63,12 @@ function markedPage(): number | null {
 
 /** The title of the slide in view, the only one screen readers reach. */
 function titleInView(): string | undefined {
-  return screen.queryAllByRole('button', { name: /^Title \d+$/ })[0]?.props.accessibilityLabel;
+  const slide = screen.queryAllByRole('button', { name: /^Title \d+/ })[0];
+  return slide && within(slide).getByText(/^Title \d+$/).props.children;
 }
 
 function swipe(direction: 'left' | 'right') {
-  drag(screen.getByRole('button', { name: /^Title \d+$/ }), { dx: direction === 'left' ? -260 : 260, durationMs: 300 });
+  drag(screen.getByRole('button', { name: /^Title \d+/ }), { dx: direction === 'left' ? -260 : 260, durationMs: 300 });
 }
 
 describe.each([

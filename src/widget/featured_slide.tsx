@@ -37,7 +37,8 @@ export function FeaturedSlide({ movieData, height, poster, panel = false, overla
         ]}
         left={16}
         bottom={overlayBottom}
-        label={movieData.title}
+        // Named by the texts it shows, so what is read is what is seen.
+        label={undefined}
         onPress={() => navigator.pushNamed('/movie-details')}
       />
     </View>

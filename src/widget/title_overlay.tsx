@@ -21,7 +21,10 @@ type Props = {
   panel?: boolean;
   left: number;
   bottom: number;
-  /** What screen readers call the overlay; none when the picture beneath already opens the same page. */
+  /**
+   * What screen readers call the overlay: undefined names it by its texts; null leaves it out where
+   * the picture beneath already opens the same page.
+   */
   label: string | undefined | null;
   onPress: () => void;
 };
