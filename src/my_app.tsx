@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
+import { darkInForce } from './provider/theme_provider';
 import { useThemeProvider } from './provider/theme_provider_scope';
 import { AppNavigator } from './shell/app_navigator';
 import { OfflineNotice } from './shell/offline_notice';
@@ -15,7 +16,7 @@ export function MyApp() {
   const themeMode = useThemeProvider().themeMode;
   const systemScheme = useColorScheme();
   const { errorLog } = useFacilities();
-  const dark = themeMode === 'dark' || (themeMode === 'system' && systemScheme === 'dark');
+  const dark = darkInForce(themeMode, systemScheme);
   const theme = dark ? darkTheme : lightTheme;
   return (
     <AppThemeContext.Provider value={theme}>

@@ -27,10 +27,12 @@ type Props = {
    * beside it already says it.
    */
   alt?: string;
+  /** "cover" fills the box, cropping the picture; "contain" fits the whole picture inside it, centred. */
+  fit?: 'cover' | 'contain';
 };
 
-/** A packaged picture covering a `width` × `height` box (never wider than its parent). */
-export function ImageCached({ image, width, height, blur, alt = '' }: Props) {
+/** A packaged picture in a `width` × `height` box (never wider than its parent), covering it unless told to fit. */
+export function ImageCached({ image, width, height, blur, alt = '', fit = 'cover' }: Props) {
   const isLoading = useLoadingEffect(revealDelayMs);
   const { assetBundle, errorLog } = useFacilities();
   const filterId = `image-blur-${useId().replace(/[^\w-]/g, '')}`;
@@ -69,7 +71,7 @@ export function ImageCached({ image, width, height, blur, alt = '' }: Props) {
         <View style={[styles.picture, blur && blurOverscan, webBlur && { filter: `url(#${filterId})` }]}>
           <Image
             source={source}
-            contentFit="cover"
+            contentFit={fit}
             accessibilityLabel={alt}
             blurRadius={blur && !webBlur ? nativeBlurRadius : undefined}
             onError={onError}

@@ -82,3 +82,49 @@ describe('ThemeProvider', () => {
     expect(told).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('ThemeProvider with a choice made while an earlier one is still being written', () => {
+  type Outcome = 'stored' | 'fails';
+
+  /** Chooses "dark" then "light" at once, then settles every write the store holds, newest first. */
+  async function chooseDarkThenLight(outcomes: Record<'dark' | 'light', Outcome>) {
+    const { provider, store, told } = await started({ theme: 'system' });
+    told.mockClear();
+    store.holdWrites = true;
+    const changes = [provider.changeTheme('dark'), provider.changeTheme('light')].map((change) =>
+      change.then(
+        () => 'done',
+        () => 'failed',
+      ),
+    );
+    const shown: string[] = [];
+    provider.addListener(() => shown.push(provider.themeName));
+    for (let round = 0; round < 10; round += 1) {
+      await Promise.resolve();
+      const newest = store.heldWrites[store.heldWrites.length - 1];
+      if (!newest) continue;
+      if (outcomes[newest.value as 'dark' | 'light'] === 'stored') newest.complete();
+      else newest.fail(new Error('disk full'));
+    }
+    return { provider, store, told, shown, results: await Promise.all(changes) };
+  }
+
+  it.each<[string, Record<'dark' | 'light', Outcome>, string | undefined, string, string[]]>([
+    ['both are stored', { dark: 'stored', light: 'stored' }, 'light', 'light', ['light']],
+    ['the last fails', { dark: 'stored', light: 'fails' }, 'dark', 'dark', ['dark']],
+    ['the first fails', { dark: 'fails', light: 'stored' }, 'light', 'light', ['light']],
+    ['both fail', { dark: 'fails', light: 'fails' }, 'system', 'system', []],
+  ])('when %s, shows what the store holds once the writes have settled', async (_case, outcomes, stored, themeName, shown) => {
+    const result = await chooseDarkThenLight(outcomes);
+    expect(result.store.entries.get('theme')).toBe(stored);
+    expect(result.provider.themeName).toBe(themeName);
+    // The superseded choice is never shown on its way.
+    expect(result.shown).toEqual(shown);
+    expect(result.store.heldWrites).toEqual([]);
+  });
+
+  it('fails the change whose write failed, and only that one', async () => {
+    const { results } = await chooseDarkThenLight({ dark: 'fails', light: 'stored' });
+    expect(results).toEqual(['failed', 'done']);
+  });
+});

@@ -5,6 +5,7 @@ import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '..
 import { packagedImages, packagedTexts } from '../toolkit/packaged_assets';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { drag } from '../toolkit/testing/gestures';
+import { hostChildren } from '../testing/host_children';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,11 +31,6 @@ async function renderSplash(files?: Record<string, string>) {
 }
 
 const marks = () => screen.getByRole('image', { name: /^Page \d of \d$/ });
-type Node = ReturnType<typeof marks>;
-const hostChildren = (node: Node): Node[] =>
-  node.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
-  );
 const forward = () => fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
 
 describe('SplashScreen', () => {

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
-import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
 import { Movie, type MovieData } from '../model/movie';
 import { brand, useAppTheme, pageFade } from '../toolkit/theme';
@@ -16,6 +15,7 @@ import { Tappable } from '../toolkit/tappable';
 import { Icon } from '../toolkit/icon';
 import type { IconName } from '../toolkit/icon';
 import { Scrim } from '../toolkit/scrim';
+import { PageDots } from '../widget/page_dots';
 
 type Records = { movies: MovieData[] };
 
@@ -66,24 +66,12 @@ export function SplashScreen() {
         style={styles.fill}
       />
       <View style={[styles.controls, { bottom: insets.bottom }]}>
-        <View
-          accessible
-          accessibilityRole="image"
+        <PageDots
+          count={movies.length}
+          current={_currentPage}
           accessibilityLabel={`Page ${_currentPage + 1} of ${movies.length}`}
-          style={styles.marks}
-        >
-          {movies.map((_, index) => (
-            <View
-              key={index}
-              style={[
-                styles.mark,
-                index === _currentPage
-                  ? { width: 38, backgroundColor: activeDropPointSplashScreen }
-                  : { width: 22, backgroundColor: deactivateDropPointSplashScreen },
-              ]}
-            />
-          ))}
-        </View>
+          size={markSize}
+        />
         <IconButton
           icon="arrow-forward"
           label="Next page"
@@ -96,6 +84,8 @@ export function SplashScreen() {
     </View>
   );
 }
+
+const markSize = { activeWidth: 38, width: 22, height: 8 };
 
 /** Room kept free at the bottom of every page for the marks and the forward button. */
 const controlsHeight = 104;
@@ -190,8 +180,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     pointerEvents: 'box-none',
   },
-  marks: { flexDirection: 'row', gap: 6 },
-  mark: { height: 8, borderRadius: 4 },
   forward: {
     width: 60,
     height: 60,

@@ -8,6 +8,7 @@ export const brand = {
   blue: '#2196F3',
   grey: '#9E9E9E',
   yellow: '#FFC107',
+  green: '#4CAF50',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
@@ -24,6 +25,8 @@ export type AppTheme = {
     textMuted: string;
     icon: string;
     divider: string;
+    /** A strong thin border, as on the purchase history's rows. */
+    outline: string;
     shadow: string;
   };
   navigation: Theme;
@@ -53,6 +56,7 @@ const lightColors: AppTheme['colors'] = {
   textMuted: 'rgba(0, 0, 0, 0.6)',
   icon: 'rgba(0, 0, 0, 0.87)',
   divider: 'rgba(0, 0, 0, 0.12)',
+  outline: 'rgba(0, 0, 0, 0.87)',
   shadow: '#000000',
 };
 
@@ -66,6 +70,7 @@ const darkColors: AppTheme['colors'] = {
   textMuted: 'rgba(255, 255, 255, 0.7)',
   icon: '#FFFFFF',
   divider: 'rgba(255, 255, 255, 0.12)',
+  outline: 'rgba(255, 255, 255, 0.7)',
   shadow: '#000000',
 };
 
@@ -124,6 +129,23 @@ export const cardShadow = { card: '0px 2px 8px rgba(0, 0, 0, 0.22)', large: '0px
 
 /** The shimmer's base and sweeping highlight. */
 export const shimmerColors = { base: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(255, 255, 255, 0.12)' } as const;
+
+/** The settings' light/dark switch and log-out button: the same in both themes. */
+export const settingColors = {
+  switchTrack: '#F1F4F8',
+  chosenTile: brand.white,
+  chosenInk: '#15161E',
+  otherInk: '#606A85',
+  logOutBorder: '#E5E7EB',
+} as const;
+
+/** `color` (a #rrggbb value) at the given opacity. */
+export function translucent(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!match) throw new Error(`not a #rrggbb colour: ${color}`);
+  const [r, g, b] = match.slice(1).map((hex) => parseInt(hex, 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
 
 /** How much a tap target fades while it is held down: the one press feedback of the app. */
 export const pressedOpacity = 0.7;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 /** Props that, on the web, also keep keyboard focus out of a part hidden from screen readers. */
@@ -24,4 +24,15 @@ export function useBlockNativeDrag() {
     return () => node?.removeEventListener('dragstart', block);
   }, []);
   return ref;
+}
+
+/** The part of a browser key event a view's `onKeyDown` uses (a prop only the web reads). */
+export type WebKeyEvent = { key: string; preventDefault(): void };
+
+/** On the web, hands the focus from a view that is about to go to the one after it (or before it). */
+export function focusNeighbourOnWeb(ref: RefObject<View | null>) {
+  if (Platform.OS !== 'web') return;
+  const node = ref.current as unknown as HTMLElement | null;
+  const neighbour = (node?.nextElementSibling ?? node?.previousElementSibling) as HTMLElement | null | undefined;
+  neighbour?.focus();
 }

@@ -1,11 +1,17 @@
 import type { PreferenceStore } from '../preference_store';
 
+/** A write the store holds back until it is completed (stored) or failed. */
+export type HeldWrite = { key: string; value: string; complete(): void; fail(error: Error): void };
+
 /** An in-memory store whose reads and writes can be made to fail. */
 export class FakePreferenceStore implements PreferenceStore {
   readonly entries = new Map<string, unknown>();
   readonly writes: [string, string][] = [];
   failReads: Error | null = null;
   failWrites: Error | null = null;
+  /** While set, writes wait in `heldWrites` until the test completes or fails them. */
+  holdWrites = false;
+  readonly heldWrites: HeldWrite[] = [];
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
@@ -17,6 +23,23 @@ export class FakePreferenceStore implements PreferenceStore {
   }
 
   async writeText(key: string, value: string): Promise<void> {
+    if (this.holdWrites) {
+      await new Promise<void>((resolve, reject) => {
+        const held: HeldWrite = {
+          key,
+          value,
+          complete: () => {
+            this.heldWrites.splice(this.heldWrites.indexOf(held), 1);
+            resolve();
+          },
+          fail: (error) => {
+            this.heldWrites.splice(this.heldWrites.indexOf(held), 1);
+            reject(error);
+          },
+        };
+        this.heldWrites.push(held);
+      });
+    }
     if (this.failWrites) throw this.failWrites;
     this.writes.push([key, value]);
     this.entries.set(key, value);

@@ -11,6 +11,8 @@ type Drag = {
   /** Number of moves and the time they take; a quick drag is a fling. */
   steps?: number;
   durationMs?: number;
+  /** False to keep the finger down at the end, mid-drag. */
+  release?: boolean;
 };
 
 function hostChain(target: ReactTestInstance): ReactTestInstance[] {
@@ -31,7 +33,10 @@ function handler(node: ReactTestInstance, name: string): Handler | undefined {
  * the views from the root down (capture) and back up (bubble) whether they take the gesture,
  * and the view that takes it receives the moves and the release.
  */
-export function drag(target: ReactTestInstance, { from = { x: 200, y: 300 }, dx, dy = 0, steps = 5, durationMs = 250 }: Drag) {
+export function drag(
+  target: ReactTestInstance,
+  { from = { x: 200, y: 300 }, dx, dy = 0, steps = 5, durationMs = 250, release = true }: Drag,
+) {
   const chain = hostChain(target);
   const start = 1_000;
   const touch = {
@@ -89,6 +94,7 @@ export function drag(target: ReactTestInstance, { from = { x: 200, y: 300 }, dx,
       if (responder) handler(responder, 'onResponderMove')?.(event(true));
     });
   }
+  if (!release) return;
   act(() => {
     touch.touchActive = false;
     touchHistory.numberActiveTouches = 0;

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLoadingEffect } from '../helper/catalogue_load';
+import { customAppBar } from '../helper/custom_appbar';
+import { CenteredProgress } from '../toolkit/centered_progress';
+import { PullToRefresh } from '../toolkit/pull_to_refresh';
+import { useAppTheme } from '../toolkit/theme';
+import { NotificationRowWidget } from '../widget/notification_row_widget';
+
+/** The pause before the sample notifications show. */
+export const notificationDelayMs = 2000;
+const sampleCount = 10;
+
+/** The viewer's notifications: ten sample rows after a short pause, each of which can be swiped away. */
+export function NotificationScreen() {
+  const theme = useAppTheme();
+  const _isLoading = useLoadingEffect(notificationDelayMs);
+  // Rows swiped away stay away for the rest of the visit, whatever rebuilds the list.
+  const [rows, setRows] = useState(() => Array.from({ length: sampleCount }, (_, index) => index));
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {customAppBar('Notifications', 'back')}
+      {_isLoading ? (
+        <CenteredProgress page />
+      ) : (
+        // Nothing is fetched: the pull only shows that the list is up to date.
+        <PullToRefresh accessibilityLabel="Notifications" onRefresh={() => {}}>
+          {rows.map((row) => (
+            <NotificationRowWidget key={row} onDismissed={() => setRows((kept) => kept.filter((other) => other !== row))} />
+          ))}
+        </PullToRefresh>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { customAppBar } from '../helper/custom_appbar';
+import { useNavigator } from '../route/navigator';
+import { PageView, usePageController } from '../toolkit/page_view';
+import { useAppTheme } from '../toolkit/theme';
+import { PageDots } from '../widget/page_dots';
+import { PlanCardWidget } from '../widget/plan_card_widget';
+import { samplePlans } from '../widget/sample_plans';
+
+/** Room the page leaves below the plan pager, for the top bar, the dots and the edges. */
+const roomBesidePager = 190;
+const dotSize = { activeWidth: 48, width: 22, height: 12 };
+
+/** The subscription plans as swipeable cards, one per page, with page dots beneath. */
+export function PackageScreens() {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const window = useWindowDimensions();
+  const _pageController = usePageController({ initialPage: 0 });
+  const [_currentPage, setCurrentPage] = useState(0);
+  const [_plans] = useState(samplePlans);
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {customAppBar('Plan', 'back')}
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={{ height: Math.max(window.height - roomBesidePager, 0) }}>
+          <PageView
+            controller={_pageController}
+            pageCount={_plans.length}
+            renderPage={(index) => (
+              <PlanCardWidget plan={_plans[index]!} onPurchase={() => navigator.pushNamed('/payments')} />
+            )}
+            onPageChanged={setCurrentPage}
+            accessibilityLabel="Plans"
+            style={styles.pager}
+          />
+        </View>
+        <View style={styles.dots}>
+          <PageDots
+            count={_plans.length}
+            current={_currentPage}
+            accessibilityLabel={`Plan ${_currentPage + 1} of ${_plans.length}`}
+            size={dotSize}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 16 },
+  pager: { flex: 1 },
+  dots: { alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,67 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { customAppBar } from '../helper/custom_appbar';
+import { ImageCached } from '../helper/image_cached';
+import { AppText } from '../toolkit/app_text';
+import { Icon } from '../toolkit/icon';
+import { translucent, useAppTheme } from '../toolkit/theme';
+
+const methods = Array.from({ length: 8 }, (_, index) => `assets/pay_${index + 1}.png`);
+
+/** The page after "Purchase Now": the plan's summary and the payment methods, shown only. */
+export function PaymentScreen() {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {customAppBar('Payments', 'back')}
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.summary}>
+          <AppText style={[styles.plan, { color: theme.colors.primary }]}>Basic Plan</AppText>
+          <AppText style={styles.price}>Monthly $8.45 </AppText>
+          <View style={styles.total}>
+            <AppText style={styles.bold}>Total Payable: </AppText>
+            <AppText style={styles.bold}>$8.45 </AppText>
+          </View>
+        </View>
+        <View style={[styles.header, { backgroundColor: translucent(theme.colors.primary, 0.12) }]}>
+          <AppText style={styles.bold} accessibilityRole="header">
+            Select Payment Method
+          </AppText>
+        </View>
+        {methods.map((picture, index) => (
+          <View
+            key={picture}
+            accessible
+            accessibilityLabel={`Payment method ${index + 1}`}
+            style={[styles.method, { borderColor: theme.colors.primary }]}
+          >
+            <ImageCached image={picture} width={100} height={60} blur={false} fit="contain" />
+            <Icon name="chevron-right" size={28} color={theme.colors.icon} />
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  summary: { gap: 6, paddingVertical: 8 },
+  plan: { fontSize: 26, fontWeight: '700' },
+  price: { fontSize: 16 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  bold: { fontSize: 16, fontWeight: '700' },
+  header: { paddingHorizontal: 16, paddingVertical: 14, borderRadius: 10, marginTop: 6 },
+  method: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingLeft: 12,
+    paddingRight: 8,
+  },
+});

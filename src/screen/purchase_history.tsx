@@ -1,0 +1,66 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { customAppBar } from '../helper/custom_appbar';
+import { AppText } from '../toolkit/app_text';
+import { Icon } from '../toolkit/icon';
+import { brand, useAppTheme } from '../toolkit/theme';
+
+type Purchase = { plan: string; status: string; date: string; amount: string; method: string };
+
+const basic: Purchase = { plan: 'Basic Plan', status: 'Pending', date: '02-March-2023 01:23:40', amount: '$8.45', method: 'Paypal' };
+const stander: Purchase = { plan: 'Stander Plan', status: 'Confirm', date: '02-Feb-2023 01:23:40', amount: '$12.45', method: 'Stripe' };
+const purchases = [basic, stander, basic, stander, basic, stander];
+
+/** The viewer's past plan purchases: six sample rows, the latest marked in red. */
+export function PurchaseHistory() {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {customAppBar('Purchase History', 'back')}
+      <ScrollView contentContainerStyle={styles.list}>
+        {purchases.map((purchase, index) => {
+          const edge = index === 0 ? brand.red : theme.colors.outline;
+          return (
+            <View
+              key={index}
+              accessible
+              accessibilityLabel={Object.values(purchase).join(', ')}
+              style={[styles.row, { borderColor: edge }]}
+            >
+              <Icon name="pending-actions" size={32} color={edge} />
+              <View style={styles.column}>
+                <AppText style={styles.large}>{purchase.plan}</AppText>
+                <AppText style={styles.red}>{purchase.status}</AppText>
+                <AppText style={styles.date}>{purchase.date}</AppText>
+              </View>
+              <View style={styles.column}>
+                <AppText style={styles.large}>{purchase.amount}</AppText>
+                <AppText style={styles.red}>{purchase.method}</AppText>
+              </View>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  row: {
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  column: { alignItems: 'flex-start', gap: 2 },
+  large: { fontSize: 18, fontWeight: '700' },
+  red: { color: brand.red, fontSize: 14 },
+  date: { fontSize: 12 },
+});

@@ -1,0 +1,82 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useThemeProviderOnce } from '../provider/theme_provider_scope';
+import { useNavigator } from '../route/navigator';
+import { AppText } from '../toolkit/app_text';
+import { useFacilities } from '../toolkit/facilities';
+import { DialogHost, useShowDialog } from '../toolkit/modal_dialog';
+import { Tappable } from '../toolkit/tappable';
+import { brand, settingColors, useAppTheme } from '../toolkit/theme';
+import { AccountHeaderWidget } from '../widget/account_header_widget';
+import { ArrowRowWidget } from '../widget/arrow_row_widget';
+import { _logoutConfirm } from '../widget/drawer_widget';
+import { ThemeSwitchWidget, type ThemeChoice } from '../widget/theme_switch_widget';
+
+/** The settings: the member's header, the setting rows, the light/dark switch and log-out. */
+export function SettingScreen() {
+  return (
+    <DialogHost>
+      <Settings />
+    </DialogHost>
+  );
+}
+
+function Settings() {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const showDialog = useShowDialog();
+  const { errorLog } = useFacilities();
+  // Read without subscribing: the frame re-themes the whole app, this page with it.
+  const themeProvider = useThemeProviderOnce();
+
+  const toggleTheme = (name: ThemeChoice) => {
+    themeProvider.changeTheme(name).catch((error: unknown) => errorLog.report(error, 'storing the theme'));
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.dark ? brand.black : brand.white }}
+      contentContainerStyle={styles.page}
+      alwaysBounceVertical={false}
+    >
+      <AccountHeaderWidget title="Setting" />
+      <View style={styles.body}>
+        <AppText style={styles.label} accessibilityRole="header">
+          Settings
+        </AppText>
+        <ArrowRowWidget text="Change Password" onArrow={() => navigator.push({ screen: 'ChangePassword', props: {} })} />
+        <ArrowRowWidget text="Languages" />
+        <ArrowRowWidget text="Faq" />
+        <ArrowRowWidget text="Contact Us" />
+        <View style={styles.gap} />
+        <ThemeSwitchWidget onChoose={toggleTheme} />
+        <Tappable
+          accessibilityRole="button"
+          onPress={() => void _logoutConfirm(showDialog)}
+          style={[styles.logOut, { backgroundColor: theme.colors.primary }]}
+        >
+          <AppText style={styles.logOutLabel}>Log Out</AppText>
+        </Tappable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingBottom: 24 },
+  body: { paddingHorizontal: 16, paddingTop: 8, gap: 10 },
+  label: { fontSize: 18, fontWeight: '700', paddingVertical: 6 },
+  gap: { height: 4 },
+  logOut: {
+    alignSelf: 'center',
+    width: 130,
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: settingColors.logOutBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+  },
+  logOutLabel: { color: brand.white, fontSize: 16, fontWeight: '700' },
+});

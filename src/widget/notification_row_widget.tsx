@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../toolkit/app_text';
+import { Dismissible, type DismissedBy } from '../toolkit/dismissible';
+import { Icon } from '../toolkit/icon';
+import { brand, useAppTheme } from '../toolkit/theme';
+
+const title = 'Your Payment is Successfully Done';
+const date = '10-MAY-2023';
+
+/** One sample notification; swiped away (or removed by key) it calls `onDismissed`. */
+export function NotificationRowWidget({ onDismissed }: { onDismissed: (by: DismissedBy) => void }) {
+  const theme = useAppTheme();
+  return (
+    <Dismissible
+      accessibilityLabel={`${title}, ${date}`}
+      removeLabel="Remove"
+      removedAnnouncement="Notification removed"
+      onDismissed={onDismissed}
+      background={
+        <View style={styles.behind}>
+          <Icon name="remove-circle" size={28} color={brand.white} />
+        </View>
+      }
+    >
+      <View style={[styles.row, { backgroundColor: theme.colors.background, borderBottomColor: brand.grey }]}>
+        <View style={[styles.bell, { backgroundColor: theme.colors.primary }]}>
+          <Icon name="notifications" size={22} color={brand.black} />
+        </View>
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={[styles.date, { color: theme.colors.textMuted }]} numberOfLines={2}>
+            {date}
+          </AppText>
+        </View>
+      </View>
+    </Dismissible>
+  );
+}
+
+const styles = StyleSheet.create({
+  behind: { flex: 1, backgroundColor: brand.red, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 20 },
+  row: {
+    width: '100%',
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 16, gap: 4 },
+  title: { fontSize: 14, fontWeight: '700' },
+  date: { fontSize: 12, fontWeight: '700' },
+});

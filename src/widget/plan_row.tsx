@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../toolkit/app_text';
+import { brand } from '../toolkit/theme';
+
+/** One feature of a plan: the plan's value at the start of the line, the feature's label at its end. */
+export function PlanRow({ icon, plane }: { icon: ReactNode; plane: string }) {
+  return (
+    <View>
+      <View style={styles.line}>
+        <View>{icon}</View>
+        <AppText style={styles.plane}>{plane}</AppText>
+      </View>
+      <View style={[styles.divider, { backgroundColor: brand.grey }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  plane: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { emptyPlan, type Plan } from '../model/plan';
+import { AppText } from '../toolkit/app_text';
+import { Icon, type IconName } from '../toolkit/icon';
+import { brand } from '../toolkit/theme';
+
+function value(text: string) {
+  return <AppText style={styles.value}>{text}</AppText>;
+}
+
+function greenIcon(name: IconName) {
+  return <Icon key={name} name={name} size={30} color={brand.green} />;
+}
+
+const deviceIcons: IconName[] = ['phone-android', 'tablet', 'desktop-windows', 'tv'];
+
+/** The three subscription plans the plans screen pages through, in order. */
+export function samplePlans(): Plan[] {
+  const plans = [
+    { name: 'Basic', price: 'Monthly $8.45', devices: '1 Device', resolution: '480p' },
+    { name: 'Stander', price: 'Monthly $12.45', devices: '2 Device', resolution: '1080p' },
+    { name: 'Premium', price: 'Monthly $15.45', devices: '4 Device', resolution: '4K+HDR' },
+  ];
+  return plans.map(({ name, price, devices, resolution }) => {
+    const plan = emptyPlan();
+    plan.name = name;
+    plan.plane1 = 'Streaming';
+    plan.icon1 = value(devices);
+    plan.plane2 = 'Resolution';
+    plan.icon2 = value(resolution);
+    plan.plane3 = 'Movies and TV shows';
+    plan.icon3 = value('Unlimited');
+    plan.plane4 = 'Cancel anytime';
+    plan.icon4 = greenIcon('check');
+    plan.devices = deviceIcons.map(greenIcon);
+    plan.price = price;
+    return plan;
+  });
+}
+
+const styles = StyleSheet.create({
+  value: { fontSize: 15, fontWeight: '700' },
+});
