@@ -36,6 +36,7 @@ export function PackageScreens() {
             )}
             onPageChanged={setCurrentPage}
             accessibilityLabel="Plans"
+            pageByKeys
             style={styles.pager}
           />
         </View>

@@ -29,7 +29,7 @@ export function PurchaseHistory() {
               style={[styles.row, { borderColor: edge }]}
             >
               <Icon name="pending-actions" size={32} color={edge} />
-              <View style={styles.column}>
+              <View style={[styles.column, styles.purchase]}>
                 <AppText style={styles.large}>{purchase.plan}</AppText>
                 <AppText style={styles.red}>{purchase.status}</AppText>
                 <AppText style={styles.date}>{purchase.date}</AppText>
@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   column: { alignItems: 'flex-start', gap: 2 },
+  // Takes the room between the icon and the amount, so the rows' columns line up.
+  purchase: { flex: 1 },
   large: { fontSize: 18, fontWeight: '700' },
   red: { color: brand.red, fontSize: 14 },
   date: { fontSize: 12 },

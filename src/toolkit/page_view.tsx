@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { unreachableOnWeb, useBlockNativeDrag } from './web_only';
+import { unreachableOnWeb, useBlockNativeDrag, type WebKeyEvent } from './web_only';
 
 export type PageCurve = 'ease' | 'easeInOut';
 
@@ -160,6 +160,8 @@ type Props = {
   /** Called when the page nearest the middle changes, by a drag or an animation. */
   onPageChanged?: (index: number) => void;
   accessibilityLabel: string;
+  /** On the web, lets the pager take the focus and turn its pages by the left and right arrow keys. */
+  pageByKeys?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -167,7 +169,7 @@ type Props = {
  * A horizontal pager whose pages are each as wide as the view. Pages turn by dragging (finger
  * or mouse) or through the controller; pages out of view are hidden from screen readers.
  */
-export function PageView({ controller, pageCount, renderPage, onPageChanged, accessibilityLabel, style }: Props) {
+export function PageView({ controller, pageCount, renderPage, onPageChanged, accessibilityLabel, pageByKeys = false, style }: Props) {
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const width = measuredWidth ?? window.width;
@@ -190,6 +192,15 @@ export function PageView({ controller, pageCount, renderPage, onPageChanged, acc
     if (next > 0) setMeasuredWidth(next);
   };
 
+  const onKeyDown = (event: WebKeyEvent) => {
+    // Only while the pager itself has the focus: a control on a page keeps its own keys.
+    if (event.target !== event.currentTarget) return;
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    controller.animateToPage(controller.page + step, settle);
+  };
+
   const pages = Array.from({ length: pageCount }, (_, index) => index);
   return (
     <View
@@ -197,6 +208,7 @@ export function PageView({ controller, pageCount, renderPage, onPageChanged, acc
       role="region"
       accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
+      {...(pageByKeys && Platform.OS === 'web' ? { focusable: true, onKeyDown } : null)}
       style={[styles.frame, style]}
     >
       <Animated.View

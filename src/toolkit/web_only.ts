@@ -27,7 +27,7 @@ export function useBlockNativeDrag() {
 }
 
 /** The part of a browser key event a view's `onKeyDown` uses (a prop only the web reads). */
-export type WebKeyEvent = { key: string; preventDefault(): void };
+export type WebKeyEvent = { key: string; target: unknown; currentTarget: unknown; preventDefault(): void };
 
 /** On the web, hands the focus from a view that is about to go to the one after it (or before it). */
 export function focusNeighbourOnWeb(ref: RefObject<View | null>) {

@@ -18,7 +18,7 @@ export function PlanRow({ icon, plane }: { icon: ReactNode; plane: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  line: { minHeight: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   plane: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth },
 });
