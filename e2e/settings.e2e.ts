@@ -41,6 +41,22 @@ test.describe('settings, notifications and plans on a phone', () => {
     expect(errors).toEqual([]);
   });
 
+  test('switches the theme from the keyboard, as a radio group', async ({ page }) => {
+    await openApp(page, { path: '/setting', colorScheme: 'light' });
+    const light = page.getByRole('radio', { name: 'Light' });
+    const dark = page.getByRole('radio', { name: 'Dark' });
+    await light.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(dark).toHaveAttribute('aria-checked', 'true');
+    await expect(dark).toBeFocused();
+    await expect.poll(() => centreTone(page)).toMatch(/^dark/);
+
+    await light.focus();
+    await page.keyboard.press(' ');
+    await expect(light).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => centreTone(page)).toMatch(/^light/);
+  });
+
   test('removes a notification swiped away with the mouse, one swiped by touch, and one by the Delete key', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await openNotifications(page);

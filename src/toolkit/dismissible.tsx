@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 
 import { announce } from './announce';
-import { focusNeighbourOnWeb, type WebKeyEvent } from './web_only';
+import { useAppTheme } from './theme';
+import { focusNeighbourOnWeb, isFocusVisible, type WebKeyEvent } from './web_only';
 
 /** How long the row takes to slide out, then to close the gap it leaves. */
 export const dismissTiming = { movementMs: 200, resizeMs: 300 } as const;
@@ -90,7 +91,9 @@ export function Dismissible({ children, background, accessibilityLabel, removeLa
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [leaving, setLeaving] = useState(false);
   const [closing, setClosing] = useState(false);
+  const [keyboardFocus, setKeyboardFocus] = useState(false);
   const row = useRef<View>(null);
+  const theme = useAppTheme();
 
   const dismiss = (direction: number, by: DismissedBy) => {
     if (leaving) return;
@@ -144,6 +147,9 @@ export function Dismissible({ children, background, accessibilityLabel, removeLa
       accessibilityActions={[{ name: removeAction, label: removeLabel }]}
       onAccessibilityAction={onAccessibilityAction}
       {...(Platform.OS === 'web' ? { onKeyDown, 'aria-keyshortcuts': 'Delete' } : null)}
+      // The browser's own ring would lie under the sliding content: the row draws its own, on top.
+      onFocus={(event) => setKeyboardFocus(isFocusVisible(event.target))}
+      onBlur={() => setKeyboardFocus(false)}
       onLayout={onLayout}
       style={[styles.frame, closing && { height: Animated.multiply(openness, box.height) }]}
     >
@@ -151,12 +157,14 @@ export function Dismissible({ children, background, accessibilityLabel, removeLa
       <Animated.View {...swipe.panHandlers} style={[styles.content, { transform: [{ translateX: offset }] }]}>
         {children}
       </Animated.View>
+      {keyboardFocus && <View style={[styles.focusRing, { borderColor: theme.colors.primary }]} />}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  focusRing: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, borderWidth: 2, pointerEvents: 'none' },
   // On the web the browser keeps vertical scrolling and leaves sideways moves to the row.
   content: Platform.OS === 'web' ? ({ userSelect: 'none', touchAction: 'pan-y' } as ViewStyle) : {},
 });

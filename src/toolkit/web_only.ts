@@ -36,3 +36,8 @@ export function focusNeighbourOnWeb(ref: RefObject<View | null>) {
   const neighbour = (node?.nextElementSibling ?? node?.previousElementSibling) as HTMLElement | null | undefined;
   neighbour?.focus();
 }
+
+/** Whether the browser shows that `target` has the focus, as it does after a key (never on phones). */
+export function isFocusVisible(target: unknown): boolean {
+  return Platform.OS === 'web' && (target as Element | null)?.matches?.(':focus-visible') === true;
+}

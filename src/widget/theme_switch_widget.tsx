@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/app_text';
 import { Icon, type IconName } from '../toolkit/icon';
 import { Tappable } from '../toolkit/tappable';
 import { settingColors, useAppTheme } from '../toolkit/theme';
+import type { WebKeyEvent } from '../toolkit/web_only';
 
 export type ThemeChoice = 'light' | 'dark';
 
@@ -19,6 +21,18 @@ const tiles: { name: ThemeChoice; label: string; icon: IconName }[] = [
 export function ThemeSwitchWidget({ onChoose }: { onChoose: (name: ThemeChoice) => void }) {
   const theme = useAppTheme();
   const inForce: ThemeChoice = theme.dark ? 'dark' : 'light';
+  const tileViews = useRef(new Map<ThemeChoice, View>());
+
+  // As in any radio group on the web: Space chooses the focused tile, the arrows choose and focus the other.
+  const onKeyDown = (name: ThemeChoice) => (event: WebKeyEvent) => {
+    const index = tiles.findIndex((entry) => entry.name === name);
+    const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key] ?? 0;
+    if (event.key !== ' ' && step === 0) return;
+    event.preventDefault();
+    const next = tiles[(index + step + tiles.length) % tiles.length]!.name;
+    onChoose(next);
+    if (next !== name) (tileViews.current.get(next) as unknown as HTMLElement | undefined)?.focus();
+  };
   return (
     <View role="radiogroup" aria-label="Theme" style={[styles.track, { backgroundColor: settingColors.switchTrack }]}>
       {tiles.map(({ name, label, icon }) => {
@@ -31,6 +45,11 @@ export function ThemeSwitchWidget({ onChoose }: { onChoose: (name: ThemeChoice) 
             role="radio"
             aria-checked={chosen}
             onPress={() => onChoose(name)}
+            ref={(view) => {
+              if (view) tileViews.current.set(name, view);
+              else tileViews.current.delete(name);
+            }}
+            {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(name) } : null)}
             style={[
               styles.tile,
               chosen
