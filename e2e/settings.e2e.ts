@@ -1,10 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { centreTone, collectConsoleErrors, openApp, THEME_STORAGE_KEY } from './support/app';
+import { expect, test } from './support/test';
 import { mouseDrag, touchSwipe } from './support/touch';
-
-// A phone's browser: touch first, the mouse still there for the desktop road.
-test.use({ isMobile: true, hasTouch: true });
 
 /** Controls of the page on top; the pages beneath stay mounted. */
 const visible = (locator: Locator) => locator.filter({ visible: true });

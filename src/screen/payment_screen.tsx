@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { customAppBar } from '../helper/custom_appbar';
 import { ImageCached } from '../helper/image_cached';
 import { AppText } from '../toolkit/app_text';
+import { heading } from '../toolkit/heading';
 import { Icon } from '../toolkit/icon';
 import { translucent, useAppTheme } from '../toolkit/theme';
 
@@ -25,7 +26,7 @@ export function PaymentScreen() {
           </View>
         </View>
         <View style={[styles.header, { backgroundColor: translucent(theme.colors.primary, 0.12) }]}>
-          <AppText style={styles.bold} accessibilityRole="header">
+          <AppText style={styles.bold} {...heading(2)}>
             Select Payment Method
           </AppText>
         </View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useThemeProviderOnce } from '../provider/theme_provider_scope';
 import { useNavigator } from '../route/navigator';
 import { AppText } from '../toolkit/app_text';
+import { heading } from '../toolkit/heading';
 import { useFacilities } from '../toolkit/facilities';
 import { DialogHost, useShowDialog } from '../toolkit/modal_dialog';
 import { Tappable } from '../toolkit/tappable';
@@ -41,7 +42,7 @@ function Settings() {
     >
       <AccountHeaderWidget title="Setting" />
       <View style={styles.body}>
-        <AppText style={styles.label} accessibilityRole="header">
+        <AppText style={styles.label} {...heading(2)}>
           Settings
         </AppText>
         <ArrowRowWidget text="Change Password" onArrow={() => navigator.push({ screen: 'ChangePassword', props: {} })} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Plan } from '../model/plan';
 import { AppText } from '../toolkit/app_text';
+import { heading } from '../toolkit/heading';
 import { Tappable } from '../toolkit/tappable';
 import { brand, translucent, useAppTheme } from '../toolkit/theme';
 import { PlanRow } from './plan_row';
@@ -16,7 +17,7 @@ export function PlanCardWidget({ plan, onPurchase }: { plan: Plan; onPurchase: (
       {/* The card's only fill: its unblurred shadow in the brand colour, a little lower than the card. */}
       <View style={[styles.tint, { backgroundColor: translucent(theme.colors.primary, 0.3) }]} />
       <View style={styles.heading}>
-        <AppText style={styles.name} accessibilityRole="header">
+        <AppText style={styles.name} {...heading(2)}>
           {plan.name}
         </AppText>
         <AppText style={styles.price}>{plan.price}</AppText>
