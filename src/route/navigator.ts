@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { RouteName } from './routes';
@@ -52,3 +52,6 @@ export function useNavigator(): Navigator {
     [navigation, overlays],
   );
 }
+
+/** Whether the calling screen's page is the one in view, on top of the stack. */
+export const useIsTopPage: () => boolean = useIsFocused;

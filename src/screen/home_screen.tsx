@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageCached } from '../helper/image_cached';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import { useAppTheme, overPicture } from '../toolkit/theme';
 import { CollapsingHeader } from '../toolkit/collapsing_header';
 import { IconButton } from '../toolkit/icon_button';
 import { DialogHost } from '../toolkit/modal_dialog';
-import { useNavigator } from '../route/navigator';
 import { ShimmerBox } from '../toolkit/shimmer';
 import { SideDrawer, useSideDrawer } from '../toolkit/side_drawer';
 import { TabBar, useTabController } from '../toolkit/tab_bar';
+import { BrandToolbar } from '../widget/brand_toolbar';
 import { CarouselWithIndicator } from '../widget/carousel_with_indicator';
 import { DrawerWidget } from '../widget/drawer_widget';
 import { MovieHomeWidget } from '../widget/movie_home_widget';
@@ -30,7 +29,6 @@ const tabBarHeight = 49;
 /** The main screen: the featured carousel in a collapsing header, the feed tabs and the side drawer. */
 export function HomeScreen() {
   const theme = useAppTheme();
-  const navigator = useNavigator();
   const { movie, isLoading } = useMovieCatalogue();
   const _tabController = useTabController(tabLabels.length);
   const [_selectedTab, setSelectedTab] = useState(0);
@@ -46,22 +44,8 @@ export function HomeScreen() {
   );
 
   const Feed = feeds[_selectedTab]!;
-  const red = theme.colors.primary;
   const toolbar = (
-    <>
-      <IconButton icon="menu" label="Open menu" color={red} onPress={_frameKey.toggle} />
-      <View style={styles.logo}>
-        <ImageCached image="assets/logol.png" width={110} height={30} blur={false} />
-      </View>
-      <IconButton icon="search" label="Search" color={red} onPress={() => navigator.push({ screen: 'CustomSearch', props: {} })} />
-      <IconButton icon="cast" label="Cast" color={red} />
-      <IconButton
-        icon="notifications-none"
-        label="Notifications"
-        color={red}
-        onPress={() => navigator.push({ screen: 'NotificationScreen', props: {} })}
-      />
-    </>
+    <BrandToolbar leading={<IconButton icon="menu" label="Open menu" color={theme.colors.primary} onPress={_frameKey.toggle} />} />
   );
   const background = (
     <View style={styles.background}>
@@ -100,7 +84,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  logo: { flex: 1, paddingLeft: 4, alignItems: 'flex-start' },
   background: { height: expandedHeight },
   placeholder: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 96, pointerEvents: 'none' },

@@ -137,7 +137,7 @@ export function TabBar({ controller, labels, scrollable = false }: Props) {
     const isSelected = tab === index;
     return (
       <Tappable
-        key={label}
+        key={tab}
         accessibilityRole="tab"
         aria-selected={isSelected}
         onPress={() => controller.animateTo(tab)}

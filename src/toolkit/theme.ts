@@ -102,6 +102,8 @@ export const overPicture = {
   banner: 'rgba(0, 0, 0, 0.75)',
   subtitleBox: 'rgba(255, 255, 255, 0.85)',
   headerButton: 'rgba(0, 0, 0, 0.45)',
+  /** The unwatched part of a progress band. */
+  progressTrack: 'rgba(255, 255, 255, 0.35)',
   /** Under the texts of a card or slide laid over its picture. */
   titleShade: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.92)'],
   /** Under the collapsed toolbar's icons, fading downwards. */

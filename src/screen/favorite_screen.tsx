@@ -1,0 +1,15 @@
+import { ScrollView } from 'react-native';
+
+import { AppBarPage } from '../helper/app_bar_page';
+import { MovieGridView } from '../widget/movie_grid_view';
+
+/** The viewer's favorites: every title as a movie card. */
+export function FavoriteScreen() {
+  return (
+    <AppBarPage title="Favorite ">
+      <ScrollView>
+        <MovieGridView />
+      </ScrollView>
+    </AppBarPage>
+  );
+}

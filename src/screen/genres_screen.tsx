@@ -1,0 +1,61 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import { AppBarPage } from '../helper/app_bar_page';
+import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
+import { GenresModel, type Data } from '../model/genres_model';
+import { useNavigator } from '../route/navigator';
+import { AppText } from '../toolkit/app_text';
+import { CenteredProgress } from '../toolkit/centered_progress';
+import { Tappable } from '../toolkit/tappable';
+import { useAppTheme } from '../toolkit/theme';
+
+type Records = { genresModel: GenresModel };
+
+const loadGenres: CatalogueLoad<Records> = async (reader, store) => {
+  store({ genresModel: await reader.read('assets/genres.json', GenresModel.fromJson) });
+};
+
+const initialRecords: Records = { genresModel: new GenresModel() };
+
+/** The genres of the catalogue, one row each; a row opens the titles under that genre's name. */
+export function GenresScreen() {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const { genresModel, isLoading: _isLoading } = useReadJson(initialRecords, loadGenres, 1000);
+
+  const renderRow = ({ item }: { item: Data }) => {
+    const name = item.name ?? '';
+    return (
+      <Tappable
+        accessibilityRole="button"
+        onPress={() => navigator.push({ screen: 'GenresWaysMovieScreen', props: { title: name } })}
+        style={[styles.row, { borderBottomColor: theme.colors.divider }]}
+      >
+        <AppText style={styles.name} numberOfLines={1}>
+          {name}
+        </AppText>
+      </Tappable>
+    );
+  };
+
+  return (
+    <AppBarPage title="Genres">
+      {_isLoading ? (
+        <CenteredProgress page />
+      ) : (
+        <FlatList data={genresModel.data ?? []} renderItem={renderRow} keyExtractor={(_, index) => String(index)} />
+      )}
+    </AppBarPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  name: { fontSize: 16 },
+});

@@ -1,0 +1,23 @@
+import { ScrollView } from 'react-native';
+
+import { AppBarPage } from '../helper/app_bar_page';
+import { useLoadingEffect } from '../helper/catalogue_load';
+import type { ScreenProps } from '../route/screen_name';
+import { CenteredProgress } from '../toolkit/centered_progress';
+import { MovieGridView } from '../widget/movie_grid_view';
+
+/** The titles under one genre's name; a second of loading first, then the grid's own load. */
+export function GenresWaysMovieScreen({ title }: ScreenProps) {
+  const _isLoading = useLoadingEffect(1000);
+  return (
+    <AppBarPage title={title ?? ''}>
+      {_isLoading ? (
+        <CenteredProgress page />
+      ) : (
+        <ScrollView>
+          <MovieGridView />
+        </ScrollView>
+      )}
+    </AppBarPage>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ImageCached } from '../helper/image_cached';
+import type { MovieData } from '../model/movie';
+import { useNavigator } from '../route/navigator';
+import type { RouteName } from '../route/routes';
+import { Scrim } from '../toolkit/scrim';
+import { Tappable } from '../toolkit/tappable';
+import { cardShadow, overPicture, useAppTheme } from '../toolkit/theme';
+import { TitleOverlay, type OverlayLine } from './title_overlay';
+
+const bannerCardHeight = 220;
+
+type Props = {
+  movieData: MovieData;
+  posterHeight: number;
+  lines: OverlayLine[];
+  /** Where the banner and the overlay lead. */
+  route: RouteName;
+  /** How far above the card's foot the overlay sits. */
+  overlayBottom?: number;
+  /** Drawn over the foot of the banner. */
+  children?: ReactNode;
+};
+
+/** A card of one title's blurred banner, 220 high, under its title overlay; both open `route`, one focus stop for both. */
+export function BannerCard({ movieData, posterHeight, lines, route, overlayBottom = 12, children }: Props) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const navigator = useNavigator();
+  const open = () => navigator.pushNamed(route);
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={styles.banner}>
+        <ImageCached image={movieData.banner} width={width} height={bannerCardHeight} blur />
+      </Tappable>
+      <Scrim colors={overPicture.titleShade} style={styles.scrim} />
+      <TitleOverlay
+        poster={movieData.poster}
+        posterWidth={90}
+        posterHeight={posterHeight}
+        lines={lines}
+        left={12}
+        bottom={overlayBottom}
+        label={null}
+        onPress={open}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    boxShadow: cardShadow.large,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  banner: { width: '100%', borderRadius: 12, overflow: 'hidden' },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%', pointerEvents: 'none' },
+});
