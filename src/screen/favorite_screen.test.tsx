@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { packagedTexts } from '../toolkit/packaged_assets';
+import { flush, renderApp } from '../testing/render_app';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string; year: string }[] };
+const last = catalogue.data[catalogue.data.length - 1]!;
+const details = { MovieDetailsScreen: () => null, WebSeriesDetailsScreen: () => null };
+
+async function settle() {
+  await flush();
+  await flush(1);
+  await flush(1);
+}
+
+describe('FavoriteScreen', () => {
+  it('shows every title as a movie card that opens the movie details', async () => {
+    const { stack } = renderApp({ pages: ['/favorite-screen'], screens: details });
+    await settle();
+    expect(screen.getByRole('header', { name: 'Favorite ' })).toBeOnTheScreen();
+    // A movie card: poster, badge and the texts below, each a way in.
+    expect(screen.getAllByRole('button', { name: last.title })).toHaveLength(3);
+    fireEvent.press(screen.getAllByRole('button', { name: last.title })[2]!);
+    await flush(1);
+    expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);
+  });
+
+  it('differs from the home screen\'s "Favorite" tab, which shows TV-show cards', async () => {
+    const { stack } = renderApp({ pages: ['/home-screen'], screens: details });
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Favorite' }));
+    await settle();
+    expect(screen.getAllByRole('button', { name: last.title })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: last.title }));
+    await flush(1);
+    expect(stack()).toEqual(['HomeScreen', 'WebSeriesDetailsScreen']);
+  });
+});
