@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serifFaces } from './app_text';
@@ -62,8 +62,9 @@ export function SearchPage({ fieldLabel, placeholder, buildLeading, buildActions
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Captured on the way down: the query field keeps its keys from bubbling.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [active]);
 
   return (
@@ -77,7 +78,7 @@ export function SearchPage({ fieldLabel, placeholder, buildLeading, buildActions
           autoFocus
           autoCorrect={false}
           returnKeyType="search"
-          onSubmitEditing={() => field.current?.blur()}
+          submitBehavior="blurAndSubmit"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           accessibilityLabel={fieldLabel}
@@ -109,7 +110,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     fontSize: 18,
     fontFamily: serifFaces.regular,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The red underline marks the focus; the browser's own ring would box the field in.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   body: { flex: 1 },
 });

@@ -1,0 +1,180 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { collectConsoleErrors, openApp } from './support/app';
+
+// A phone's browser: touch screen, taps and swipes.
+test.use({ isMobile: true, hasTouch: true });
+
+/** Controls of the page on top; the pages beneath stay mounted. */
+function visible(locator: Locator) {
+  return locator.filter({ visible: true });
+}
+
+function button(page: Page, name: string) {
+  return visible(page.getByRole('button', { name, exact: true }));
+}
+
+function searchField(page: Page) {
+  return visible(page.getByRole('textbox', { name: 'Search titles' }));
+}
+
+/**
+ * A finger dragging from (x, y) by (dx, dy) in ten moves, then resting before it lifts, so the
+ * content follows the finger and does not fling on.
+ */
+async function swipe(page: Page, { x, y }: { x: number; y: number }, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  // The rest is part of the gesture: a finger that stops before lifting throws nothing.
+  await page.waitForTimeout(300);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(10) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openHome(page: Page) {
+  await openApp(page, { path: '/home-screen' });
+  await expect(visible(page.getByRole('tab', { name: 'Movies', exact: true }))).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('title search', () => {
+  test('from the home screen: type, open a result, come back to the same query, clear, close', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openHome(page);
+    await button(page, 'Search').tap();
+
+    await expect(searchField(page)).toBeFocused();
+    await expect(searchField(page)).toHaveValue('');
+    await expect(visible(page.getByText('No Result Found'))).toBeVisible();
+
+    await page.keyboard.type('Midnight');
+    await expect(button(page, 'Midnight at Kestrel Pier')).toBeVisible();
+    await expect(button(page, 'Midnight Orchard Row')).toBeVisible();
+    await expect(button(page, 'Midnight Switchyard')).toBeVisible();
+    await expect(visible(page.getByText('No Result Found'))).toHaveCount(0);
+
+    await button(page, 'Midnight Orchard Row').tap();
+    await expect(page).toHaveURL(/\/web-series-details$/);
+    await page.goBack();
+    await expect(searchField(page)).toHaveValue('Midnight');
+    await expect(button(page, 'Midnight Orchard Row')).toBeVisible();
+
+    await button(page, 'Clear').tap();
+    await expect(searchField(page)).toHaveValue('');
+    await expect(searchField(page)).toBeFocused();
+    await expect(visible(page.getByText('No Result Found'))).toBeVisible();
+
+    await button(page, 'Back').tap();
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home-screen$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('keeps its results after the keyboard search action', async ({ page }) => {
+    await openHome(page);
+    await button(page, 'Search').tap();
+    await searchField(page).fill('The ');
+    await page.keyboard.press('Enter');
+    await expect(searchField(page)).not.toBeFocused();
+    await expect(button(page, 'The Quillfeather Accord')).toBeVisible();
+    await expect(button(page, 'The Extraordinary Voyage of the Lantern Keepers')).toBeVisible();
+  });
+
+  test.describe('closes', () => {
+    for (const [how, close] of [
+      ['by Escape', (page: Page) => page.keyboard.press('Escape')],
+      ["by the browser's back button", (page: Page) => page.goBack()],
+    ] as const) {
+      test(how, async ({ page }) => {
+        await openHome(page);
+        await button(page, 'Search').tap();
+        await expect(searchField(page)).toBeFocused();
+        await close(page);
+        await expect(searchField(page)).toHaveCount(0);
+        await expect(button(page, 'Open menu')).toBeVisible();
+      });
+    }
+  });
+
+  for (const path of ['/all-movie', '/genres']) {
+    test(`opens from the search icon of ${path}`, async ({ page }) => {
+      await openApp(page, { path });
+      await button(page, 'Search').tap();
+      await expect(searchField(page)).toBeFocused();
+      await page.keyboard.type('Hollow');
+      await expect(button(page, 'Hollowmere')).toBeVisible();
+    });
+  }
+});
+
+test.describe('drawer roads', () => {
+  for (const [item, address, check] of [
+    ['Movies', /\/all-movie$/, (page: Page) => expect(visible(page.getByRole('tab', { name: 'Action' }))).toHaveAttribute('aria-selected', 'true')],
+    ['TV Shows', /\/all-web-series$/, (page: Page) => expect(visible(page.getByRole('heading', { name: 'Recommend TV Show' }))).toBeVisible()],
+    ['Genres', /\/genres$/, (page: Page) => expect(button(page, 'Documentary')).toBeVisible()],
+    ['Favorite', /\/favorite-screen$/, (page: Page) => expect(visible(page.getByRole('heading', { name: 'Favorite' }))).toBeVisible()],
+  ] as const) {
+    test(`"${item}" opens its screen, and back returns home`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await openHome(page);
+      await button(page, 'Open menu').tap();
+      await button(page, item).tap();
+      await expect(page).toHaveURL(address);
+      await check(page);
+      await button(page, 'Back').tap();
+      await expect(page).toHaveURL(/\/home-screen$/);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a genre opens a page titled by it, over the grid of all titles', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openApp(page, { path: '/genres' });
+    await button(page, 'Horror').tap();
+    await expect(visible(page.getByRole('heading', { name: 'Horror' }))).toBeVisible();
+    await expect(button(page, 'Starling Protocol').first()).toBeAttached();
+    await page.goBack();
+    await expect(button(page, 'Horror')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('all movies', () => {
+  test('collapses its header to the toolbar with the genre tabs pinned below, and switches tabs by a tap', async ({ page }) => {
+    await openApp(page, { path: '/all-movie' });
+    const firstTab = visible(page.getByRole('tab', { name: 'Action' }));
+    await expect(firstTab).toHaveAttribute('aria-selected', 'true');
+    const expanded = (await firstTab.boundingBox())!;
+    expect(expanded.y).toBeGreaterThan(290);
+
+    await swipe(page, { x: 195, y: 700 }, 0, -700);
+    await expect.poll(async () => Math.round((await firstTab.boundingBox())!.y)).toBe(56);
+    await expect(button(page, 'Back')).toBeInViewport();
+    await expect(button(page, 'Notifications')).toBeInViewport();
+
+    // The last title's movie card (poster, badge and texts) is in the grid under every tab.
+    await expect(button(page, 'Starling Protocol')).toHaveCount(3);
+    const third = visible(page.getByRole('tab', { name: 'Drama' }));
+    await third.tap();
+    await expect(third).toHaveAttribute('aria-selected', 'true');
+    await expect(firstTab).toHaveAttribute('aria-selected', 'false');
+    await expect(button(page, 'Starling Protocol')).toHaveCount(3);
+    await expect.poll(async () => Math.round((await firstTab.boundingBox())!.y)).toBe(56);
+  });
+
+  test('scrolls its genre tabs sideways to reach the last one', async ({ page }) => {
+    await openApp(page, { path: '/all-movie' });
+    const last = visible(page.getByRole('tab', { name: 'Fantasy' }));
+    await expect(last).not.toBeInViewport();
+    const bar = (await visible(page.getByRole('tab', { name: 'Comedy' })).boundingBox())!;
+    await swipe(page, { x: 350, y: bar.y + bar.height / 2 }, -600, 0);
+    await expect(last).toBeInViewport();
+    await last.tap();
+    await expect(last).toHaveAttribute('aria-selected', 'true');
+    await expect(last).toBeInViewport();
+  });
+});
