@@ -1,9 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
-
-// A phone's browser: touch screen, taps and swipes.
-test.use({ isMobile: true, hasTouch: true });
+import { expect, test } from './support/test';
 
 /** Controls of the page on top; the pages beneath stay mounted. */
 function visible(locator: Locator) {
@@ -98,6 +96,34 @@ test.describe('title search', () => {
         await expect(button(page, 'Open menu')).toBeVisible();
       });
     }
+  });
+
+  test('works from the keyboard alone', { tag: '@desktop' }, async ({ page }) => {
+    await openHome(page);
+    await button(page, 'Search').focus();
+    await page.keyboard.press('Enter');
+    await expect(searchField(page)).toBeFocused();
+    await page.keyboard.type('Velvet');
+    await expect(button(page, 'Velvet Static Club')).toBeVisible();
+
+    // The field, then its clear button, then the results.
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'Clear')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(searchField(page)).toHaveValue('');
+    await expect(searchField(page)).toBeFocused();
+
+    await page.keyboard.type('Velvet');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(button(page, 'Velvet Static Club')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/web-series-details$/);
+    await page.goBack();
+    await expect(searchField(page)).toHaveValue('Velvet');
+    await page.keyboard.press('Escape');
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(button(page, 'Open menu')).toBeVisible();
   });
 
   for (const path of ['/all-movie', '/genres']) {

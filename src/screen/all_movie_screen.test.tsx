@@ -19,6 +19,7 @@ function openAllMovies(genresJson = threeGenres, held: Promise<void> = Promise.r
   const reads: string[] = [];
   const { loadString } = facilities.assetBundle;
   facilities.assetBundle = {
+    ...facilities.assetBundle,
     loadString: async (path) => {
       reads.push(path);
       await held;

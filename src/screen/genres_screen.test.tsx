@@ -90,7 +90,7 @@ describe('GenresWaysMovieScreen', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const facilities = fakeFacilities();
     const { loadString } = facilities.assetBundle;
-    facilities.assetBundle = { loadString: async (path) => (await held, loadString(path)) };
+    facilities.assetBundle = { ...facilities.assetBundle, loadString: async (path) => (await held, loadString(path)) };
     renderApp({ pages: ['/home-screen', '/category-ways-posts'], facilities, screens: standIns });
     await flush();
     expect(screen.getByRole('header', { name: 'fsd' })).toBeOnTheScreen();

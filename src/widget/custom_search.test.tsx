@@ -92,7 +92,7 @@ describe('CustomSearch', () => {
     const { loadString } = facilities.assetBundle;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    facilities.assetBundle = { loadString: async (path) => (await held, loadString(path)) };
+    facilities.assetBundle = { ...facilities.assetBundle, loadString: async (path) => (await held, loadString(path)) };
     await openSearch(facilities);
 
     await type('Midnight');
