@@ -94,6 +94,9 @@ test.describe('title search', () => {
         await close(page);
         await expect(searchField(page)).toHaveCount(0);
         await expect(button(page, 'Open menu')).toBeVisible();
+        // Opened again, it takes the keyboard again.
+        await button(page, 'Search').tap();
+        await expect(searchField(page)).toBeFocused();
       });
     }
   });
@@ -182,13 +185,13 @@ test.describe('all movies', () => {
     await expect(button(page, 'Back')).toBeInViewport();
     await expect(button(page, 'Notifications')).toBeInViewport();
 
-    // The last title's movie card (poster, badge and texts) is in the grid under every tab.
-    await expect(button(page, 'Starling Protocol')).toHaveCount(3);
+    // The last title's movie card is in the grid under every tab.
+    await expect(button(page, 'Starling Protocol')).toHaveCount(1);
     const third = visible(page.getByRole('tab', { name: 'Drama' }));
     await third.tap();
     await expect(third).toHaveAttribute('aria-selected', 'true');
     await expect(firstTab).toHaveAttribute('aria-selected', 'false');
-    await expect(button(page, 'Starling Protocol')).toHaveCount(3);
+    await expect(button(page, 'Starling Protocol')).toHaveCount(1);
     await expect.poll(async () => Math.round((await firstTab.boundingBox())!.y)).toBe(56);
   });
 

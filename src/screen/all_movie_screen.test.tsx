@@ -71,7 +71,7 @@ describe('AllMovieScreen', () => {
     const { reads } = openAllMovies();
     await revealed();
     const lastTitle = catalogue.data[catalogue.data.length - 1]!.title;
-    expect(screen.getAllByRole('button', { name: lastTitle })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: lastTitle })).toBeOnTheScreen();
     const readsBefore = reads.length;
 
     fireEvent.press(screen.getByRole('tab', { name: 'Sci-Fi' }));
@@ -79,7 +79,7 @@ describe('AllMovieScreen', () => {
     await flush(300);
     expect(screen.getByRole('tab', { name: 'Sci-Fi' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Drama' })).not.toBeSelected();
-    expect(screen.getAllByRole('button', { name: lastTitle })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: lastTitle })).toBeOnTheScreen();
     expect(reads).toHaveLength(readsBefore);
   });
 
@@ -91,7 +91,7 @@ describe('AllMovieScreen', () => {
     expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
     // The last title is only on a grid card, never on a slide.
     const lastTitle = catalogue.data[catalogue.data.length - 1]!.title;
-    expect(screen.getAllByRole('button', { name: lastTitle })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: lastTitle })).toBeOnTheScreen();
   });
 
   it('stays loading, and reports why, when the genres file has no genre list', async () => {

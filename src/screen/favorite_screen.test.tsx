@@ -6,7 +6,7 @@ import { flush, renderApp } from '../testing/render_app';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string; year: string }[] };
+const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string; genres: string }[] };
 const last = catalogue.data[catalogue.data.length - 1]!;
 const details = { MovieDetailsScreen: () => null, WebSeriesDetailsScreen: () => null };
 
@@ -21,9 +21,10 @@ describe('FavoriteScreen', () => {
     const { stack } = renderApp({ pages: ['/favorite-screen'], screens: details });
     await settle();
     expect(screen.getByRole('header', { name: 'Favorite ' })).toBeOnTheScreen();
-    // A movie card: poster, badge and the texts below, each a way in.
-    expect(screen.getAllByRole('button', { name: last.title })).toHaveLength(3);
-    fireEvent.press(screen.getAllByRole('button', { name: last.title })[2]!);
+    // A movie card: its texts below the poster open the details too.
+    expect(screen.getByRole('button', { name: last.title })).toBeOnTheScreen();
+    expect(screen.getByText(last.genres)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(last.title));
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);
   });
@@ -33,7 +34,8 @@ describe('FavoriteScreen', () => {
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Favorite' }));
     await settle();
-    expect(screen.getAllByRole('button', { name: last.title })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: last.title })).toBeOnTheScreen();
+    expect(screen.queryByText(last.genres)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: last.title }));
     await flush(1);
     expect(stack()).toEqual(['HomeScreen', 'WebSeriesDetailsScreen']);

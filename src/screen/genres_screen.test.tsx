@@ -70,7 +70,7 @@ describe('GenresScreen', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await pastOneSecond();
     await flush(1);
-    expect(screen.getAllByRole('button', { name: firstTitle })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: firstTitle })).toBeOnTheScreen();
   });
 
   it('shows an empty row text and an empty page title for a genre without a name', async () => {
@@ -101,7 +101,7 @@ describe('GenresWaysMovieScreen', () => {
     await act(async () => release());
     await flush(1);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getAllByRole('button', { name: firstTitle })).toHaveLength(3);
+    expect(screen.getByRole('button', { name: firstTitle })).toBeOnTheScreen();
   });
 
   it('goes back to an unchanged genre list within its first second; its late reveal changes nothing', async () => {

@@ -14,6 +14,8 @@ export const pageFocus = {
   },
   moveToStart(page) {
     if (!(page instanceof HTMLElement)) return;
+    // A control that took the focus as its page opened (a search field) keeps it.
+    if (page !== document.activeElement && page.contains(document.activeElement)) return;
     const focusOn = (target: HTMLElement) => {
       if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
       target.focus({ preventScroll: true });

@@ -40,13 +40,12 @@ describe('WatchCardWidget', () => {
   });
 
   it.each([
-    [0, 'banner'],
-    [1, 'title overlay'],
-  ])('opens the movie details from tap target %d (the %s)', async (target) => {
+    ['banner', () => screen.getByRole('button', { name: 'Hollowmere' })],
+    ['title overlay', () => screen.getByText('Hollowmere')],
+  ])('opens the movie details from its %s, one focus stop for both', async (_, target) => {
     const { stack } = await renderCard();
-    const targets = screen.getAllByRole('button', { name: 'Hollowmere' });
-    expect(targets).toHaveLength(2);
-    fireEvent.press(targets[target]!);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(target());
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen', 'MovieDetailsScreen']);
   });
