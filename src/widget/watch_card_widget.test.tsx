@@ -4,7 +4,8 @@ import { MovieData } from '../model/movie';
 import { sliderSettleMs } from '../toolkit/slider';
 import { drag } from '../toolkit/testing/gestures';
 import { brand } from '../toolkit/theme';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
+import { renderInPage } from '../testing/render_in_page';
 import { WatchCardWidget } from './watch_card_widget';
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,10 +21,7 @@ const record = MovieData.fromJson({
 });
 
 async function renderCard() {
-  const view = renderApp({
-    pages: ['/favorite-screen'],
-    screens: { FavoriteScreen: () => <WatchCardWidget movieData={record} />, MovieDetailsScreen: () => null },
-  });
+  const view = renderInPage(<WatchCardWidget movieData={record} />);
   await flush(1);
   const slider = screen.getByRole('adjustable', { name: 'Watch progress' });
   fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 316, height: 30 } } });
