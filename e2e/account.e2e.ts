@@ -88,7 +88,7 @@ test.describe('account forms', () => {
     await typeInto(page, 'Password', 'open sesame');
     await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
 
-    await visible(page.getByRole('link', { name: 'Forget Password ?' })).tap();
+    await visible(page.getByRole('button', { name: 'Forget Password ?' })).tap();
     await expect(visible(page.getByRole('heading', { name: 'Forget Password' }))).toBeVisible();
     await typeInto(page, 'Email Address', 'other@example.com');
 
@@ -114,6 +114,23 @@ test.describe('account forms', () => {
     await eyes.nth(0).tap();
     for (const label of ['Password', 'Confirm Password']) await expect(field(page, label)).toHaveAttribute('type', 'password');
     await expect(visible(page.getByRole('button', { name: 'Show password' }))).toHaveCount(2);
+  });
+
+  test('works from the keyboard: the eye by Space, the links by Enter', async ({ page }) => {
+    await openApp(page, { path: '/email-login' });
+    await field(page, 'Password').focus();
+    await page.keyboard.type('typed');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
+    await expect(field(page, 'Password')).toHaveJSProperty('type', 'text');
+
+    await visible(page.getByRole('button', { name: 'Forget Password ?' })).focus();
+    await page.keyboard.press('Enter');
+    await expect(visible(page.getByRole('heading', { name: 'Forget Password' }))).toBeVisible();
+    await page.goBack();
+    await visible(page.getByRole('button', { name: 'Register' })).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/sign-up$/);
   });
 
   for (const [route, label, type, autocomplete] of [

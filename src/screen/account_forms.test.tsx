@@ -19,8 +19,8 @@ const field = (label: string) => screen.getByLabelText(label);
 const eyes = () => screen.queryAllByRole('button', { name: /^(Show|Hide) password$/ });
 const hidden = (label: string) => field(label).props.secureTextEntry === true;
 
-async function tap(name: string | RegExp, role: 'button' | 'link' = 'button') {
-  fireEvent.press(screen.getByRole(role, { name }));
+async function tap(name: string | RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
   await flush(10);
 }
 
@@ -110,7 +110,7 @@ describe.each([
 describe('the sign-in form', () => {
   it('gives way to registration on "  Register": back does not return to it', async () => {
     const { stack, navigationRef } = await open(['/email-login']);
-    await tap('Register', 'link');
+    await tap('Register');
     expect(stack()).toEqual(['HomeScreen', 'RegistrationScreen']);
     expect(screen.getByRole('header', { name: 'Sign Up' })).toBeOnTheScreen();
     await back(navigationRef);
@@ -131,7 +131,7 @@ describe('the sign-in form', () => {
     fireEvent.changeText(field('Password'), 'secret');
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
 
-    await tap('Forget Password ?', 'link');
+    await tap('Forget Password ?');
     expect(stack()).toEqual(['HomeScreen', 'EmailLoginScreen', 'ResetPassword']);
     expect(screen.getByRole('header', { name: 'Forget Password' })).toBeOnTheScreen();
     await back(navigationRef);
@@ -147,7 +147,7 @@ describe('the sign-in form', () => {
 describe('the registration form', () => {
   it('gives way to sign-in on "  Login", and closes onto the home screen', async () => {
     const { stack, navigationRef } = await open(['/sign-up']);
-    await tap('Login', 'link');
+    await tap('Login');
     expect(stack()).toEqual(['HomeScreen', 'EmailLoginScreen']);
     await back(navigationRef);
     expect(stack()).toEqual(['HomeScreen']);
@@ -161,7 +161,6 @@ describe('the registration form', () => {
     await open(['/sign-up']);
     expect(screen.getByText('14 days free trail')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '14 days free trail' })).toBeNull();
-    expect(screen.queryByRole('link', { name: '14 days free trail' })).toBeNull();
   });
 });
 
@@ -177,7 +176,7 @@ describe('the reset page', () => {
 
   it('closes onto the home screen above the sign-in page it came from', async () => {
     const { stack, navigationRef } = await open(['/email-login']);
-    await tap('Forget Password ?', 'link');
+    await tap('Forget Password ?');
     await tap('Close');
     expect(stack()).toEqual(['HomeScreen', 'EmailLoginScreen', 'HomeScreen']);
     await back(navigationRef);

@@ -42,7 +42,7 @@ export function EmailLoginScreen() {
           />
         </View>
         <Tappable
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => navigator.push({ screen: 'ResetPassword', props: {} })}
           hitSlop={8}
           style={styles.forgot}

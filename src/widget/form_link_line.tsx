@@ -12,13 +12,16 @@ type Props = {
   onPress: () => void;
 };
 
-/** One centred line of an account form: a question, then a red link to the other form. */
+/**
+ * One centred line of an account form: a question, then a red link to the other form. The link
+ * is a button to screen readers and keyboards, since it moves within the app rather than to an address.
+ */
 export function FormLinkLine({ text, link, onPress }: Props) {
   const theme = useAppTheme();
   return (
     <View style={styles.line}>
       <AppText style={styles.text}>{text}</AppText>
-      <Tappable accessibilityRole="link" accessibilityLabel={link.trim()} onPress={onPress} hitSlop={8}>
+      <Tappable accessibilityRole="button" accessibilityLabel={link.trim()} onPress={onPress} hitSlop={8}>
         <AppText style={[styles.text, styles.link, { color: theme.colors.primary }]}>{link}</AppText>
       </Tappable>
     </View>
