@@ -1,10 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { collectConsoleErrors, openApp } from './support/app';
-
-// A phone's browser: touch, mobile viewport rules.
-test.use({ isMobile: true, hasTouch: true });
+import { expect, test } from './support/test';
 
 const portraitFile = path.join(__dirname, '..', 'assets', 'cast', 'orla_venn.png');
 
@@ -116,7 +114,7 @@ test.describe('account forms', () => {
     await expect(visible(page.getByRole('button', { name: 'Show password' }))).toHaveCount(2);
   });
 
-  test('works from the keyboard: the eye by Space, the links by Enter', async ({ page }) => {
+  test('works from the keyboard: the eye by Space, the links by Enter @desktop', async ({ page }) => {
     await openApp(page, { path: '/email-login' });
     await field(page, 'Password').focus();
     await page.keyboard.type('typed');
@@ -194,7 +192,7 @@ test.describe('profile update', () => {
     await expect.poll(() => blobIsAlive(page, second)).toBe(false);
   });
 
-  test('the sheet closes by a tap outside it and by a swipe down', async ({ page }) => {
+  test('the sheet closes by a tap outside it, by the browser\'s back and by a swipe down', async ({ page }) => {
     await openProfile(page);
     const openSheet = async () => {
       await visible(page.getByRole('button', { name: 'Change profile picture' })).tap();
@@ -203,6 +201,11 @@ test.describe('profile update', () => {
     await openSheet();
     await page.touchscreen.tap(195, 200);
     await expect(page.getByRole('button', { name: 'Camera' })).toHaveCount(0);
+
+    await openSheet();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Camera' })).toHaveCount(0);
+    await expect(visible(page.getByRole('heading', { name: 'Profile update' }))).toBeVisible();
 
     await openSheet();
     // Once the sheet has slid all the way up, a finger goes down on its handle, above the first choice.

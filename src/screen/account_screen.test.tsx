@@ -42,7 +42,6 @@ describe('the account screen', () => {
       const view = await openAccount();
       expect(screen.getByText('Arden Loxley')).toBeOnTheScreen();
       expect(screen.getByText('Expire At : 2 Jan 2023')).toBeOnTheScreen();
-      expect(screen.getByRole('image', { name: 'Arden Loxley' })).toBeOnTheScreen();
       view.unmount();
     }
   });

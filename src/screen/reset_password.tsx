@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../toolkit/app_text';
+import { heading } from '../toolkit/heading';
 import { useTextController } from '../toolkit/text_controller';
 import { useAppTheme } from '../toolkit/theme';
 import { ActionButton } from '../widget/action_button';
@@ -22,7 +23,7 @@ export function ResetPassword() {
       <FormColumn avoidKeyboard={false}>
         <View style={styles.intro}>
           <LogoBlock width="100%" height={window.height / 4} />
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText {...heading(1)} style={styles.title}>
             Forget Password
           </AppText>
           <AppText style={[styles.instruction, { color: theme.colors.textMuted }]}>

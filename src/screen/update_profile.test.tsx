@@ -39,6 +39,8 @@ async function settle(answer: () => void) {
 /** Back, and the page's closing slide to its end. */
 async function leave() {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  // The pop waits for the overlays to settle, then the slide runs.
+  await flush();
   await flush(1000);
 }
 

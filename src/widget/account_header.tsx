@@ -27,7 +27,7 @@ export function AccountHeader() {
           <AppText style={styles.text}>{member.email}</AppText>
           <AppText style={styles.text}>{member.expiry}</AppText>
         </View>
-        <Picture picture={{ packaged: member.portrait }} fit="cover" label={member.name} style={styles.portrait} />
+        <Picture picture={{ packaged: member.portrait }} fit="cover" style={styles.portrait} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/app_text';
+import { heading } from '../toolkit/heading';
 import { useAppTheme } from '../toolkit/theme';
 
 /** An account form's centred title and the smaller line under it. */
@@ -8,7 +9,7 @@ export function FormHeading({ title, subtitle }: { title: string; subtitle: stri
   const theme = useAppTheme();
   return (
     <View style={styles.heading}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText {...heading(1)} style={styles.title}>
         {title}
       </AppText>
       <AppText style={[styles.subtitle, { color: theme.colors.textMuted }]}>{subtitle}</AppText>

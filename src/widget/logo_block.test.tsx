@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { FacilitiesProvider } from '../toolkit/facilities';
+import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { AppThemeContext, darkTheme, lightTheme, type AppTheme } from '../toolkit/theme';
 import { LogoBlock } from './logo_block';
 
@@ -9,10 +11,13 @@ function logoFile(): string {
   return source!.testUri.replace(/^.*\/assets\//, 'assets/');
 }
 
+const facilities = fakeFacilities();
 const inTheme = (theme: AppTheme) => (
-  <AppThemeContext.Provider value={theme}>
-    <LogoBlock />
-  </AppThemeContext.Provider>
+  <FacilitiesProvider value={facilities}>
+    <AppThemeContext.Provider value={theme}>
+      <LogoBlock />
+    </AppThemeContext.Provider>
+  </FacilitiesProvider>
 );
 
 describe('LogoBlock', () => {
@@ -23,5 +28,6 @@ describe('LogoBlock', () => {
     expect(logoFile()).toBe('assets/logo.png');
     view.rerender(inTheme(lightTheme));
     expect(logoFile()).toBe('assets/logol.png');
+    expect(facilities.errorLog.reports).toEqual([]);
   });
 });

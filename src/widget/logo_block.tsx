@@ -18,7 +18,7 @@ export function LogoBlock({ width, height = 140 }: Props) {
       <Picture
         picture={{ packaged: theme.dark ? 'assets/logo.png' : 'assets/logol.png' }}
         fit="contain"
-        label="Vistaro"
+        alt="Vistaro"
         style={StyleSheet.absoluteFill}
       />
     </View>

@@ -15,7 +15,7 @@ export function ProfileAvatar({ picture, onPress, onError }: Props) {
   return (
     <Tappable accessibilityRole="button" accessibilityLabel="Change profile picture" onPress={onPress} style={styles.avatar}>
       <View style={[styles.frame, { borderColor: theme.colors.background, backgroundColor: theme.colors.card }]}>
-        <Picture picture={picture} fit="cover" label="Profile picture" style={StyleSheet.absoluteFill} onError={onError} />
+        <Picture picture={picture} fit="cover" alt="Profile picture" style={StyleSheet.absoluteFill} onError={onError} />
       </View>
       <View style={[styles.badge, { backgroundColor: theme.colors.primary, borderColor: theme.colors.background }]}>
         <Icon name="edit" size={18} color={brand.white} />
