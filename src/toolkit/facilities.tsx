@@ -3,6 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { packagedAssetBundle, type AssetBundle } from './asset_bundle';
 import { createPlatformConnectivity, type Connectivity } from './connectivity';
 import { consoleErrorLog, type ErrorLog } from './error_log';
+import type { ImagePicker } from './image_picker';
+import { createExpoImagePicker } from './image_picker_expo';
 import { createPlatformFullScreen, type FullScreen } from './orientation';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store';
 import { platformTimers, type Timers } from './timers';
@@ -18,6 +20,7 @@ export type Facilities = {
   videoEngineFactory: VideoEngineFactory;
   fullScreen: FullScreen;
   connectivity: Connectivity;
+  imagePicker: ImagePicker;
 };
 
 export function createPlatformFacilities(): Facilities {
@@ -29,6 +32,7 @@ export function createPlatformFacilities(): Facilities {
     videoEngineFactory: (url) => createExpoVideoEngine(url),
     fullScreen: createPlatformFullScreen(),
     connectivity: createPlatformConnectivity(),
+    imagePicker: createExpoImagePicker(),
   };
 }
 

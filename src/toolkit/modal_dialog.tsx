@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { brand, useAppTheme, modalScrim } from './theme';
+import { brand, useAppTheme } from './theme';
+import { ModalLayer } from './modal_layer';
 import { AppText } from './app_text';
 import { useOverlays } from './overlays';
 import { Tappable } from './tappable';
@@ -86,44 +87,36 @@ function DialogView({ spec, settle }: { spec: DialogSpec<unknown>; settle: (resu
   const theme = useAppTheme();
   const dismiss = () => settle(undefined);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
-      <View style={styles.centre}>
-        <Tappable
-          style={[StyleSheet.absoluteFill, { backgroundColor: modalScrim.dialog }]}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          onPress={dismiss}
-        />
-        <View accessibilityRole="alert" style={[styles.card, { backgroundColor: theme.colors.surface, shadowColor: theme.colors.shadow }]}>
-          <AppText {...heading(2)} style={styles.title}>
-            {spec.title}
-          </AppText>
-          <AppText style={[styles.content, { color: theme.colors.textMuted }]}>{spec.content}</AppText>
-          <View style={styles.actions}>
-            {spec.actions.map((action) => {
-              const filled = action.look === 'filled';
-              return (
-                <Tappable
-                  key={action.label}
-                  accessibilityRole="button"
-                  onPress={() => action.onPress(settle)}
-                  style={[styles.action, { borderColor: theme.colors.primary }, filled && { backgroundColor: theme.colors.primary }]}
-                >
-                  <AppText style={[styles.actionLabel, { color: filled ? brand.white : theme.colors.primary }]}>
-                    {action.label}
-                  </AppText>
-                </Tappable>
-              );
-            })}
-          </View>
+    <ModalLayer onDismiss={dismiss} dismissLabel="Dismiss" style={styles.centre}>
+      <View accessibilityRole="alert" style={[styles.card, { backgroundColor: theme.colors.surface, shadowColor: theme.colors.shadow }]}>
+        <AppText {...heading(2)} style={styles.title}>
+          {spec.title}
+        </AppText>
+        <AppText style={[styles.content, { color: theme.colors.textMuted }]}>{spec.content}</AppText>
+        <View style={styles.actions}>
+          {spec.actions.map((action) => {
+            const filled = action.look === 'filled';
+            return (
+              <Tappable
+                key={action.label}
+                accessibilityRole="button"
+                onPress={() => action.onPress(settle)}
+                style={[styles.action, { borderColor: theme.colors.primary }, filled && { backgroundColor: theme.colors.primary }]}
+              >
+                <AppText style={[styles.actionLabel, { color: filled ? brand.white : theme.colors.primary }]}>
+                  {action.label}
+                </AppText>
+              </Tappable>
+            );
+          })}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 340,

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { customAppBar } from '../helper/custom_appbar';
+import { AppText } from '../toolkit/app_text';
+import { Icon } from '../toolkit/icon';
+import { Tappable } from '../toolkit/tappable';
+import { brand, useAppTheme } from '../toolkit/theme';
+import { CaptionedField } from '../widget/captioned_field';
+import { FormColumn } from '../widget/form_column';
+import { LogoBlock } from '../widget/logo_block';
+
+/** The three fields, top to bottom, and what the browser's password manager should offer in each. */
+const passwordFields = {
+  'Enter Old Password': 'current-password',
+  'Enter New Password': 'new-password',
+  'Enter Repeat Password': 'new-password',
+} as const;
+
+type PasswordLabel = keyof typeof passwordFields;
+
+/** One always-hidden password field under its label; it keeps its own text. */
+function makeInput(label: PasswordLabel) {
+  return <CaptionedField key={label} caption={label} hint={label} kind={passwordFields[label]} hidden />;
+}
+
+/** Asks for the old password and a new one twice; nothing is checked or sent. */
+export function ChangePassword() {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {customAppBar('Change Password ', 'back')}
+      <FormColumn avoidKeyboard={false}>
+        <LogoBlock />
+        <View style={styles.fields}>{(Object.keys(passwordFields) as PasswordLabel[]).map(makeInput)}</View>
+        <Tappable accessibilityRole="button" style={styles.button}>
+          <Icon name="password" size={18} color={brand.white} />
+          <AppText style={styles.buttonLabel}>Update Password</AppText>
+        </Tappable>
+      </FormColumn>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fields: { gap: 18, marginBottom: 28 },
+  button: {
+    height: 35,
+    alignSelf: 'stretch',
+    backgroundColor: brand.red,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonLabel: { color: brand.white, fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useNavigator } from '../route/navigator';
+import { useTextController } from '../toolkit/text_controller';
+import { useAppTheme } from '../toolkit/theme';
+import { ActionButton } from '../widget/action_button';
+import { CloseBar } from '../widget/close_bar';
+import { FormColumn } from '../widget/form_column';
+import { FormHeading } from '../widget/form_heading';
+import { FormLinkLine } from '../widget/form_link_line';
+import { LogoBlock } from '../widget/logo_block';
+import { OutlinedField } from '../widget/outlined_field';
+import { PasswordField } from '../widget/password_field';
+
+/**
+ * Registration with a name, an e-mail address and a password typed twice; nothing is checked or
+ * sent. Both password fields show the one password text and follow the one hide flag.
+ */
+export function RegistrationScreen() {
+  const theme = useAppTheme();
+  const navigator = useNavigator();
+  const _nameController = useTextController();
+  const _emailController = useTextController();
+  const _passwordController = useTextController();
+  const [_obscurePassword, setObscurePassword] = useState(true);
+  const toggleObscure = () => setObscurePassword((obscure) => !obscure);
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <CloseBar />
+      <FormColumn>
+        <LogoBlock />
+        <FormHeading title="Sign Up" subtitle="14 days free trail" />
+        <View style={styles.fields}>
+          <OutlinedField label="Name" controller={_nameController} kind="name" />
+          <OutlinedField label="Email" controller={_emailController} kind="email" />
+          <PasswordField
+            label="Password"
+            controller={_passwordController}
+            kind="new-password"
+            obscure={_obscurePassword}
+            onToggleObscure={toggleObscure}
+          />
+          <PasswordField
+            label="Confirm Password"
+            controller={_passwordController}
+            kind="new-password"
+            obscure={_obscurePassword}
+            onToggleObscure={toggleObscure}
+          />
+        </View>
+        <ActionButton label="Sign Up" />
+        <FormLinkLine text="Have A Account!" link="  Login" onPress={() => navigator.replaceNamed('/email-login')} />
+      </FormColumn>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fields: { marginTop: 40, marginBottom: 28, gap: 20 },
+});

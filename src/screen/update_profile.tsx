@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { customAppBar } from '../helper/custom_appbar';
+import { AppText } from '../toolkit/app_text';
+import { useModalBottomSheet } from '../toolkit/bottom_sheet';
+import { useFacilities } from '../toolkit/facilities';
+import type { PictureSource } from '../toolkit/image_picker';
+import { Tappable } from '../toolkit/tappable';
+import { useTextController, type TextController } from '../toolkit/text_controller';
+import { brand, useAppTheme } from '../toolkit/theme';
+import { FormColumn } from '../widget/form_column';
+import { PictureSourceSheet } from '../widget/picture_source_sheet';
+import { ProfileAvatar } from '../widget/profile_avatar';
+import { ProfileField } from '../widget/profile_field';
+
+const packagedPortrait = 'assets/cast/pellam_gray.png';
+
+/**
+ * The profile form: a picture from the camera or the gallery, a full name and an "about" text.
+ * The picture is shown from where the picker left it and only here; nothing is saved or sent.
+ */
+export function UpdateProfile() {
+  const theme = useAppTheme();
+  const { imagePicker: _picker, errorLog } = useFacilities();
+  const _fullNameController = useTextController();
+  const _aboutController = useTextController();
+  const [_image, setImage] = useState<string | null>(null);
+  const sheet = useModalBottomSheet();
+  const isShown = useRef(true);
+
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
+  // A picture is let go of as soon as another replaces it or the screen leaves.
+  useEffect(() => {
+    if (_image === null) return;
+    return () => _picker.release(_image);
+  }, [_image, _picker]);
+
+  async function pickFrom(source: PictureSource) {
+    let address: string | null;
+    try {
+      address = await _picker.pickImage(source);
+    } catch (error) {
+      errorLog.report(error, 'picking a profile picture');
+      return;
+    }
+    if (address === null) return;
+    if (!isShown.current) {
+      _picker.release(address);
+      return;
+    }
+    setImage(address);
+  }
+  const _pickImageFromGallery = () => pickFrom('gallery');
+  const _pickImageFromCamera = () => pickFrom('camera');
+
+  // The pick starts within the tap (a browser opens its file chooser only then), and the sheet closes at once.
+  const _showPicker = () =>
+    sheet.show((close) => (
+      <PictureSourceSheet
+        onGallery={() => {
+          void _pickImageFromGallery();
+          close();
+        }}
+        onCamera={() => {
+          void _pickImageFromCamera();
+          close();
+        }}
+      />
+    ));
+
+  const onPictureError = () => {
+    errorLog.report(new Error('could not draw the profile picture'), 'profile picture');
+    setImage(null);
+  };
+  const _showImage = () => (
+    <ProfileAvatar picture={_image === null ? { packaged: packagedPortrait } : { file: _image }} onPress={_showPicker} onError={onPictureError} />
+  );
+  const buildTextField = (label: string, hint: string, controller: TextController) => (
+    <ProfileField label={label} hint={hint} controller={controller} kind={label === 'Full Name' ? 'name' : 'text'} />
+  );
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {customAppBar('Profile update', 'back')}
+      <FormColumn>
+        <View style={styles.list}>
+          {_showImage()}
+          {buildTextField('Full Name', 'Arden Loxley', _fullNameController)}
+          {buildTextField('About', 'Lorem Ipsum is simply dummy text of the printing and typesetting industry', _aboutController)}
+          <Tappable accessibilityRole="button" style={[styles.button, theme.dark && { borderColor: theme.colors.divider }]}>
+            <AppText style={styles.buttonLabel}>Update Information</AppText>
+          </Tappable>
+        </View>
+      </FormColumn>
+      {sheet.element}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { gap: 28, paddingTop: 16 },
+  button: {
+    height: 50,
+    marginHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: brand.black,
+    backgroundColor: brand.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: brand.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText, serifFaces } from '../toolkit/app_text';
+import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
+import type { TextController } from '../toolkit/text_controller';
+import { brand, useAppTheme } from '../toolkit/theme';
+
+type Props = {
+  caption: string;
+  /** Shown in grey while the field is empty. */
+  hint: string;
+  kind: EntryKind;
+  /** Draws the text as bullets, with no way to show it. */
+  hidden?: boolean;
+  /** Where the text lives; without one the field keeps its own. */
+  controller?: TextController;
+};
+
+/** A caption above a single-line field in a grey outline, with a grey hint while empty. */
+export function CaptionedField({ caption, hint, kind, hidden = false, controller }: Props) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.group}>
+      <AppText style={styles.caption} aria-hidden importantForAccessibility="no">
+        {caption}
+      </AppText>
+      <TextInput
+        {...entryProps(kind)}
+        accessibilityLabel={caption}
+        placeholder={hint}
+        placeholderTextColor={brand.grey}
+        secureTextEntry={hidden}
+        value={controller?.text}
+        onChangeText={controller?.setText}
+        selectionColor={theme.colors.primary}
+        style={[styles.input, { color: theme.colors.text, borderColor: brand.grey }, noFocusRing]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 8 },
+  caption: { fontSize: 15, fontWeight: '500' },
+  input: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    fontFamily: serifFaces.regular,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
+
+import { serifFaces } from '../toolkit/app_text';
+import { Icon, type IconName } from '../toolkit/icon';
+import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
+import type { TextController } from '../toolkit/text_controller';
+import { brand, useAppTheme } from '../toolkit/theme';
+
+const fieldHeight = 56;
+const floatMs = 150;
+
+type Props = {
+  label: string;
+  controller: TextController;
+  kind: EntryKind;
+  leadingIcon?: IconName;
+  /** Draws the text as bullets. */
+  hidden?: boolean;
+  /** A control at the field's end, such as the eye of a password. */
+  trailing?: ReactNode;
+};
+
+/**
+ * A single-line field in a grey outline that stays the same with the focus. Its label rests
+ * inside while the field is empty and unfocused, and otherwise floats on the outline.
+ */
+export function OutlinedField({ label, controller, kind, leadingIcon, hidden = false, trailing }: Props) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const floating = focused || controller.text !== '';
+  const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
+
+  useEffect(() => {
+    const move = Animated.timing(lift, { toValue: floating ? 1 : 0, duration: floatMs, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    move.start();
+    return () => move.stop();
+  }, [floating, lift]);
+
+  const restingLeft = leadingIcon ? 48 : 12;
+  return (
+    <View style={[styles.field, { borderColor: brand.grey }]}>
+      {leadingIcon && <Icon name={leadingIcon} size={22} color={theme.colors.textMuted} style={styles.leading} />}
+      <TextInput
+        {...entryProps(kind)}
+        accessibilityLabel={label}
+        value={controller.text}
+        onChangeText={controller.setText}
+        secureTextEntry={hidden}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        selectionColor={theme.colors.primary}
+        style={[styles.input, { color: theme.colors.text, paddingLeft: leadingIcon ? 0 : 12 }, noFocusRing]}
+      />
+      {trailing}
+      <Animated.View
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[
+          styles.labelBox,
+          {
+            backgroundColor: theme.colors.background,
+            left: lift.interpolate({ inputRange: [0, 1], outputRange: [restingLeft - 4, 8] }),
+            top: lift.interpolate({ inputRange: [0, 1], outputRange: [(fieldHeight - 2 - 22) / 2, -10] }),
+          },
+        ]}
+      >
+        <Animated.Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            { color: theme.colors.textMuted, fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }) },
+          ]}
+        >
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: fieldHeight, borderWidth: 1, borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
+  leading: { marginLeft: 12, marginRight: 14 },
+  input: { flex: 1, alignSelf: 'stretch', fontFamily: serifFaces.regular, fontSize: 16, paddingRight: 12 },
+  labelBox: { position: 'absolute', paddingHorizontal: 4, maxWidth: '80%', pointerEvents: 'none' },
+  label: { fontFamily: serifFaces.regular, lineHeight: 22 },
+});

@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText, serifFaces } from '../toolkit/app_text';
+import { Tappable } from '../toolkit/tappable';
+import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
+import type { TextController } from '../toolkit/text_controller';
+import { brand, useAppTheme } from '../toolkit/theme';
+
+type Props = { label: string; hint: string; controller: TextController; kind: EntryKind };
+
+/**
+ * A profile field: its label always on the rounded outline, and while empty a sample value as
+ * its hint, in the full text colour so it reads like a filled-in value (up to 8 lines). The
+ * hint keeps its room while the field holds text, so the field does not jump.
+ */
+export function ProfileField({ label, hint, controller, kind }: Props) {
+  const theme = useAppTheme();
+  const input = useRef<TextInput>(null);
+  const empty = controller.text === '';
+  const unread = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+  return (
+    <Tappable
+      feedback="none"
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      style={[styles.field, { borderColor: brand.grey }]}
+    >
+      <View {...(empty ? null : unread)}>
+        <AppText numberOfLines={8} style={[styles.hint, !empty && styles.gone]}>
+          {hint}
+        </AppText>
+      </View>
+      <TextInput
+        ref={input}
+        {...entryProps(kind)}
+        accessibilityLabel={label}
+        value={controller.text}
+        onChangeText={controller.setText}
+        selectionColor={theme.colors.primary}
+        style={[styles.input, { color: theme.colors.text }, noFocusRing]}
+      />
+      <View style={[styles.labelBox, { backgroundColor: theme.colors.background }]} {...unread}>
+        <AppText style={[styles.label, { color: theme.colors.textMuted }]} numberOfLines={1}>
+          {label}
+        </AppText>
+      </View>
+    </Tappable>
+  );
+}
+
+const padding = { horizontal: 16, vertical: 16 };
+
+const styles = StyleSheet.create({
+  field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+  hint: { fontSize: 16, lineHeight: 22 },
+  gone: { opacity: 0 },
+  input: {
+    position: 'absolute',
+    left: padding.horizontal,
+    right: padding.horizontal,
+    top: padding.vertical - 4,
+    height: 30,
+    padding: 0,
+    fontFamily: serifFaces.regular,
+    fontSize: 16,
+  },
+  labelBox: { position: 'absolute', left: 12, top: -10, paddingHorizontal: 4 },
+  label: { fontSize: 12, lineHeight: 18 },
+});
