@@ -5,7 +5,6 @@ import type { ScreenName, ScreenProps } from '../route/screen_name';
 /** A screen; one loaded on first use can be told to load again after a failed load. */
 type LazyScreen = ComponentType<ScreenProps> & { reload?: () => void };
 
-
 /** A screen module loaded on first use; `name` is the export that holds the screen. */
 export function built<K extends string>(load: () => Promise<Record<K, ComponentType<ScreenProps>>>, name: K): LazyScreen {
   const loadLazily = () => lazy<ComponentType<ScreenProps>>(async () => ({ default: (await load())[name] }));
@@ -16,13 +15,6 @@ export function built<K extends string>(load: () => Promise<Record<K, ComponentT
     Loaded = loadLazily();
   };
   return Screen;
-}
-
-function interim(name: ScreenName): LazyScreen {
-  return built(async () => {
-    const { InterimScreen } = await import('./interim_screen');
-    return { interim: (props: ScreenProps) => <InterimScreen name={name} {...props} /> };
-  }, 'interim');
 }
 
 /** Each screen is loaded on first use, so the start bundle holds only the frame. */
