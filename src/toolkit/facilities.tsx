@@ -3,7 +3,10 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { packagedAssetBundle, type AssetBundle } from './asset_bundle';
 import { createPlatformConnectivity, type Connectivity } from './connectivity';
 import { consoleErrorLog, type ErrorLog } from './error_log';
-import { createPlatformFullScreen, type FullScreen } from './orientation';
+import { platformFullScreen } from './full_screen';
+import type { FullScreen } from './full_screen_contract';
+import { platformPageKeys } from './page_keys';
+import type { PageKeys } from './page_keys_contract';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store';
 import { platformTimers, type Timers } from './timers';
 import type { VideoEngineFactory } from './video_engine';
@@ -18,6 +21,7 @@ export type Facilities = {
   videoEngineFactory: VideoEngineFactory;
   fullScreen: FullScreen;
   connectivity: Connectivity;
+  pageKeys: PageKeys;
 };
 
 export function createPlatformFacilities(): Facilities {
@@ -27,8 +31,9 @@ export function createPlatformFacilities(): Facilities {
     errorLog: consoleErrorLog,
     timers: platformTimers,
     videoEngineFactory: (url) => createExpoVideoEngine(url),
-    fullScreen: createPlatformFullScreen(),
+    fullScreen: platformFullScreen,
     connectivity: createPlatformConnectivity(),
+    pageKeys: platformPageKeys,
   };
 }
 

@@ -4,6 +4,7 @@ import { packagedTexts } from '../packaged_assets';
 import { platformTimers } from '../timers';
 import { FakeConnectivity } from './fake_connectivity';
 import { FakeFullScreen } from './fake_full_screen';
+import { FakePageKeys } from './fake_page_keys';
 import { FakePreferenceStore } from './fake_preference_store';
 import { FakeVideoEngines } from './fake_video_engine';
 import { RecordingErrorLog } from './recording_error_log';
@@ -13,6 +14,7 @@ export type FakeFacilities = Facilities & {
   errorLog: RecordingErrorLog;
   fullScreen: FakeFullScreen;
   connectivity: FakeConnectivity;
+  pageKeys: FakePageKeys;
   /** The engines made through `videoEngineFactory`. */
   videoEngines: FakeVideoEngines;
   /** Video engine and full-screen calls in the order they happened. */
@@ -32,6 +34,7 @@ export function fakeFacilities(files: Readonly<Record<string, string>> = package
     videoEngines,
     fullScreen: new FakeFullScreen(mediaJournal),
     connectivity: new FakeConnectivity(),
+    pageKeys: new FakePageKeys(),
     mediaJournal,
   };
 }
