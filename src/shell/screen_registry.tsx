@@ -2,59 +2,50 @@ import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import type { ScreenName, ScreenProps } from '../route/screen_name';
 
-/** A screen; one loaded on first use can be told to load again after a failed load. */
-type LazyScreen = ComponentType<ScreenProps> & { reload?: () => void };
-
-type ScreenModule = { load(): Promise<ComponentType<ScreenProps>>; loaded: ComponentType<ScreenProps> | null };
-
-/** The module of one screen, fetched once: `name` is the export that holds the screen. */
-function screenModule<K extends string>(load: () => Promise<Record<K, ComponentType<ScreenProps>>>, name: K): ScreenModule {
-  let loading: Promise<ComponentType<ScreenProps>> | undefined;
-  const module: ScreenModule = {
-    loaded: null,
-    load: () =>
-      (loading ??= load().then(
-        (exports) => (module.loaded = exports[name]),
-        (error: unknown) => {
-          // A failed load is not kept: the next one fetches the module again.
-          loading = undefined;
-          throw error;
-        },
-      )),
-  };
-  return module;
-}
-
-/** A screen module loaded on first use; `name` is the export that holds the screen. */
-export function built<K extends string>(
-  load: () => Promise<Record<K, ComponentType<ScreenProps>>>,
-  name: K,
-  ahead: ScreenModule[] = [],
-): LazyScreen {
-  return builtFrom(screenModule(load, name), ahead);
-}
+/**
+ * A screen; one loaded on first use can be told to load again after a failed load, or to load
+ * ahead of its first use.
+ */
+type LazyScreen = ComponentType<ScreenProps> & { reload?: () => void; preload?: () => Promise<unknown> };
 
 /**
- * The screen of `module`, which starts loading the screens it leads to (`ahead`) when it opens. A
- * module loaded ahead is shown at once: its page appears without a loading pause.
+ * A screen module loaded on first use; `name` is the export that holds the screen. When it opens it
+ * starts loading the screens it leads to (`ahead`); a screen loaded ahead shows at once, without a
+ * loading pause.
  */
-function builtFrom(module: ScreenModule, ahead: ScreenModule[] = []): LazyScreen {
-  const loadLazily = () => lazy<ComponentType<ScreenProps>>(async () => ({ default: await module.load() }));
+export function built<K extends string>(
+  loadModule: () => Promise<Record<K, ComponentType<ScreenProps>>>,
+  name: K,
+  ahead: LazyScreen[] = [],
+): LazyScreen {
+  let loaded: ComponentType<ScreenProps> | null = null;
+  let loading: Promise<ComponentType<ScreenProps>> | undefined;
+  const load = () =>
+    (loading ??= loadModule().then(
+      (exports) => (loaded = exports[name]),
+      (error: unknown) => {
+        // A failed load is not kept: the next one fetches the module again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const loadLazily = () => lazy<ComponentType<ScreenProps>>(async () => ({ default: await load() }));
   let Lazy = loadLazily();
   const Screen: LazyScreen = (props: ScreenProps) => {
-    const [Loaded] = useState(() => module.loaded);
+    const [Loaded] = useState(() => loaded);
     useEffect(() => {
-      for (const next of ahead) next.load().catch(() => undefined);
+      for (const next of ahead) next.preload?.().catch(() => undefined);
     }, []);
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   };
   Screen.reload = () => {
     Lazy = loadLazily();
   };
+  Screen.preload = load;
   return Screen;
 }
 
-const videoPlayScreen = screenModule(() => import('../screen/video_play_screen'), 'VideoPlayScreen');
+const VideoPlayScreen = built(() => import('../screen/video_play_screen'), 'VideoPlayScreen');
 
 function interim(name: ScreenName): LazyScreen {
   return built(async () => {
@@ -80,9 +71,9 @@ export const screenRegistry: Record<ScreenName, LazyScreen> = {
   HomeScreen: built(() => import('../screen/home_screen'), 'HomeScreen'),
   FavoriteScreen: interim('FavoriteScreen'),
   AccountScreen: interim('AccountScreen'),
-  VideoPlayScreen: builtFrom(videoPlayScreen),
-  WebSeriesDetailsScreen: built(() => import('../screen/webseries_details_screen'), 'WebSeriesDetailsScreen', [videoPlayScreen]),
-  MovieDetailsScreen: built(() => import('../screen/movie_details_screen'), 'MovieDetailsScreen', [videoPlayScreen]),
+  VideoPlayScreen,
+  WebSeriesDetailsScreen: built(() => import('../screen/webseries_details_screen'), 'WebSeriesDetailsScreen', [VideoPlayScreen]),
+  MovieDetailsScreen: built(() => import('../screen/movie_details_screen'), 'MovieDetailsScreen', [VideoPlayScreen]),
   GenresWaysMovieScreen: interim('GenresWaysMovieScreen'),
   NotificationScreen: built(() => import('../screen/notification_screen'), 'NotificationScreen'),
   UpdateProfile: interim('UpdateProfile'),
