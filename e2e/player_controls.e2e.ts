@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
+import { expect, test } from './support/test';
 import { chromiumLaunchOptions } from './support/find_chromium';
 
 // Sound may start without a gesture here, so every road below plays; refusals are covered in jest.
@@ -49,7 +50,7 @@ async function tabTo(page: Page, target: Locator, limit = 40) {
 
 const isFullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
 
-test.describe('the player by keyboard', () => {
+test.describe('the player by keyboard @desktop', () => {
   test('Tab to "Play", Enter, Space pauses, the arrows seek, Escape closes the menu, back returns', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await openApp(page, { path: '/movie-details' });
@@ -102,8 +103,6 @@ test.describe('the player by keyboard', () => {
 });
 
 test.describe('the player on a phone', () => {
-  test.use({ isMobile: true, hasTouch: true });
-
   test('opens each video once, and tells screen readers where the seek bar, subtitles and speed stand', async ({ page }) => {
     const videoElements = await countVideoElements(page);
     await openApp(page, { path: '/movie-details' });
