@@ -2,8 +2,9 @@
 // Prints figures, asserts nothing:
 //  1. web bundle sizes (start bundle and every other chunk, minified and gzip) of a fresh export;
 //  2. catalogue load time (read + JSON.parse + record build) for assets/movie.json and for a
-//     generated 10,000-title catalogue, against a bare JSON.parse of the same text.
-// Usage: node scripts/bench.mjs [--no-build] [--runs N]
+//     generated 10,000-title catalogue, against a bare JSON.parse of the same text;
+//  3. the player's start in Chromium: press "Play" on a movie page -> first video frame.
+// Usage: node scripts/bench.mjs [--no-build] [--runs N]   (--no-build measures the player on dist-web/)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -12,6 +13,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { measurePlayerFirstFrame } from './bench_player.mjs';
+import { startStaticServer } from './static_server.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -65,10 +69,10 @@ function jsSizes(file) {
   return { minified: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-async function benchBundles() {
+/** Exports the web build into `outDir` and prints its script sizes; false when the export failed. */
+async function benchBundles(outDir) {
   console.log('\n== Web bundle sizes ==');
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-web-'));
-  try {
+  {
     const started = performance.now();
     const { code, output } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       EXPO_OFFLINE: '1',
@@ -82,7 +86,7 @@ async function benchBundles() {
     if (code !== 0) {
       console.log(`  web export failed (exit ${code}) after ${seconds} s; last output:`);
       console.log(output.split('\n').slice(-20).map((l) => `    ${l}`).join('\n'));
-      return;
+      return false;
     }
     console.log(`  web export: ${seconds} s`);
 
@@ -122,9 +126,8 @@ async function benchBundles() {
     if (startScripts.length === 0) rows.push(['(index.html references no script)', '-', '-']);
     if (others.length === 0) rows.push(['(no other chunks)', '-', '-']);
     printTable(['script', 'minified', 'gzip -9'], rows);
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
   }
+  return true;
 }
 
 // ---------------------------------------------------------------- 2. catalogue load
@@ -232,9 +235,55 @@ async function benchCatalogue() {
   }
 }
 
+// ---------------------------------------------------------------- 3. player start
+
+const PLAYER_RUNS = 9;
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
+  return candidates.find((file) => file && existsSync(file));
+}
+
+async function benchPlayer(distDir) {
+  console.log(`\n== Player start: press "Play" on a movie page -> first video frame (median of ${PLAYER_RUNS} fresh tabs, loopback) ==`);
+  const executablePath = findChromium();
+  if (!distDir || !executablePath) {
+    console.log(`  skipped: ${distDir ? 'no Chromium (set CHROMIUM_PATH)' : 'no web export (run without --no-build, or npm run test:e2e first)'}`);
+    return;
+  }
+  const server = await startStaticServer({ root: distDir, port: 0, host: '127.0.0.1' });
+  try {
+    const { first, again } = await measurePlayerFirstFrame({ baseUrl: server.url, executablePath, runs: PLAYER_RUNS });
+    const row = (name, times, key) => {
+      const values = times.map((time) => time[key]);
+      return [name, median(values).toFixed(0), Math.min(...values).toFixed(0), Math.max(...values).toFixed(0)];
+    };
+    printTable(
+      ['press "Play" ->', 'median ms', 'min ms', 'max ms'],
+      [
+        row("first frame ('playing' + a frame), first play after load", first, 'playing'),
+        row('first new frame (requestVideoFrameCallback), first play', first, 'frame'),
+        row("first frame ('playing' + a frame), second play", again, 'playing'),
+      ],
+    );
+  } catch (error) {
+    console.log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await server.close();
+  }
+}
+
 // ---------------------------------------------------------------- main
 
 console.log(`bench: node ${process.version}, ${os.cpus().length} cpus`);
-if (skipBuild) console.log('\n== Web bundle sizes ==\n  skipped (--no-build)');
-else await benchBundles();
-await benchCatalogue();
+const exportDir = skipBuild ? null : mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-web-'));
+try {
+  let exported = false;
+  if (exportDir) exported = await benchBundles(exportDir);
+  else console.log('\n== Web bundle sizes ==\n  skipped (--no-build)');
+  await benchCatalogue();
+  const lastExport = path.join(projectRoot, 'dist-web');
+  await benchPlayer(exported ? exportDir : existsSync(path.join(lastExport, 'index.html')) ? lastExport : null);
+} finally {
+  if (exportDir) rmSync(exportDir, { recursive: true, force: true });
+}

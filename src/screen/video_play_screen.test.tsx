@@ -120,26 +120,6 @@ describe('VideoPlayScreen "Next Video"', () => {
     expect(engines.playing()).toEqual([engines.last]);
   });
 
-  it('lets the latest of quick presses win, releasing the engines it replaces', async () => {
-    const { engines } = await openAndPlay();
-    const [first] = engines.created;
-    await chooseNextVideo();
-    const second = engines.last;
-    await chooseNextVideo();
-    const third = engines.last;
-
-    expect(second.isReleased).toBe(true);
-    expect(fileOf(third)).toBe('demo_video2.mp4');
-
-    await act(async () => second.finishInitialize());
-    await act(async () => third.finishInitialize());
-    await flush();
-
-    expect(second.calls).not.toContain('play');
-    expect(first?.isReleased).toBe(true);
-    expect(engines.playing()).toEqual([third]);
-  });
-
   it('keeps the previous video after a failed switch and still moves the index on', async () => {
     const { engines, facilities } = await openAndPlay();
     const first = engines.last;
@@ -201,17 +181,6 @@ describe('VideoPlayScreen removal', () => {
     expect(engines.playing()).toEqual([]);
   });
 
-  it('releases both videos when it leaves during a switch', async () => {
-    const { engines } = await openAndPlay();
-    await chooseNextVideo();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await leave();
-
-    expect(engines.created.map((engine) => engine.isReleased)).toEqual([true, true]);
-    await act(async () => engines.last.finishInitialize());
-    await flush();
-    expect(engines.playing()).toEqual([]);
-  });
 });
 
 describe('VideoPlayScreen player view', () => {

@@ -1,21 +1,51 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import type { ScreenName, ScreenProps } from '../route/screen_name';
 
-/** A screen; one loaded on first use can be told to load again after a failed load. */
-type LazyScreen = ComponentType<ScreenProps> & { reload?: () => void };
+/**
+ * A screen; one loaded on first use can be told to load again after a failed load, or to load
+ * ahead of its first use.
+ */
+type LazyScreen = ComponentType<ScreenProps> & { reload?: () => void; preload?: () => Promise<unknown> };
 
-/** A screen module loaded on first use; `name` is the export that holds the screen. */
-export function built<K extends string>(load: () => Promise<Record<K, ComponentType<ScreenProps>>>, name: K): LazyScreen {
-  const loadLazily = () => lazy<ComponentType<ScreenProps>>(async () => ({ default: (await load())[name] }));
-  let Loaded = loadLazily();
-  const Screen: LazyScreen = (props: ScreenProps) => <Loaded {...props} />;
-  // A failed load is not kept: the next render fetches the module again.
-  Screen.reload = () => {
-    Loaded = loadLazily();
+/**
+ * A screen module loaded on first use; `name` is the export that holds the screen. When it opens it
+ * starts loading the screens it leads to (`ahead`); a screen loaded ahead shows at once, without a
+ * loading pause.
+ */
+export function built<K extends string>(
+  loadModule: () => Promise<Record<K, ComponentType<ScreenProps>>>,
+  name: K,
+  ahead: LazyScreen[] = [],
+): LazyScreen {
+  let loaded: ComponentType<ScreenProps> | null = null;
+  let loading: Promise<ComponentType<ScreenProps>> | undefined;
+  const load = () =>
+    (loading ??= loadModule().then(
+      (exports) => (loaded = exports[name]),
+      (error: unknown) => {
+        // A failed load is not kept: the next one fetches the module again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const loadLazily = () => lazy<ComponentType<ScreenProps>>(async () => ({ default: await load() }));
+  let Lazy = loadLazily();
+  const Screen: LazyScreen = (props: ScreenProps) => {
+    const [Loaded] = useState(() => loaded);
+    useEffect(() => {
+      for (const next of ahead) next.preload?.().catch(() => undefined);
+    }, []);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   };
+  Screen.reload = () => {
+    Lazy = loadLazily();
+  };
+  Screen.preload = load;
   return Screen;
 }
+
+const VideoPlayScreen = built(() => import('../screen/video_play_screen'), 'VideoPlayScreen');
 
 /** Each screen is loaded on first use, so the start bundle holds only the frame. */
 export const screenRegistry: Record<ScreenName, LazyScreen> = {
@@ -34,9 +64,9 @@ export const screenRegistry: Record<ScreenName, LazyScreen> = {
   HomeScreen: built(() => import('../screen/home_screen'), 'HomeScreen'),
   FavoriteScreen: built(() => import('../screen/favorite_screen'), 'FavoriteScreen'),
   AccountScreen: built(() => import('../screen/account_screen'), 'AccountScreen'),
-  VideoPlayScreen: built(() => import('../screen/video_play_screen'), 'VideoPlayScreen'),
-  WebSeriesDetailsScreen: built(() => import('../screen/webseries_details_screen'), 'WebSeriesDetailsScreen'),
-  MovieDetailsScreen: built(() => import('../screen/movie_details_screen'), 'MovieDetailsScreen'),
+  VideoPlayScreen,
+  WebSeriesDetailsScreen: built(() => import('../screen/webseries_details_screen'), 'WebSeriesDetailsScreen', [VideoPlayScreen]),
+  MovieDetailsScreen: built(() => import('../screen/movie_details_screen'), 'MovieDetailsScreen', [VideoPlayScreen]),
   GenresWaysMovieScreen: built(() => import('../screen/genres_ways_movies_screen'), 'GenresWaysMovieScreen'),
   NotificationScreen: built(() => import('../screen/notification_screen'), 'NotificationScreen'),
   UpdateProfile: built(() => import('../screen/update_profile'), 'UpdateProfile'),

@@ -5,7 +5,10 @@ import { createPlatformConnectivity, type Connectivity } from './connectivity';
 import { consoleErrorLog, type ErrorLog } from './error_log';
 import type { ImagePicker } from './image_picker';
 import { createExpoImagePicker } from './image_picker_expo';
-import { createPlatformFullScreen, type FullScreen } from './orientation';
+import { platformFullScreen } from './full_screen';
+import type { FullScreen } from './full_screen_contract';
+import { platformPageKeys } from './page_keys';
+import type { PageKeys } from './page_keys_contract';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store';
 import { platformTimers, type Timers } from './timers';
 import type { VideoEngineFactory } from './video_engine';
@@ -21,6 +24,7 @@ export type Facilities = {
   fullScreen: FullScreen;
   connectivity: Connectivity;
   imagePicker: ImagePicker;
+  pageKeys: PageKeys;
 };
 
 export function createPlatformFacilities(): Facilities {
@@ -30,9 +34,10 @@ export function createPlatformFacilities(): Facilities {
     errorLog: consoleErrorLog,
     timers: platformTimers,
     videoEngineFactory: (url) => createExpoVideoEngine(url),
-    fullScreen: createPlatformFullScreen(),
+    fullScreen: platformFullScreen,
     connectivity: createPlatformConnectivity(),
     imagePicker: createExpoImagePicker(),
+    pageKeys: platformPageKeys,
   };
 }
 

@@ -1,9 +1,9 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './icon';
 import { Tappable } from './tappable';
 
-type Props = {
+type Props = Pick<PressableProps, 'onFocus' | 'onBlur'> & {
   icon: IconName;
   label: string;
   color: string;
@@ -13,9 +13,9 @@ type Props = {
 };
 
 /** An icon-only button that screen readers and keyboards can reach by its label. */
-export function IconButton({ icon, label, color, onPress, size = 24, style }: Props) {
+export function IconButton({ icon, label, color, onPress, size = 24, style, ...rest }: Props) {
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={[styles.button, style]}>
+    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={[styles.button, style]} {...rest}>
       <Icon name={icon} size={size} color={color} />
     </Tappable>
   );

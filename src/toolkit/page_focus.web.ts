@@ -2,13 +2,22 @@ import type { PageFocus } from './page_focus';
 
 /** How long a loading page's heading is waited for. */
 const headingWaitMs = 5000;
+/** How many frames a focus waits for its page to be shown again. */
+const restoreFrames = 60;
 
 export const pageFocus = {
   remember() {
     const element = document.activeElement;
     return () => {
       if (!(element instanceof HTMLElement) || element === document.body || !element.isConnected) return false;
-      element.focus({ preventScroll: true });
+      // A page uncovered by back is shown again a frame or two after it is told; focus() on a page
+      // still hidden does nothing, so try again until it takes.
+      let frames = 0;
+      const attempt = () => {
+        element.focus({ preventScroll: true });
+        if (document.activeElement !== element && element.isConnected && ++frames < restoreFrames) requestAnimationFrame(attempt);
+      };
+      attempt();
       return true;
     };
   },

@@ -46,25 +46,58 @@ export type VideoEngine = {
 
 export type VideoEngineFactory = (url: string) => VideoEngine;
 
+/** Width over height assumed until the picture has been measured. */
+export const defaultAspectRatio = 16 / 9;
+
+/** The values of an engine before anything is opened; every engine starts from these. */
+export abstract class EngineState {
+  isInitialized = false;
+  isPlaying = false;
+  isBuffering = false;
+  hasEnded = false;
+  error: string | null = null;
+  aspectRatio = defaultAspectRatio;
+  position = 0;
+  duration = 0;
+  bufferedPosition = 0;
+  volume = 1;
+  muted = false;
+  looping = false;
+  playbackRate = 1;
+}
+
 /** The part of an engine that the picture view talks to. */
 export type VideoSurfaceHandle = {
-  /** The platform's player object, handed to the picture view as it is (null when nothing is played). */
+  /** The platform's player object, handed to the phone's picture view as it is (null when nothing is played). */
   readonly player: unknown;
-  /** The picture view's media element when there is one (the web); returns its detachment. */
-  attachElement(element: MediaElementLike): () => void;
-  /** The first picture is on screen, so it can be measured and revealed. */
+  /**
+   * On the web, the engine's own video element: made and loaded with the engine, shown by whichever
+   * picture view draws the engine, so a video is fetched once however often it is shown. Null elsewhere.
+   */
+  readonly element: MediaElementLike | null;
+  /** The first picture is on screen, so it can be measured. */
   firstFrameShown(): void;
 };
 
-/** The few members of a browser media element that the engine uses. */
+/** The members of a browser video element that the engine and the picture view use. */
 export type MediaElementLike = {
   play(): Promise<void>;
   readonly videoWidth: number;
   readonly videoHeight: number;
+  /** 2 (HAVE_CURRENT_DATA) and above: the first picture can be shown. */
+  readonly readyState: number;
+  addEventListener(type: MediaElementEvent, listener: () => void): void;
+  removeEventListener(type: MediaElementEvent, listener: () => void): void;
+  removeAttribute(name: 'src'): void;
+  load(): void;
+  remove(): void;
 };
 
-/** Width over height assumed until the picture has been measured. */
-export const defaultAspectRatio = 16 / 9;
+/** `loadeddata`: the first picture can be shown; `progress`: bytes arrived; `loadedmetadata`: the size is known. */
+export type MediaElementEvent = 'loadeddata' | 'progress' | 'loadedmetadata';
+
+/** Makes the video element an engine plays `url` into, where the platform has one. */
+export type CreateVideoElement = (url: string) => MediaElementLike | null;
 
 /** The platform refused to start playback, typically a browser refusing to autoplay with sound. */
 export class PlaybackRefusedError extends Error {

@@ -1,6 +1,12 @@
 import type { VideoPlayer } from 'expo-video';
 
-import { EngineReleasedError, PlaybackRefusedError, UnplayableUrlError, type MediaElementLike } from './video_engine';
+import {
+  EngineReleasedError,
+  PlaybackRefusedError,
+  UnplayableUrlError,
+  type MediaElementEvent,
+  type MediaElementLike,
+} from './video_engine';
 import { createExpoVideoEngine } from './video_engine_expo';
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,6 +58,14 @@ class PlatformPlayer {
     this.live(() => this.calls.push('play'));
   }
 
+  mountVideoView() {
+    this.live(() => this.calls.push('mountVideoView'));
+  }
+
+  unmountVideoView() {
+    this.live(() => this.calls.push('unmountVideoView'));
+  }
+
   pause() {
     this.live(() => this.calls.push('pause'));
   }
@@ -67,18 +81,86 @@ class PlatformPlayer {
   }
 }
 
+/** Stands in for the web's video element: loads on command, and tells what became of it. */
+class StubElement implements MediaElementLike {
+  videoWidth = 0;
+  videoHeight = 0;
+  readyState = 0;
+  src: string | null;
+  onPage = true;
+  play: () => Promise<void> = () => Promise.resolve();
+  private readonly listeners = new Map<MediaElementEvent, Set<() => void>>();
+
+  constructor(url: string) {
+    this.src = url;
+  }
+
+  addEventListener(type: MediaElementEvent, listener: () => void) {
+    const set = this.listeners.get(type) ?? new Set();
+    set.add(listener);
+    this.listeners.set(type, set);
+  }
+
+  removeEventListener(type: MediaElementEvent, listener: () => void) {
+    this.listeners.get(type)?.delete(listener);
+  }
+
+  emit(type: MediaElementEvent) {
+    for (const listener of this.listeners.get(type) ?? []) listener();
+  }
+
+  /** The first picture has arrived, in portrait. */
+  showFirstPicture() {
+    Object.assign(this, { videoWidth: 360, videoHeight: 640, readyState: 2 });
+    this.emit('loadedmetadata');
+    this.emit('loadeddata');
+  }
+
+  removeAttribute() {
+    this.src = null;
+  }
+
+  load() {}
+
+  remove() {
+    this.onPage = false;
+  }
+
+  get listening(): number {
+    return [...this.listeners.values()].reduce((sum, set) => sum + set.size, 0);
+  }
+}
+
+/** An engine as a phone makes it: the platform player draws through its own view. */
 function openEngine(url = 'https://media.example.com/vistaro/1213.mp4') {
   const players: PlatformPlayer[] = [];
-  const engine = createExpoVideoEngine(url, () => {
-    const player = new PlatformPlayer();
-    players.push(player);
-    return player as unknown as VideoPlayer;
-  });
+  const engine = createExpoVideoEngine(
+    url,
+    () => {
+      const player = new PlatformPlayer();
+      players.push(player);
+      return player as unknown as VideoPlayer;
+    },
+    () => null,
+  );
   return { engine, players, player: players[0] };
 }
 
-function element(play: () => Promise<void>): MediaElementLike {
-  return { play, videoWidth: 360, videoHeight: 640 };
+/** An engine as the web makes it, playing into an element of its own. */
+function openWebEngine(url = 'https://media.example.com/vistaro/1213.mp4') {
+  const elements: StubElement[] = [];
+  const player = new PlatformPlayer();
+  const engine = createExpoVideoEngine(
+    url,
+    () => player as unknown as VideoPlayer,
+    (src) => {
+      const element = new StubElement(src);
+      elements.push(element);
+      return element;
+    },
+  );
+  const [element] = elements as [StubElement];
+  return { engine, player, element };
 }
 
 describe('createExpoVideoEngine', () => {
@@ -104,15 +186,42 @@ describe('createExpoVideoEngine', () => {
     expect(engine.isPlaying).toBe(true);
   });
 
-  it('fails to open on a player error, and after a silent stall', async () => {
-    const failing = openEngine();
-    const opened = failing.engine.initialize();
-    failing.player?.emit('statusChange', { status: 'error', error: { message: 'Source error' } });
+  it.each([
+    ['on a phone', openEngine],
+    ['on the web', openWebEngine],
+  ])('fails to open on a player error %s', async (_platform, open) => {
+    const { engine, player } = open();
+    const opened = engine.initialize();
+    player?.emit('statusChange', { status: 'error', error: { message: 'Source error' } });
     await expect(opened).rejects.toThrow('Source error');
+  });
 
-    const stalled = openEngine().engine.initialize();
-    jest.advanceTimersByTime(20_000);
-    await expect(stalled).rejects.toThrow('timed out');
+  it('never gives up on a slow phone open by itself: the platform player reports real failures', async () => {
+    const { engine, player } = openEngine();
+    const settled = jest.fn();
+    engine.initialize().then(settled, settled);
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    expect(settled).not.toHaveBeenCalled();
+
+    player?.emit('statusChange', { status: 'readyToPlay' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledWith(undefined);
+  });
+
+  it('keeps a slow web open going while bytes arrive, and fails it only after 20 s without any', async () => {
+    const { engine, element } = openWebEngine();
+    const failure = jest.fn();
+    engine.initialize().catch(failure);
+    for (let second = 0; second < 120; second += 15) {
+      await jest.advanceTimersByTimeAsync(15_000);
+      element.emit('progress');
+    }
+    expect(failure).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(failure).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('nothing arrived') }));
   });
 
   it('reports buffering only after it was ready, and later errors as the player view shows them', async () => {
@@ -126,23 +235,40 @@ describe('createExpoVideoEngine', () => {
     expect(engine).toMatchObject({ isBuffering: false, error: "This video can't be played." });
   });
 
-  it('hears a browser refusing to play and rejects with it', async () => {
-    const { engine, player } = openEngine();
-    const refusal = Object.assign(new Error('play() failed because the user did not interact'), { name: 'NotAllowedError' });
-    engine.surface.attachElement(element(() => Promise.reject(refusal)));
+  it('on the web opens at the first picture of its own element, measured there, without waiting for more', async () => {
+    const { engine, player, element } = openWebEngine();
+    expect(engine.surface.element).toBe(element);
+    expect(player.calls).toEqual(['mountVideoView']);
+    const opened = engine.initialize();
 
-    await expect(engine.play()).rejects.toBeInstanceOf(PlaybackRefusedError);
-    expect(player?.calls).not.toContain('play');
+    element.showFirstPicture();
+    await expect(opened).resolves.toBeUndefined();
+    expect(engine).toMatchObject({ isInitialized: true, aspectRatio: 360 / 640 });
   });
 
-  it('takes a play interrupted by a pause as no failure, and measures the picture on the element', async () => {
-    const { engine } = openEngine();
+  it('hears a browser refusing to play and rejects with it', async () => {
+    const { engine, player, element } = openWebEngine();
+    const refusal = Object.assign(new Error('play() failed because the user did not interact'), { name: 'NotAllowedError' });
+    element.play = () => Promise.reject(refusal);
+
+    await expect(engine.play()).rejects.toBeInstanceOf(PlaybackRefusedError);
+    expect(player.calls).not.toContain('play');
+  });
+
+  it('takes a play interrupted by a pause as no failure', async () => {
+    const { engine, element } = openWebEngine();
     const interrupted = Object.assign(new Error('interrupted by a call to pause()'), { name: 'AbortError' });
-    engine.surface.attachElement(element(() => Promise.reject(interrupted)));
+    element.play = () => Promise.reject(interrupted);
 
     await expect(engine.play()).resolves.toBeUndefined();
-    engine.surface.firstFrameShown();
-    expect(engine.aspectRatio).toBe(360 / 640);
+  });
+
+  it('on release stops the download of its web element and takes it off the page', async () => {
+    const { engine, player, element } = openWebEngine();
+    engine.release();
+
+    expect(element).toMatchObject({ src: null, onPage: false, listening: 0 });
+    expect(player.calls).toEqual(['mountVideoView', 'pause', 'unmountVideoView', 'release']);
   });
 
   it('starts a finished video from the beginning', async () => {

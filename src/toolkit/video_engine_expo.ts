@@ -1,11 +1,13 @@
 import { createVideoPlayer, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 
 import { isPlayableUrl } from './media_host';
+import { createVideoElement } from './video_element';
 import {
-  defaultAspectRatio,
   EngineReleasedError,
+  EngineState,
   PlaybackRefusedError,
   UnplayableUrlError,
+  type CreateVideoElement,
   type MediaElementLike,
   type VideoEngine,
   type VideoSurfaceHandle,
@@ -13,9 +15,17 @@ import {
 
 type CreatePlayer = (url: string) => VideoPlayer;
 
+/** The web player's hook for an element it should play into (its own picture view uses it too). */
+type ElementPlayer = {
+  mountVideoView?(element: MediaElementLike): void;
+  unmountVideoView?(element: MediaElementLike): void;
+};
+
 const positionUpdateSeconds = 0.25;
-const openTimeoutMs = 20_000;
+/** An open that has received nothing at all for this long has lost its connection. */
+const silentOpenMs = 20_000;
 const playbackFailure = "This video can't be played.";
+const haveCurrentData = 2;
 
 function finiteOr(value: number, fallback: number): number {
   return Number.isFinite(value) && value >= 0 ? value : fallback;
@@ -25,50 +35,29 @@ function errorName(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : undefined;
 }
 
-class ExpoVideoEngine implements VideoEngine {
+class ExpoVideoEngine extends EngineState implements VideoEngine {
   readonly url: string;
   readonly surface: VideoSurfaceHandle;
 
-  isInitialized = false;
-  isPlaying = false;
-  isBuffering = false;
-  hasEnded = false;
-  error: string | null = null;
-  aspectRatio = defaultAspectRatio;
-  position = 0;
-  duration = 0;
-  bufferedPosition = 0;
-  volume = 1;
-  muted = false;
-  looping = false;
-  playbackRate = 1;
-
   private readonly player: VideoPlayer | null;
+  private readonly element: MediaElementLike | null;
   private openError: Error | null = null;
   private released = false;
-  private element: MediaElementLike | null = null;
   private readonly listeners = new Set<() => void>();
-  private readonly subscriptions: { remove(): void }[] = [];
+  private readonly subscriptions: (() => void)[] = [];
   private waiting: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  private openTimer: ReturnType<typeof setTimeout> | null = null;
+  private silence: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(url: string, createPlayer: CreatePlayer) {
+  constructor(url: string, createPlayer: CreatePlayer, createElement: CreateVideoElement) {
+    super();
     this.url = url;
     // A refused address never reaches the platform player, so nothing is fetched.
-    this.player = isPlayableUrl(url) ? createPlayer(url) : null;
+    const playable = isPlayableUrl(url);
+    this.player = playable ? createPlayer(url) : null;
+    this.element = this.player ? createElement(url) : null;
     if (this.player) this.observe(this.player);
     else this.openError = new UnplayableUrlError(url);
-    this.surface = {
-      player: this.player,
-      attachElement: (element) => {
-        this.element = element;
-        this.sync();
-        return () => {
-          if (this.element === element) this.element = null;
-        };
-      },
-      firstFrameShown: () => this.sync(),
-    };
+    this.surface = { player: this.player, element: this.element, firstFrameShown: () => this.sync() };
   }
 
   initialize(): Promise<void> {
@@ -76,9 +65,10 @@ class ExpoVideoEngine implements VideoEngine {
     if (this.released) return Promise.reject(new EngineReleasedError(this.url));
     if (this.openError) return Promise.reject(this.openError);
     const opened = new Promise<void>((resolve, reject) => this.waiting.push({ resolve, reject }));
-    this.openTimer ??= setTimeout(() => this.failOpening(new Error(`Opening ${this.url} timed out`)), openTimeoutMs);
+    if (this.element) this.listenForSilence();
     const status = this.read(() => this.player?.status);
     if (status) this.onStatus(status);
+    if (this.element && this.element.readyState >= haveCurrentData) this.opened();
     return opened;
   }
 
@@ -145,14 +135,21 @@ class ExpoVideoEngine implements VideoEngine {
     this.attempt((live) => {
       live.pause();
       live.timeUpdateEventInterval = 0;
+      if (this.element) (live as unknown as ElementPlayer).unmountVideoView?.(this.element);
     });
     this.released = true;
     this.isPlaying = false;
     this.isBuffering = false;
-    this.element = null;
     this.failOpening(new EngineReleasedError(this.url));
-    for (const subscription of this.subscriptions.splice(0)) subscription.remove();
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     this.listeners.clear();
+    // Stops the download and takes the picture off the page.
+    const element = this.element;
+    if (element) {
+      element.removeAttribute('src');
+      element.load();
+      element.remove();
+    }
     // A platform player made directly is not freed by itself.
     try {
       player?.release();
@@ -163,7 +160,7 @@ class ExpoVideoEngine implements VideoEngine {
 
   private observe(player: VideoPlayer) {
     player.timeUpdateEventInterval = positionUpdateSeconds;
-    this.subscriptions.push(
+    const events = [
       player.addListener('statusChange', ({ status, error }) => this.onStatus(status, error?.message)),
       player.addListener('playingChange', ({ isPlaying }) => {
         this.isPlaying = isPlaying;
@@ -180,17 +177,43 @@ class ExpoVideoEngine implements VideoEngine {
       player.addListener('volumeChange', () => this.sync()),
       player.addListener('mutedChange', () => this.sync()),
       player.addListener('playbackRateChange', () => this.sync()),
-    );
+    ];
+    this.subscriptions.push(...events.map((subscription) => () => subscription.remove()));
+    const element = this.element;
+    if (!element) return;
+    (player as unknown as ElementPlayer).mountVideoView?.(element);
+    // The first picture is enough to start: no need to wait until the browser expects to play through.
+    this.listen(element, 'loadeddata', () => this.opened());
+    this.listen(element, 'loadedmetadata', () => this.sync());
+  }
+
+  private listen(element: MediaElementLike, type: 'loadeddata' | 'progress' | 'loadedmetadata', listener: () => void) {
+    element.addEventListener(type, listener);
+    this.subscriptions.push(() => element.removeEventListener(type, listener));
+  }
+
+  /** Fails the open only after a whole stretch without a single byte; each arrival starts it again. */
+  private listenForSilence() {
+    const element = this.element;
+    if (!element || this.silence) return;
+    const restart = () => {
+      if (this.silence) clearTimeout(this.silence);
+      this.silence = setTimeout(
+        () => this.failOpening(new Error(`${this.url}: nothing arrived for ${silentOpenMs / 1000} s`)),
+        silentOpenMs,
+      );
+    };
+    restart();
+    this.listen(element, 'progress', () => {
+      if (this.silence) restart();
+    });
   }
 
   private onStatus(status: VideoPlayerStatus, message?: string) {
     if (this.released) return;
     if (status === 'readyToPlay') {
       this.isBuffering = false;
-      if (!this.isInitialized) {
-        this.isInitialized = true;
-        this.settleOpening(null);
-      }
+      this.opened();
     } else if (status === 'loading') {
       this.isBuffering = this.isInitialized;
     } else if (status === 'error') {
@@ -201,14 +224,21 @@ class ExpoVideoEngine implements VideoEngine {
     this.sync();
   }
 
+  private opened() {
+    if (this.released || this.isInitialized) return;
+    this.isInitialized = true;
+    this.settleOpening(null);
+    this.sync();
+  }
+
   private failOpening(error: Error) {
     if (!this.isInitialized) this.openError ??= error;
     this.settleOpening(error);
   }
 
   private settleOpening(error: Error | null) {
-    if (this.openTimer) clearTimeout(this.openTimer);
-    this.openTimer = null;
+    if (this.silence) clearTimeout(this.silence);
+    this.silence = null;
     for (const { resolve, reject } of this.waiting.splice(0)) {
       if (error) reject(error);
       else resolve();
@@ -269,7 +299,14 @@ class ExpoVideoEngine implements VideoEngine {
   }
 }
 
-/** An engine over expo-video's player for `url`; refused addresses fail to open without a fetch. */
-export function createExpoVideoEngine(url: string, createPlayer: CreatePlayer = createVideoPlayer): VideoEngine {
-  return new ExpoVideoEngine(url, createPlayer);
+/**
+ * An engine over expo-video's player for `url`; refused addresses fail to open without a fetch.
+ * On the web the engine plays into an element of its own, which starts loading at once.
+ */
+export function createExpoVideoEngine(
+  url: string,
+  createPlayer: CreatePlayer = createVideoPlayer,
+  createElement: CreateVideoElement = createVideoElement,
+): VideoEngine {
+  return new ExpoVideoEngine(url, createPlayer, createElement);
 }

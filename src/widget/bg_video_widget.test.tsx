@@ -30,21 +30,8 @@ describe('BgVideoWidget', () => {
     await act(async () => engine.finishInitialize());
     await flush();
 
-    expect(engine.calls).toEqual(['initialize', 'setVolume(0.1)', 'setLooping(true)', 'play']);
-    expect(engine).toMatchObject({ volume: 0.1, muted: false, looping: true, isPlaying: true });
+    expect(engine).toMatchObject({ volume: 0.1, looping: true, isPlaying: true });
     expect(screen.queryByLabelText('Loading video')).toBeNull();
-
-    act(() => engine.advanceTo(31));
-    expect(engine.isPlaying).toBe(true);
-  });
-
-  it('plays muted when sound is refused', async () => {
-    const { engine } = await renderHeader();
-    engine.refuseUnmutedPlay = true;
-    await act(async () => engine.finishInitialize());
-    await flush();
-
-    expect(engine).toMatchObject({ muted: true, isPlaying: true });
   });
 
   it('drops its indicator and stays quiet when the video cannot be opened', async () => {

@@ -11,7 +11,7 @@ import { Icon } from '../toolkit/icon';
 import { Scrim } from '../toolkit/scrim';
 
 const cardSize = { width: 240, height: 180 } as const;
-// Deep enough that the lettering of the artwork gives way to the episode's own texts.
+const textInset = 10;
 
 /** "Episode 01" for the record numbered 1; episodes are numbered with at least two digits. */
 export function episodeLabel(id: number | undefined): string {
@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   card: { margin: 4, borderRadius: 10, overflow: 'hidden', elevation: 3 },
   box: { width: cardSize.width, height: cardSize.height, borderRadius: 10, overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
-  texts: { position: 'absolute', left: 10, bottom: 10, right: 10, gap: 2 },
+  // As wide as its longest text, so a tap on the bare picture beside it does nothing.
+  texts: { position: 'absolute', left: textInset, bottom: textInset, maxWidth: cardSize.width - 2 * textInset, gap: 2 },
   title: { color: brand.red, fontWeight: '700', fontSize: 15 },
   year: { color: brand.white, fontWeight: '300', fontSize: 12 },
   label: { color: brand.white, fontSize: 12, marginBottom: 2 },

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme';
 import { AppText } from '../app_text';
 import { Icon, type IconName } from '../icon';
+import { focusOn } from '../focus_on';
 import { IconButton } from '../icon_button';
 import type { PlayerOption } from './player_configuration';
 import { Tappable } from '../tappable';
@@ -28,6 +29,9 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
   const insets = useSafeAreaInsets();
   const [choosingSpeed, setChoosingSpeed] = useState(false);
   const text = { color: theme.colors.text };
+  // The focus goes into the sheet, so a keyboard or screen reader carries on there.
+  const firstRow = useRef<View>(null);
+  useEffect(() => focusOn(firstRow.current), [choosingSpeed]);
 
   return (
     <View style={styles.layer}>
@@ -48,9 +52,10 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
         </View>
         <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
         {choosingSpeed
-          ? speeds.map((choice) => (
+          ? speeds.map((choice, position) => (
               <Row
                 key={choice}
+                ref={position === 0 ? firstRow : undefined}
                 role="radio"
                 checked={choice === speed}
                 icon={choice === speed ? 'check' : undefined}
@@ -64,6 +69,7 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
           : [
               <Row
                 key="speed"
+                ref={firstRow}
                 icon="speed"
                 label="Playback speed"
                 value={speedLabel(speed)}
@@ -79,6 +85,7 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
 }
 
 type RowProps = {
+  ref?: Ref<View>;
   label: string;
   icon?: IconName;
   value?: string;
@@ -87,13 +94,14 @@ type RowProps = {
   onPress: () => void;
 };
 
-function Row({ label, icon, value, role = 'menuitem', checked, onPress }: RowProps) {
+function Row({ ref, label, icon, value, role = 'menuitem', checked, onPress }: RowProps) {
   const theme = useAppTheme();
   return (
     <Tappable
+      ref={ref}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={role === 'radio' ? { checked } : undefined}
+      aria-checked={role === 'radio' ? checked : undefined}
       onPress={onPress}
       style={styles.row}
     >

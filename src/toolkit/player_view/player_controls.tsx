@@ -27,6 +27,8 @@ type Props = {
   onBack?: () => void;
   /** Any use of a control, so the hide delay starts again. */
   onInteraction: () => void;
+  /** Given to every control, so the controls know when the focus is in them. */
+  focusProps: { onFocus: (event: unknown) => void; onBlur: () => void };
 };
 
 // Controls sit on the picture, so they keep light-on-dark colours in both themes.
@@ -46,6 +48,7 @@ export function PlayerControls({
   onOpenOptions,
   onBack,
   onInteraction,
+  focusProps,
 }: Props) {
   const insets = useSafeAreaInsets();
   const playIcon = engine.isPlaying ? 'pause' : engine.hasEnded ? 'replay' : 'play-arrow';
@@ -54,11 +57,12 @@ export function PlayerControls({
   return (
     <View style={[styles.layer, { backgroundColor: overPicture.controlsScrim }]} pointerEvents="box-none">
       <View style={[styles.topRow, edges, { paddingTop: 4 + insets.top }]}>
-        {onBack ? <IconButton icon="arrow-back" label="Back" color={brand.white} onPress={onBack} /> : <View />}
+        {onBack ? <IconButton icon="arrow-back" label="Back" color={brand.white} onPress={onBack} {...focusProps} /> : <View />}
         <IconButton
           icon="more-vert"
           label="More options"
           color={brand.white}
+          {...focusProps}
           onPress={() => {
             onInteraction();
             onOpenOptions();
@@ -76,6 +80,7 @@ export function PlayerControls({
               onPlayPause();
             }}
             style={[styles.playButton, { backgroundColor: overPicture.playButton }]}
+            {...focusProps}
           >
             <Icon name={playIcon} size={44} color={brand.white} />
           </Tappable>
@@ -91,6 +96,7 @@ export function PlayerControls({
             colors={progressColors}
             onSeek={onSeek}
             onInteraction={onInteraction}
+            {...focusProps}
           />
         </View>
         <View style={styles.bottomRow}>
@@ -101,12 +107,13 @@ export function PlayerControls({
             <Tappable
               accessibilityRole="switch"
               accessibilityLabel="Subtitles"
-              accessibilityState={{ checked: subtitlesOn }}
+              aria-checked={subtitlesOn}
               onPress={() => {
                 onInteraction();
                 onToggleSubtitles();
               }}
-              style={[styles.iconButton]}
+              style={styles.iconButton}
+              {...focusProps}
             >
               <Icon name={subtitlesOn ? 'closed-caption' : 'closed-caption-disabled'} size={24} color={brand.white} />
             </Tappable>
@@ -119,6 +126,7 @@ export function PlayerControls({
               onInteraction();
               onToggleFullScreen();
             }}
+            {...focusProps}
           />
         </View>
       </View>

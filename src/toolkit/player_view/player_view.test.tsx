@@ -41,6 +41,25 @@ async function renderPlayer(settings: Partial<PlayerConfiguration> = {}, facilit
   return { ...view, engine, facilities };
 }
 
+/** A player view whose video is open and playing in full screen. */
+async function renderPlaying(settings: Partial<PlayerConfiguration> = {}, facilities: FakeFacilities = fakeFacilities()) {
+  const view = await renderPlayer(settings, facilities);
+  await act(async () => view.engine.finishInitialize());
+  await flush();
+  return view;
+}
+
+/** Presses a key on the page; true when the player used it. */
+function press(facilities: FakeFacilities, key: string, options?: { onControl: boolean }): boolean {
+  let used = false;
+  act(() => {
+    used = facilities.pageKeys.press(key, options);
+  });
+  return used;
+}
+
+const controlsShown = () => screen.queryByRole('button', { name: /^(Pause|Play)$/ }) !== null;
+
 describe('PlayerView start-up', () => {
   it('switches looping off, opens the engine, enters full screen and plays, in that order', async () => {
     const { engine, facilities } = await renderPlayer();
@@ -64,7 +83,7 @@ describe('PlayerView start-up', () => {
     expect(facilities.fullScreen.shape).toBe('portrait');
 
     engine.aspectRatio = 1;
-    act(() => engine.advanceTo(1));
+    await act(async () => engine.advanceTo(1));
     expect(facilities.fullScreen.shape).toBe('any');
   });
 
@@ -99,6 +118,31 @@ describe('PlayerView full screen', () => {
     expect(facilities.fullScreen.isFullScreen).toBe(false);
   });
 
+  it('leaves full screen with one tap while it plays, and stays out', async () => {
+    const { engine, facilities } = await renderPlaying();
+    fireEvent.press(screen.getByRole('button', { name: 'Exit full screen' }));
+    await flush();
+    await act(async () => engine.advanceTo(3));
+    await flush(1000);
+
+    expect(facilities.fullScreen.calls).toEqual(['enter(landscape)', 'exit']);
+    expect(screen.getByRole('button', { name: 'Enter full screen' })).toBeTruthy();
+  });
+
+  it('shows the real state when the platform refuses full screen, and enters on a later tap', async () => {
+    const facilities = fakeFacilities();
+    facilities.fullScreen.refuse = true;
+    await renderPlaying({}, facilities);
+    expect(facilities.fullScreen.calls).toEqual(['enter(landscape)']);
+    expect(screen.getByRole('button', { name: 'Enter full screen' })).toBeTruthy();
+
+    facilities.fullScreen.refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Enter full screen' }));
+    await flush();
+    expect(facilities.fullScreen.isFullScreen).toBe(true);
+    expect(screen.getByRole('button', { name: 'Exit full screen' })).toBeTruthy();
+  });
+
   it('follows the platform leaving full screen by itself', async () => {
     const { engine, facilities } = await renderPlayer();
     await act(async () => engine.finishInitialize());
@@ -117,7 +161,8 @@ describe('PlayerView controls', () => {
     act(() => engine.advanceTo(10));
 
     const bar = screen.getByRole('adjustable', { name: 'Seek' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 30, now: 10, text: '0:10 of 0:30' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 30, now: 10, text: '0:10 of 0:30' });
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 30, 'aria-valuenow': 10, 'aria-valuetext': '0:10 of 0:30' });
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(engine.position).toBe(15);
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
@@ -177,5 +222,114 @@ describe('PlayerView controls', () => {
     act(() => navigationRef.goBack());
     await flush(1000);
     expect(facilities.fullScreen.calls).toEqual(['enter(landscape)', 'exit']);
+  });
+});
+
+describe('PlayerView keyboard', () => {
+  type Row = [key: string, change: (engine: FakeVideoEngine) => unknown, expected: unknown];
+  it.each<Row>([
+    [' ', (engine) => engine.isPlaying, false],
+    ['k', (engine) => engine.isPlaying, false],
+    ['K', (engine) => engine.isPlaying, false],
+    ['ArrowRight', (engine) => engine.position, 15],
+    ['ArrowLeft', (engine) => engine.position, 5],
+    ['ArrowUp', (engine) => engine.volume, 0.6],
+    ['ArrowDown', (engine) => engine.volume, 0.4],
+    ['m', (engine) => engine.muted, true],
+  ])('%j works the player from anywhere on the page', async (key, read, expected) => {
+    const { engine, facilities } = await renderPlaying();
+    await act(async () => {
+      engine.advanceTo(10);
+      await engine.setVolume(0.5);
+    });
+
+    expect(press(facilities, key)).toBe(true);
+    await flush();
+    expect(read(engine)).toBe(expected);
+  });
+
+  it('toggles full screen with F', async () => {
+    const { facilities } = await renderPlaying();
+    press(facilities, 'f');
+    await flush();
+    expect(facilities.fullScreen.isFullScreen).toBe(false);
+    press(facilities, 'f');
+    await flush();
+    expect(facilities.fullScreen.isFullScreen).toBe(true);
+  });
+
+  it('leaves Space to a focused control and other keys to the page', async () => {
+    const { engine, facilities } = await renderPlaying();
+    expect(press(facilities, ' ', { onControl: true })).toBe(false);
+    expect(press(facilities, 'x')).toBe(false);
+    expect(engine.isPlaying).toBe(true);
+  });
+
+  it('closes the options menu with Escape, and leaves the other keys to the menu while it is open', async () => {
+    const { engine, facilities } = await renderPlaying();
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    expect(press(facilities, 'k')).toBe(false);
+    expect(engine.isPlaying).toBe(true);
+
+    expect(press(facilities, 'Escape')).toBe(true);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+  });
+
+  it('brings the controls back with any key and keeps them up for 5 s after the last one', async () => {
+    const { facilities } = await renderPlaying();
+    await flush(5000);
+    expect(controlsShown()).toBe(false);
+
+    press(facilities, 'Tab');
+    expect(controlsShown()).toBe(true);
+    await flush(4000);
+    press(facilities, 'ArrowRight');
+    await flush(4999);
+    expect(controlsShown()).toBe(true);
+    await flush(1);
+    expect(controlsShown()).toBe(false);
+  });
+
+  it('keeps the controls up while the focus is in them, and hides them 5 s after it leaves', async () => {
+    await renderPlaying();
+    const seek = screen.getByRole('adjustable', { name: 'Seek' });
+    fireEvent(seek, 'focus', {});
+    await flush(20_000);
+    expect(controlsShown()).toBe(true);
+
+    fireEvent(seek, 'blur', {});
+    fireEvent(screen.getByRole('button', { name: 'More options' }), 'focus', {});
+    await flush(20_000);
+    expect(controlsShown()).toBe(true);
+
+    fireEvent(screen.getByRole('button', { name: 'More options' }), 'blur', {});
+    await flush(4999);
+    expect(controlsShown()).toBe(true);
+    await flush(1);
+    expect(controlsShown()).toBe(false);
+  });
+
+  it('stops listening once it is removed', async () => {
+    const { engine, facilities, navigationRef } = await renderPlaying();
+    act(() => navigationRef.goBack());
+    await flush(1000);
+    expect(facilities.pageKeys.press('k')).toBe(false);
+    expect(engine.calls.filter((call) => call === 'pause')).toHaveLength(0);
+  });
+});
+
+describe('PlayerView checked states', () => {
+  it('tells whether subtitles are on and which speed is chosen', async () => {
+    await renderPlaying({ subtitles: [{ index: 0, start: 0, end: 5, text: 'Hi' }] });
+    fireEvent.press(screen.getByRole('switch', { name: 'Subtitles', checked: false }));
+    expect(screen.getByRole('switch', { name: 'Subtitles', checked: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Playback speed' }));
+    expect(screen.getByRole('radio', { name: 'Normal', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '2x', checked: false }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Playback speed' }));
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual(['2x']);
   });
 });

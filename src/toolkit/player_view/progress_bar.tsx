@@ -11,6 +11,7 @@ import {
 
 import type { ProgressColors } from './player_configuration';
 import { formatPlaybackTime } from './playback_time';
+import { seekStepSeconds } from './use_player_keys';
 
 type Props = {
   position: number;
@@ -20,9 +21,9 @@ type Props = {
   onSeek: (position: number) => void;
   /** Any touch or key on the bar, so the controls stay up while it is used. */
   onInteraction: () => void;
+  onFocus?: (event: unknown) => void;
+  onBlur?: () => void;
 };
-
-const keyStepSeconds = 5;
 
 type KeyEvent = { key: string; preventDefault(): void };
 // React Native's own view types leave out the web's key events.
@@ -33,7 +34,7 @@ function fraction(value: number, duration: number): number {
 }
 
 /** The seek bar: played part, buffered range and a handle; drag or tap to seek, arrows on a keyboard. */
-export function ProgressBar({ position, duration, bufferedPosition, colors, onSeek, onInteraction }: Props) {
+export function ProgressBar({ position, duration, bufferedPosition, colors, onSeek, onInteraction, onFocus, onBlur }: Props) {
   const [width, setWidth] = useState(0);
   const [dragPosition, setDragPosition] = useState<number | null>(null);
   const shown = dragPosition ?? position;
@@ -48,7 +49,7 @@ export function ProgressBar({ position, duration, bufferedPosition, colors, onSe
       ? {
           focusable: true,
           onKeyDown: (event) => {
-            const targets: Record<string, number> = { ArrowRight: position + keyStepSeconds, ArrowLeft: position - keyStepSeconds, Home: 0, End: duration };
+            const targets: Record<string, number> = { ArrowRight: position + seekStepSeconds, ArrowLeft: position - seekStepSeconds, Home: 0, End: duration };
             const target = targets[event.key];
             if (target === undefined) return;
             event.preventDefault();
@@ -62,16 +63,16 @@ export function ProgressBar({ position, duration, bufferedPosition, colors, onSe
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Seek"
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(duration),
-        now: Math.round(shown),
-        text: `${formatPlaybackTime(shown)} of ${formatPlaybackTime(duration)}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(shown)}
+      aria-valuetext={`${formatPlaybackTime(shown)} of ${formatPlaybackTime(duration)}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event: AccessibilityActionEvent) =>
-        seekBy(event.nativeEvent.actionName === 'increment' ? keyStepSeconds : -keyStepSeconds)
+        seekBy(event.nativeEvent.actionName === 'increment' ? seekStepSeconds : -seekStepSeconds)
       }
+      onFocus={onFocus}
+      onBlur={onBlur}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}

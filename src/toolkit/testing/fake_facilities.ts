@@ -5,6 +5,7 @@ import { platformTimers } from '../timers';
 import { FakeConnectivity } from './fake_connectivity';
 import { FakeFullScreen } from './fake_full_screen';
 import { FakeImagePicker } from './fake_image_picker';
+import { FakePageKeys } from './fake_page_keys';
 import { FakePreferenceStore } from './fake_preference_store';
 import { FakeVideoEngines } from './fake_video_engine';
 import { RecordingErrorLog } from './recording_error_log';
@@ -15,6 +16,7 @@ export type FakeFacilities = Facilities & {
   fullScreen: FakeFullScreen;
   connectivity: FakeConnectivity;
   imagePicker: FakeImagePicker;
+  pageKeys: FakePageKeys;
   /** The engines made through `videoEngineFactory`. */
   videoEngines: FakeVideoEngines;
   /** Video engine and full-screen calls in the order they happened. */
@@ -34,6 +36,7 @@ export function fakeFacilities(files: Readonly<Record<string, string>> = package
     videoEngines,
     fullScreen: new FakeFullScreen(mediaJournal),
     connectivity: new FakeConnectivity(),
+    pageKeys: new FakePageKeys(),
     mediaJournal,
     imagePicker: new FakeImagePicker(),
   };

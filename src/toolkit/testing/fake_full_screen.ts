@@ -1,9 +1,11 @@
-import type { FullScreen, PictureShape } from '../orientation';
+import type { FullScreen, PictureShape } from '../full_screen_contract';
 
-/** Records full-screen requests; the test can play the platform leaving full screen by itself. */
+/** Records full-screen requests; the test can refuse them, or play the platform leaving full screen by itself. */
 export class FakeFullScreen implements FullScreen {
   /** Locked to this shape while full screen, null outside it. */
   shape: PictureShape | null = null;
+  /** When set, entering is refused, as a browser does without a user gesture. */
+  refuse = false;
   readonly calls: string[] = [];
   private readonly exitListeners = new Set<() => void>();
 
@@ -13,9 +15,10 @@ export class FakeFullScreen implements FullScreen {
     return this.shape !== null;
   }
 
-  async enter(shape: PictureShape): Promise<void> {
+  async enter(shape: PictureShape): Promise<boolean> {
     this.record(`enter(${shape})`);
-    this.shape = shape;
+    if (!this.refuse) this.shape = shape;
+    return this.isFullScreen;
   }
 
   async exit(): Promise<void> {

@@ -1,6 +1,6 @@
 import {
-  defaultAspectRatio,
   EngineReleasedError,
+  EngineState,
   PlaybackRefusedError,
   type VideoEngine,
   type VideoEngineFactory,
@@ -8,26 +8,11 @@ import {
 } from '../video_engine';
 
 /** An engine with real state that a test drives: it opens, fails, advances and refuses on command. */
-export class FakeVideoEngine implements VideoEngine {
-  readonly surface: VideoSurfaceHandle = {
-    player: null,
-    attachElement: () => () => undefined,
-    firstFrameShown: () => undefined,
-  };
+export class FakeVideoEngine extends EngineState implements VideoEngine {
+  readonly surface: VideoSurfaceHandle = { player: null, element: null, firstFrameShown: () => undefined };
 
-  isInitialized = false;
-  isPlaying = false;
-  isBuffering = false;
-  hasEnded = false;
-  error: string | null = null;
-  aspectRatio = defaultAspectRatio;
-  position = 0;
-  duration = 30;
-  bufferedPosition = 0;
-  volume = 1;
-  muted = false;
-  looping = false;
-  playbackRate = 1;
+  /** A 30-second clip. */
+  override duration = 30;
 
   /** Every call, in order, as written here (`play`, `setLooping(false)`, …). */
   readonly calls: string[] = [];
@@ -42,7 +27,9 @@ export class FakeVideoEngine implements VideoEngine {
   constructor(
     readonly url: string,
     private readonly journal: string[],
-  ) {}
+  ) {
+    super();
+  }
 
   get isReleased(): boolean {
     return this.releases > 0;

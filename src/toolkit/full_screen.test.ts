@@ -1,7 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 
-import { createPlatformFullScreen, pictureShape } from './orientation';
+import { platformFullScreen } from './full_screen';
+import { pictureShape } from './full_screen_contract';
 
 describe('pictureShape', () => {
   it.each([
@@ -23,22 +24,21 @@ describe('full screen on a phone', () => {
     ['landscape', ScreenOrientation.OrientationLock.LANDSCAPE],
     ['portrait', ScreenOrientation.OrientationLock.PORTRAIT_UP],
   ] as const)('hides the bars and locks a %s picture', async (shape, orientationLock) => {
-    await createPlatformFullScreen().enter(shape);
+    await expect(platformFullScreen.enter(shape)).resolves.toBe(true);
     expect(hide).toHaveBeenCalledWith(true, 'fade');
     expect(lock).toHaveBeenCalledWith(orientationLock);
   });
 
   it('leaves a square picture free to turn', async () => {
-    await createPlatformFullScreen().enter('any');
+    await platformFullScreen.enter('any');
     expect(lock).not.toHaveBeenCalled();
     expect(unlock).toHaveBeenCalled();
   });
 
   it('shows the bars again and unlocks on leaving, and shrugs off a refused lock', async () => {
     lock.mockRejectedValueOnce(new Error('unsupported orientation'));
-    const fullScreen = createPlatformFullScreen();
-    await expect(fullScreen.enter('landscape')).resolves.toBeUndefined();
-    await fullScreen.exit();
+    await expect(platformFullScreen.enter('landscape')).resolves.toBe(true);
+    await platformFullScreen.exit();
     expect(hide).toHaveBeenLastCalledWith(false, 'fade');
     expect(unlock).toHaveBeenCalled();
   });

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+
+import { useFacilities } from '../facilities';
+import type { PageKey } from '../page_keys_contract';
+import type { VideoEngine } from '../video_engine';
+
+export const seekStepSeconds = 5;
+const volumeStep = 0.1;
+
+type Actions = {
+  engine: VideoEngine;
+  menuOpen: boolean;
+  playPause(): void;
+  toggleFullScreen(): void;
+  closeMenu(): void;
+  /** Any key at all, so the controls come up and stay up while the keyboard is in use. */
+  onKey(): void;
+};
+
+function clamp(value: number): number {
+  return Math.round(Math.min(1, Math.max(0, value)) * 100) / 100;
+}
+
+/** What each key does to the player; false for a key it leaves to the page. */
+function handle(key: PageKey, actions: Actions): boolean {
+  const { engine } = actions;
+  if (actions.menuOpen) {
+    if (key.key !== 'Escape') return false;
+    actions.closeMenu();
+    return true;
+  }
+  switch (key.key.length === 1 ? key.key.toLowerCase() : key.key) {
+    case ' ':
+      // A focused control takes Space as its own press.
+      if (key.onControl) return false;
+      actions.playPause();
+      return true;
+    case 'k':
+      actions.playPause();
+      return true;
+    case 'ArrowLeft':
+      engine.seekTo(engine.position - seekStepSeconds);
+      return true;
+    case 'ArrowRight':
+      engine.seekTo(engine.position + seekStepSeconds);
+      return true;
+    case 'ArrowUp':
+      void engine.setVolume(clamp(engine.volume + volumeStep));
+      return true;
+    case 'ArrowDown':
+      void engine.setVolume(clamp(engine.volume - volumeStep));
+      return true;
+    case 'm':
+      engine.setMuted(!engine.muted);
+      return true;
+    case 'f':
+      actions.toggleFullScreen();
+      return true;
+    default:
+      return false;
+  }
+}
+
+/**
+ * The player's keyboard: Space and K play or pause, the arrows seek 5 s and change the volume,
+ * M mutes, F toggles full screen, Escape closes the options menu. They work wherever the focus is on the page.
+ */
+export function usePlayerKeys(actions: Actions): void {
+  const { pageKeys } = useFacilities();
+  const latest = useRef(actions);
+  useEffect(() => {
+    latest.current = actions;
+  });
+  useEffect(
+    () =>
+      pageKeys.addListener((key) => {
+        latest.current.onKey();
+        return handle(key, latest.current);
+      }),
+    [pageKeys],
+  );
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brand, overPicture } from '../toolkit/theme';
+import { AppText } from '../toolkit/app_text';
+import { Tappable } from '../toolkit/tappable';
+
+/** Over the video still on screen: the next one could not be opened, with "Retry". */
+export function VideoFailureBanner({ onRetry }: { onRetry: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.area, { top: 64 + insets.top }]} pointerEvents="box-none">
+      <View style={[styles.banner, { backgroundColor: overPicture.banner }]} accessibilityRole="alert">
+        <AppText style={[styles.text, { color: brand.white }]}>{"Couldn't load the next video."}</AppText>
+        <Tappable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+          <AppText style={[styles.action, { color: brand.redAccent }]}>Retry</AppText>
+        </Tappable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
+  text: { fontSize: 14 },
+  action: { fontSize: 14, fontWeight: '700' },
+});

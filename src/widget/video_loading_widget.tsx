@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brand, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/app_text';
+import { IconButton } from '../toolkit/icon_button';
+import { Tappable } from '../toolkit/tappable';
+
+type Props = {
+  /** The video could not be opened: say so and offer a retry instead of loading for ever. */
+  failed: boolean;
+  onRetry: () => void;
+  onBack: () => void;
+};
+
+/** The player's page until its first video is open: "Loading...", or the failure with "Retry"; "Back" in the corner. */
+export function VideoLoadingWidget({ failed, onRetry, onBack }: Props) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.centre}>
+      {failed ? (
+        <View style={styles.column}>
+          <AppText style={styles.failure}>{"Couldn't load the video."}</AppText>
+          <Tappable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { backgroundColor: theme.colors.primary }]}>
+            <AppText style={[styles.retryText, { color: brand.white }]}>Retry</AppText>
+          </Tappable>
+        </View>
+      ) : (
+        <View style={styles.column}>
+          <ActivityIndicator size="large" color={theme.colors.primary} />
+          <AppText>Loading...</AppText>
+        </View>
+      )}
+      <View style={[styles.back, { top: 4 + insets.top, left: 4 + insets.left }]}>
+        <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={onBack} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  back: { position: 'absolute' },
+  failure: { fontSize: 16, textAlign: 'center' },
+  retry: { minWidth: 120, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, alignItems: 'center' },
+  retryText: { fontSize: 16, fontWeight: '700' },
+});
