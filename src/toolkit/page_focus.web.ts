@@ -12,10 +12,15 @@ export const pageFocus = {
       if (!(element instanceof HTMLElement) || element === document.body || !element.isConnected) return false;
       // A page uncovered by back is shown again a frame or two after it is told; focus() on a page
       // still hidden does nothing, so try again until it takes.
+      // Later tries stop once the focus is anywhere in that page, put there by the person or by it.
+      const page = element.closest('main') ?? document.body;
       let frames = 0;
       const attempt = () => {
         element.focus({ preventScroll: true });
-        if (document.activeElement !== element && element.isConnected && ++frames < restoreFrames) requestAnimationFrame(attempt);
+        if (document.activeElement === element || ++frames >= restoreFrames) return;
+        requestAnimationFrame(() => {
+          if (!page.contains(document.activeElement) && element.isConnected) attempt();
+        });
       };
       attempt();
       return true;
