@@ -99,17 +99,41 @@ test.describe('static server', () => {
   });
 
   test('refuses an unsatisfiable range with 416', async ({ request }) => {
-    const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: 'bytes=256-300' } });
-    expect(response.status()).toBe(416);
-    expect(response.headers()['content-range']).toBe('bytes */256');
+    for (const range of ['bytes=256-300', 'bytes=-0']) {
+      const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: range } });
+      expect(response.status(), range).toBe(416);
+      expect(response.headers()['content-range'], range).toBe('bytes */256');
+    }
   });
 
-  test('answers HEAD with headers and no body', async ({ request }) => {
+  test('sends the whole file, never other bytes, for range forms it does not serve', async ({ request }) => {
+    for (const range of ['bytes=0-1,5-6', 'bytes=20-10', 'bytes=0-0', 'items=0-9']) {
+      const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: range } });
+      expect(response.status(), range).toBe(200);
+      expect(Buffer.compare(await response.body(), VIDEO_BYTES), range).toBe(0);
+    }
+  });
+
+  test('caches the hashed build files for good and has the rest revalidated', async ({ request }) => {
+    const script = await request.get(`${server.url}/_expo/static/js/entry.js`);
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+
+    const page = await request.get(`${server.url}/`);
+    expect(page.headers()['cache-control']).toBe('no-cache');
+    const again = await request.get(`${server.url}/`, { headers: { 'If-None-Match': page.headers()['etag'] ?? '' } });
+    expect(again.status()).toBe(304);
+  });
+
+  test('answers HEAD with headers and no body, and refuses other methods', async ({ request }) => {
     const response = await request.head(`${server.url}/media/clip.mp4`);
     expect(response.status()).toBe(200);
     expect(response.headers()['content-length']).toBe('256');
     expect(response.headers()['content-type']).toBe('video/mp4');
     expect((await response.body()).length).toBe(0);
+
+    const post = await request.post(`${server.url}/media/clip.mp4`);
+    expect(post.status()).toBe(405);
+    expect(post.headers()['allow']).toBe('GET, HEAD');
   });
 
   test('never serves anything outside its root', async ({ request }) => {

@@ -1,181 +1,73 @@
 #!/usr/bin/env node
-// A small static file server for the exported web build: MIME types, byte ranges,
-// HEAD, traversal protection and a single-page-app fallback to index.html.
+// Serves the exported web build with sirv (MIME types, byte ranges, HEAD, ETags, index.html for
+// the app's own addresses), plus what sirv leaves to its caller: nothing outside the root (no `..`,
+// no link out), only GET and HEAD, byte ranges in the one form sirv reads right, caching fit for
+// the export's hashed files.
 // Usage: node scripts/static_server.mjs <root> [port]
-import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
 
-const MIME_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.vtt': 'text/vtt; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.m4v': 'video/mp4',
-  '.webm': 'video/webm',
-  '.wasm': 'application/wasm',
-};
-
-export function mimeTypeFor(filePath) {
-  return MIME_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/**
- * Parses a `Range` header against a file of `size` bytes.
- * Returns null when the header is absent or not a single byte range we understand
- * (the whole file is then served), 'unsatisfiable' for a range outside the file,
- * or { start, end } with an inclusive end.
- */
-export function parseRange(header, size) {
-  if (typeof header !== 'string') return null;
-  const match = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
-  if (!match) return null; // multi-range or malformed: ignore, serve everything
-  const [, first, last] = match;
-  if (first === '' && last === '') return null;
-  if (first === '') {
-    const suffix = Number(last);
-    if (suffix === 0 || size === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(first);
-  if (start >= size) return 'unsatisfiable';
-  let end = last === '' ? size - 1 : Number(last);
-  if (end < start) return 'unsatisfiable';
-  if (end >= size) end = size - 1;
-  return { start, end };
-}
+/** Folders of the export whose file names carry a content hash: cached for good. */
+const HASHED = /^\/(_expo\/static|assets)\//;
 
 function isInside(root, candidate) {
   const relative = path.relative(root, candidate);
   return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
 }
 
-async function statFile(filePath) {
+/** A request address without its query or fragment, as sirv cuts it. */
+function rawPath(url) {
+  let pathname = url;
+  for (const mark of ['#', '?']) {
+    const at = pathname.indexOf(mark, 1);
+    if (at !== -1) pathname = pathname.slice(0, at);
+  }
+  return pathname;
+}
+
+function decoded(pathname, decode) {
   try {
-    const info = await stat(filePath);
-    return info.isFile() ? info : null;
+    return decode(pathname);
   } catch {
-    return null;
+    return pathname;
+  }
+}
+
+/** Whether the address climbs with a `..` segment, however it is encoded. */
+function climbs(pathname) {
+  return decoded(pathname, decodeURIComponent).split(/[\\/]/).includes('..');
+}
+
+/** The file an address names, with any link followed (as sirv follows them), or null. */
+async function requestedFile(root, pathname) {
+  try {
+    const real = await realpath(path.join(root, decoded(pathname, decodeURI)));
+    return { real, info: await stat(real) };
+  } catch {
+    return null; // nothing there: sirv answers 404 or the app's index.html
   }
 }
 
 /**
- * Maps a request path onto a file under root. Returns { file, info } or
- * { status } for a refused or missing path.
+ * sirv reads `bytes=-N` as `bytes=0-N`, `bytes=0-0` as the whole file, and misreads lists and
+ * reversed ranges. It is handed a single `bytes=first-` or `bytes=first-last` range, a suffix
+ * rewritten as one; for any other form it gets none and sends the whole file, as HTTP allows.
  */
-async function resolveRequest(root, rawUrl) {
-  let pathname;
-  try {
-    pathname = decodeURIComponent(new URL(rawUrl, 'http://localhost').pathname);
-  } catch {
-    return { status: 400 };
-  }
-  if (pathname.includes('\0')) return { status: 400 };
-  // Refuse any dot-dot segment outright, even one that would stay inside root.
-  if (pathname.split(/[\\/]/).includes('..')) return { status: 403 };
-  const normalised = path.normalize(path.join(root, pathname));
-  if (!isInside(root, normalised)) return { status: 403 };
-
-  let file = normalised;
-  let info = await statFile(file);
-  if (!info) {
-    // A directory: try its index.html.
-    const indexFile = path.join(normalised, 'index.html');
-    info = await statFile(indexFile);
-    if (info) file = indexFile;
-  }
-  if (!info && path.extname(pathname) === '') {
-    // Client-side route such as /movie-details: the app handles it.
-    file = path.join(root, 'index.html');
-    info = await statFile(file);
-  }
-  if (!info) return { status: 404 };
-
-  // Symlinks must not lead out of root either.
-  try {
-    const real = await realpath(file);
-    if (!isInside(root, real)) return { status: 403 };
-  } catch {
-    return { status: 404 };
-  }
-  return { file, info };
+function rangeForSirv(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match) return undefined;
+  const [, first, last] = match;
+  if (first === '') return last === '' ? undefined : `bytes=${Math.max(0, size - Number(last))}-`;
+  if (last === '') return `bytes=${first}-`;
+  return Number(last) > 0 && Number(last) >= Number(first) ? `bytes=${first}-${last}` : undefined;
 }
 
-function sendStatus(res, status, extraHeaders = {}) {
-  const body = `${status} ${http.STATUS_CODES[status] ?? ''}\n`;
-  res.writeHead(status, {
-    'Content-Type': 'text/plain; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
-    ...extraHeaders,
-  });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
-}
-
-async function handle(root, req, res) {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    sendStatus(res, 405, { Allow: 'GET, HEAD' });
-    return;
-  }
-  const resolved = await resolveRequest(root, req.url ?? '/');
-  if (!('file' in resolved)) {
-    sendStatus(res, resolved.status);
-    return;
-  }
-  const { file, info } = resolved;
-  const size = info.size;
-  const isHtml = path.extname(file).toLowerCase() === '.html';
-  const headers = {
-    'Content-Type': mimeTypeFor(file),
-    'Accept-Ranges': 'bytes',
-    'Last-Modified': info.mtime.toUTCString(),
-    'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=0',
-  };
-
-  const range = parseRange(req.headers.range, size);
-  if (range === 'unsatisfiable') {
-    sendStatus(res, 416, { 'Content-Range': `bytes */${size}`, 'Accept-Ranges': 'bytes' });
-    return;
-  }
-
-  let status = 200;
-  let start = 0;
-  let end = size - 1;
-  if (range) {
-    status = 206;
-    ({ start, end } = range);
-    headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
-  }
-  const length = size === 0 ? 0 : end - start + 1;
-  headers['Content-Length'] = length;
-  res.writeHead(status, headers);
-
-  if (req.method === 'HEAD' || length === 0) {
-    res.end();
-    return;
-  }
-  const stream = createReadStream(file, { start, end });
-  stream.on('error', () => res.destroy());
-  res.on('close', () => stream.destroy());
-  stream.pipe(res);
+function refuse(res, status, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.end(res.req.method === 'HEAD' ? undefined : `${status} ${http.STATUS_CODES[status]}\n`);
 }
 
 /**
@@ -185,12 +77,32 @@ async function handle(root, req, res) {
  */
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const absoluteRoot = await realpath(path.resolve(root));
+  const serve = sirv(absoluteRoot, {
+    single: true,
+    etag: true,
+    setHeaders(res, pathname) {
+      res.setHeader('Accept-Ranges', 'bytes');
+      res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
   const sockets = new Set();
-  const server = http.createServer((req, res) => {
-    handle(absoluteRoot, req, res).catch((error) => {
-      if (!res.headersSent) sendStatus(res, 500);
-      else res.destroy(error);
-    });
+  const server = http.createServer(async (req, res) => {
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(res, 405, { Allow: 'GET, HEAD' });
+      const pathname = rawPath(req.url ?? '/');
+      if (climbs(pathname)) return refuse(res, 403);
+      const file = await requestedFile(absoluteRoot, pathname);
+      if (file && !isInside(absoluteRoot, file.real)) return refuse(res, 403);
+      if (req.headers.range !== undefined) {
+        const range = file?.info.isFile() ? rangeForSirv(req.headers.range, file.info.size) : undefined;
+        if (range) req.headers.range = range;
+        else delete req.headers.range;
+      }
+      serve(req, res);
+    } catch {
+      if (!res.headersSent) refuse(res, 500);
+      else res.destroy();
+    }
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
