@@ -1,14 +1,4 @@
-import {
-  RobotoSerif_300Light,
-  RobotoSerif_300Light_Italic,
-  RobotoSerif_400Regular,
-  RobotoSerif_400Regular_Italic,
-  RobotoSerif_500Medium,
-  RobotoSerif_700Bold,
-  RobotoSerif_700Bold_Italic,
-} from '@expo-google-fonts/roboto-serif';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,28 +8,19 @@ import { MyApp } from './my_app';
 import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/facilities';
+import { SerifFontsScope } from './toolkit/serif_fonts_scope';
 
-const fonts = {
-  RobotoSerif_300Light,
-  RobotoSerif_300Light_Italic,
-  RobotoSerif_400Regular,
-  RobotoSerif_400Regular_Italic,
-  RobotoSerif_500Medium,
-  RobotoSerif_700Bold,
-  RobotoSerif_700Bold_Italic,
-};
-
-/** The whole app over the given facilities; the first frame waits for the fonts. */
+/** The whole app over the given facilities; it draws at once, the fonts swap in as they arrive. */
 export function AppRoot({ facilities }: { facilities: Facilities }) {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <FacilitiesProvider value={facilities}>
-          <ThemeProviderScope>
-            <MyApp />
-          </ThemeProviderScope>
+          <SerifFontsScope errorLog={facilities.errorLog}>
+            <ThemeProviderScope>
+              <MyApp />
+            </ThemeProviderScope>
+          </SerifFontsScope>
         </FacilitiesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -12,6 +12,7 @@ import type { ScreenName } from '../route/screen_name';
 import { screenRegistry } from '../shell/screen_registry';
 import { FacilitiesProvider } from '../toolkit/facilities';
 import type { PageParams } from '../route/navigator';
+import { SerifFontsScope } from '../toolkit/serif_fonts_scope';
 import { fakeFacilities, type FakeFacilities } from '../toolkit/testing/fake_facilities';
 
 type Options = {
@@ -79,7 +80,7 @@ export function renderApp({ pages = ['/home-screen'], facilities = fakeFacilitie
       </FacilitiesProvider>
     </SafeAreaProvider>
   );
-  const view = render(ui);
+  const view = render(<SerifFontsScope errorLog={facilities.errorLog}>{ui}</SerifFontsScope>);
   /** The screens on the stack, bottom first. */
   const stack = (): ScreenName[] =>
     (navigationRef.getRootState()?.routes ?? []).map((route) =>

@@ -1,0 +1,54 @@
+import { Asset } from 'expo-asset';
+
+import { serifFaces, type SerifFace, type SerifFontLoader } from './serif_faces';
+import { serifWebFaces } from './serif_web_faces';
+
+const standInFamily = (face: SerifFace) => `${serifFaces[face].family}_StandIn`;
+
+let registered = false;
+
+/**
+ * Adds each face's subset and its stand-in to the document. Nothing downloads here: the browser
+ * fetches a subset when a text first needs it, drawing the stand-in until then (`display: swap`).
+ */
+function registerFaces(report: (error: unknown) => void) {
+  for (const face of Object.keys(serifWebFaces) as SerifFace[]) {
+    const { family, fontWeight, fontStyle } = serifFaces[face];
+    const { source, unicodeRange, fallback } = serifWebFaces[face];
+    const { local, ...metrics } = fallback;
+    const descriptors = { weight: fontWeight, style: fontStyle, display: 'swap' } as const;
+    const subset = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)}) format("woff2")`, {
+      ...descriptors,
+      unicodeRange,
+    });
+    // `sizeAdjust` is a descriptor the DOM typings do not list yet.
+    const standIn = new FontFace(standInFamily(face), local.map((name) => `local(${JSON.stringify(name)})`).join(', '), {
+      ...descriptors,
+      ...metrics,
+    } as FontFaceDescriptors);
+    document.fonts.add(subset);
+    document.fonts.add(standIn);
+    // A subset that fails leaves its texts in the stand-in.
+    subset.loaded.catch(report);
+  }
+}
+
+export const swapsInByItself = true satisfies SerifFontLoader['swapsInByItself'];
+
+export const loadSerifFonts = (async (report) => {
+  if (!registered) {
+    registered = true;
+    try {
+      registerFaces(report);
+    } catch (error) {
+      report(error);
+      return false;
+    }
+  }
+  return true;
+}) satisfies SerifFontLoader['loadSerifFonts'];
+
+export const serifFontStyle = ((face) => {
+  const { family, fontWeight, fontStyle } = serifFaces[face];
+  return { fontFamily: `${family}, ${standInFamily(face)}, serif`, fontWeight, fontStyle };
+}) satisfies SerifFontLoader['serifFontStyle'];
