@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
+import { expect, test } from './support/test';
 
 /** The web's Roboto Serif subsets, as the export names them. */
 const SERIF_SUBSET = /\/roboto_serif_[a-z0-9_]+\.[0-9a-f]+\.woff2$/;
