@@ -18,6 +18,13 @@ function deferred() {
   return { promise, resolve };
 }
 
+/** Lets the font registry's answer reach the texts. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
 function fontOf(text: string) {
   const { fontFamily, fontWeight, fontStyle } = StyleSheet.flatten(screen.getByText(text).props.style);
   return { fontFamily, fontWeight, fontStyle };
@@ -44,7 +51,8 @@ describe('SerifFontsScope', () => {
     expect(fontOf('Synopsis')).toEqual({ fontFamily: 'Georgia', fontWeight: '400', fontStyle: 'normal' });
     expect(fontOf('Special offer')).toEqual({ fontFamily: 'Georgia', fontWeight: '700', fontStyle: 'italic' });
 
-    await act(async () => loading.resolve());
+    loading.resolve();
+    await settle();
     // Each face is its own family: no weight or slant is laid over it again.
     expect(fontOf('Synopsis')).toEqual({ fontFamily: 'RobotoSerif_400Regular', fontWeight: undefined, fontStyle: undefined });
     expect(fontOf('Special offer')).toEqual({
@@ -64,7 +72,7 @@ describe('SerifFontsScope', () => {
   it('logs a font that fails or times out and keeps the stand-in', async () => {
     registerFonts.mockRejectedValue(new Error('6000ms timeout exceeded'));
     const errorLog = renderTexts();
-    await act(async () => {});
+    await settle();
 
     expect(errorLog.messages).toEqual(['serif fonts: 6000ms timeout exceeded']);
     expect(fontOf('Special offer')).toEqual({ fontFamily: 'Georgia', fontWeight: '700', fontStyle: 'italic' });
