@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } 
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { serifFaces } from './app_text';
+import { useSerifFont } from './serif_fonts_scope';
 import { useAppTheme } from './theme';
 
 /** What the parts of a search page can read and do. */
@@ -37,6 +37,7 @@ type Props = {
  */
 export function SearchPage({ fieldLabel, placeholder, buildLeading, buildActions, buildSuggestions, onClose, active }: Props) {
   const theme = useAppTheme();
+  const font = useSerifFont('regular');
   const [query, setQuery] = useState('');
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -85,7 +86,7 @@ export function SearchPage({ fieldLabel, placeholder, buildLeading, buildActions
           placeholder={placeholder}
           placeholderTextColor={theme.colors.textMuted}
           selectionColor={theme.colors.primary}
-          style={[styles.field, { color: theme.colors.text, borderBottomColor: focused ? theme.colors.primary : 'transparent' }]}
+          style={[styles.field, font, { color: theme.colors.text, borderBottomColor: focused ? theme.colors.primary : 'transparent' }]}
         />
         {buildActions(search)}
       </View>
@@ -109,7 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderBottomWidth: 2,
     fontSize: 18,
-    fontFamily: serifFaces.regular,
     // The red underline marks the focus; the browser's own ring would box the field in.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },

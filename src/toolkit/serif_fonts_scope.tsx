@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { ErrorLog } from './error_log';
-import { loadSerifFonts, swapsInByItself } from './serif_font_loader';
+import type { SerifFace, SerifFontStyle } from './serif_faces';
+import { loadSerifFonts, serifFontStyle, swapsInByItself } from './serif_font_loader';
 
 const SerifFontsLoadedContext = createContext(false);
 
@@ -26,7 +27,10 @@ export function SerifFontsScope({ errorLog, children }: { errorLog: ErrorLog; ch
   return <SerifFontsLoadedContext.Provider value={loaded}>{children}</SerifFontsLoadedContext.Provider>;
 }
 
-/** Whether texts may name the serif faces yet. */
-export function useSerifFontsLoaded(): boolean {
-  return useContext(SerifFontsLoadedContext);
+/**
+ * The font settings that draw `face` now: the face once it may be named, its stand-in before.
+ * AppText uses it; so do texts it does not draw (text fields, animated labels).
+ */
+export function useSerifFont(face: SerifFace): SerifFontStyle {
+  return serifFontStyle(face, useContext(SerifFontsLoadedContext));
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, serifFaces } from '../toolkit/app_text';
+import { AppText } from '../toolkit/app_text';
+import { useSerifFont } from '../toolkit/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
 import type { TextController } from '../toolkit/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme';
@@ -19,6 +20,7 @@ type Props = {
 /** A caption above a single-line field in a grey outline, with a grey hint while empty. */
 export function CaptionedField({ caption, hint, kind, hidden = false, controller }: Props) {
   const theme = useAppTheme();
+  const font = useSerifFont('regular');
   return (
     <View style={styles.group}>
       <AppText style={styles.caption} aria-hidden importantForAccessibility="no">
@@ -33,7 +35,7 @@ export function CaptionedField({ caption, hint, kind, hidden = false, controller
         value={controller?.text}
         onChangeText={controller?.setText}
         selectionColor={theme.colors.primary}
-        style={[styles.input, { color: theme.colors.text, borderColor: brand.grey }, noFocusRing]}
+        style={[styles.input, font, { color: theme.colors.text, borderColor: brand.grey }, noFocusRing]}
       />
     </View>
   );
@@ -48,7 +50,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,
-    fontFamily: serifFaces.regular,
     fontSize: 16,
   },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
-import { serifFaces } from '../toolkit/app_text';
 import { Icon, type IconName } from '../toolkit/icon';
+import { useSerifFont } from '../toolkit/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
 import type { TextController } from '../toolkit/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme';
@@ -27,6 +27,7 @@ type Props = {
  */
 export function OutlinedField({ label, controller, kind, leadingIcon, hidden = false, trailing }: Props) {
   const theme = useAppTheme();
+  const font = useSerifFont('regular');
   const [focused, setFocused] = useState(false);
   const floating = focused || controller.text !== '';
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
@@ -50,7 +51,7 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         selectionColor={theme.colors.primary}
-        style={[styles.input, { color: theme.colors.text, paddingLeft: leadingIcon ? 0 : 12 }, noFocusRing]}
+        style={[styles.input, font, { color: theme.colors.text, paddingLeft: leadingIcon ? 0 : 12 }, noFocusRing]}
       />
       {trailing}
       <Animated.View
@@ -70,6 +71,7 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
           numberOfLines={1}
           style={[
             styles.label,
+            font,
             { color: theme.colors.textMuted, fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }) },
           ]}
         >
@@ -83,7 +85,7 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
 const styles = StyleSheet.create({
   field: { height: fieldHeight, borderWidth: 1, borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
   leading: { marginLeft: 12, marginRight: 14 },
-  input: { flex: 1, alignSelf: 'stretch', fontFamily: serifFaces.regular, fontSize: 16, paddingRight: 12 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingRight: 12 },
   labelBox: { position: 'absolute', paddingHorizontal: 4, maxWidth: '80%', pointerEvents: 'none' },
-  label: { fontFamily: serifFaces.regular, lineHeight: 22 },
+  label: { lineHeight: 22 },
 });

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, serifFaces } from '../toolkit/app_text';
+import { AppText } from '../toolkit/app_text';
+import { useSerifFont } from '../toolkit/serif_fonts_scope';
 import { Tappable } from '../toolkit/tappable';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
 import type { TextController } from '../toolkit/text_controller';
@@ -16,6 +17,7 @@ type Props = { label: string; hint: string; controller: TextController; kind: En
  */
 export function ProfileField({ label, hint, controller, kind }: Props) {
   const theme = useAppTheme();
+  const font = useSerifFont('regular');
   const input = useRef<TextInput>(null);
   const empty = controller.text === '';
   const unread = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
@@ -38,7 +40,7 @@ export function ProfileField({ label, hint, controller, kind }: Props) {
         value={controller.text}
         onChangeText={controller.setText}
         selectionColor={theme.colors.primary}
-        style={[styles.input, { color: theme.colors.text }, noFocusRing]}
+        style={[styles.input, font, { color: theme.colors.text }, noFocusRing]}
       />
       <View style={[styles.labelBox, { backgroundColor: theme.colors.background }]} {...unread}>
         <AppText style={[styles.label, { color: theme.colors.textMuted }]} numberOfLines={1}>
@@ -62,7 +64,6 @@ const styles = StyleSheet.create({
     top: padding.vertical - 4,
     height: 30,
     padding: 0,
-    fontFamily: serifFaces.regular,
     fontSize: 16,
   },
   labelBox: { position: 'absolute', left: 12, top: -10, paddingHorizontal: 4 },
