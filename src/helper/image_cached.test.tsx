@@ -55,9 +55,9 @@ describe('ImageCached', () => {
   });
 
   it.each([
-    ['says nothing of a picture by default', undefined, ''],
-    ['names what the picture shows when asked', 'Poster of Hollowmere', 'Poster of Hollowmere'],
-  ])('%s to screen readers', async (_, alt, label) => {
+    ['hides a picture from screen readers by default', undefined, undefined, true],
+    ['names what the picture shows when asked', 'Poster of Hollowmere', 'Poster of Hollowmere', false],
+  ])('%s', async (_, alt, label, hidden) => {
     render(
       <FacilitiesProvider value={fakeFacilities()}>
         <ImageCached image={poster} width={150} height={180} blur={false} alt={alt} />
@@ -65,6 +65,7 @@ describe('ImageCached', () => {
     );
     await flush(1);
     expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toBe(label);
+    expect(screen.queryByLabelText('Poster of Hollowmere') === null).toBe(hidden);
   });
 
   it('softens the picture when asked to blur', async () => {

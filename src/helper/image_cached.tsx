@@ -57,7 +57,7 @@ export function ImageCached({ image, width, height, blur, alt = '', fit = 'cover
     errorLog.report(new Error(`could not draw ${image}: ${event.error}`), 'image');
   const webBlur = blur && Platform.OS === 'web';
   return (
-    <View style={[styles.box, box]}>
+    <View style={[styles.box, box]} {...(alt === '' ? decorative : undefined)}>
       {webBlur && (
         <Svg width={0} height={0} style={styles.filterDefs}>
           <Defs>
@@ -72,7 +72,7 @@ export function ImageCached({ image, width, height, blur, alt = '', fit = 'cover
           <Image
             source={source}
             contentFit={fit}
-            accessibilityLabel={alt}
+            accessibilityLabel={alt === '' ? undefined : alt}
             blurRadius={blur && !webBlur ? nativeBlurRadius : undefined}
             onError={onError}
             style={StyleSheet.absoluteFill}
@@ -82,6 +82,9 @@ export function ImageCached({ image, width, height, blur, alt = '', fit = 'cover
     </View>
   );
 }
+
+/** A picture that says nothing a text or control near it does not: screen readers skip it. */
+const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
 
 const styles = StyleSheet.create({
   box: { maxWidth: '100%', overflow: 'hidden' },

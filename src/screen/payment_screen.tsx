@@ -16,7 +16,8 @@ export function PaymentScreen() {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {customAppBar('Payments', 'back')}
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* Nothing in the list reacts to taps; the list itself takes the focus so keys can scroll it. */}
+      <ScrollView focusable accessibilityLabel="Payment methods" contentContainerStyle={styles.list}>
         <View style={styles.summary}>
           <AppText style={[styles.plan, { color: theme.colors.primary }]}>Basic Plan</AppText>
           <AppText style={styles.price}>Monthly $8.45 </AppText>
@@ -34,6 +35,7 @@ export function PaymentScreen() {
           <View
             key={picture}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`Payment method ${index + 1}`}
             style={[styles.method, { borderColor: theme.colors.primary }]}
           >

@@ -30,12 +30,15 @@ export function Picture({ picture, fit, style, alt = '', onError }: Props) {
 
   return (
     <Image
+      {...(alt === '' ? { 'aria-hidden': true, accessibilityElementsHidden: true } : undefined)}
       source={file === undefined ? handle : { uri: file }}
       contentFit={fit === 'contain' ? 'scale-down' : 'cover'}
       style={style}
       accessible={alt !== ''}
       accessibilityRole={alt === '' ? undefined : 'image'}
-      accessibilityLabel={alt}
+      accessibilityLabel={alt === '' ? undefined : alt}
+      // The web draws the picture inside a box that carries the role: it needs the name as well.
+      aria-label={alt === '' ? undefined : alt}
       onError={onError}
       transition={0}
     />
