@@ -26,6 +26,8 @@ const Stack = createStackNavigator<PageParams>();
 type ScreenRegistry = typeof screenRegistry;
 const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
 
+let pagesFocused = 0;
+
 /** On top, a page takes the keyboard focus: back where it was when the page was covered, or at its start. */
 function usePageFocus() {
   const page = useRef<View>(null);
@@ -38,7 +40,8 @@ function usePageFocus() {
     }
     const restored = restore.current?.() ?? false;
     restore.current = null;
-    if (!restored) pageFocus.moveToStart(page.current);
+    // The first page of a launch leaves the focus where the browser puts it.
+    if (!restored && pagesFocused++ > 0) pageFocus.moveToStart(page.current);
   }, [focused]);
   return page;
 }

@@ -31,7 +31,11 @@ export const pageFocus = {
     // A control that took the focus as its page opened (a search field) keeps it.
     if (page !== document.activeElement && page.contains(document.activeElement)) return;
     const focusOn = (target: HTMLElement) => {
-      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      if (!target.hasAttribute('tabindex')) {
+        target.setAttribute('tabindex', '-1');
+        // A heading is no control: it takes the focus for screen readers and the next Tab, without a ring.
+        target.style.outline = 'none';
+      }
       target.focus({ preventScroll: true });
     };
     const headingIn = () => page.querySelector<HTMLElement>('h1, [role="heading"]');
