@@ -2,8 +2,12 @@
 // Renders every packaged image of the app from SVG built here, then rewrites the asset manifest.
 //
 // The catalogue files (assets/movie.json, assets/genres.json, assets/casts.json) decide which
-// posters, banners, genre tiles and cast portraits exist and what text they carry: edit them and
-// run `npm run assets` again. Output is deterministic: colours and shapes derive from each slug.
+// posters, banners, genre tiles and cast portraits exist: edit them and run `npm run assets` again.
+// Output is deterministic: colours and shapes derive from each slug.
+//
+// Wherever the app writes its own texts over or beside a picture, the picture keeps clear of them:
+// posters carry their title in the upper third only and a dark, calm lower part; banners, portraits
+// and the details headers' posters carry no text at all. Every picture is sized for a 3x phone.
 //
 // Images produced here live in assets/movie, assets/banner, assets/genre and assets/cast (files
 // there that no catalogue entry names any more are removed), plus a fixed set at the top of assets/.
@@ -21,6 +25,9 @@ const SERIF = 'DejaVu Serif';
 const BRAND_RED = '#E53935';
 const JPEG = { quality: 76, mozjpeg: true, chromaSubsampling: '4:2:0' };
 const MANAGED_DIRS = ['assets/movie', 'assets/banner', 'assets/genre', 'assets/cast'];
+const LINE_HEIGHT = 1.08;
+/** DejaVu's bold capitals stand 0.729 em tall. */
+const CAP_HEIGHT = 0.729;
 
 // ---------------------------------------------------------------------------------------------
 // Small deterministic helpers
@@ -83,13 +90,6 @@ function slugOf(assetPath) {
   return path.basename(assetPath).replace(/\.[a-z]+$/i, '');
 }
 
-function initialsOf(name) {
-  const words = name.split(/[\s-]+/).filter(Boolean);
-  const first = words[0]?.[0] ?? '?';
-  const last = words.length > 1 ? words[words.length - 1][0] : '';
-  return (first + last).toUpperCase();
-}
-
 // ---------------------------------------------------------------------------------------------
 // Text measuring and wrapping (pango measures with the same fonts librsvg draws with)
 
@@ -126,14 +126,35 @@ async function wrapAt(text, font, maxWidth) {
   return lines;
 }
 
-/** The largest size (stepping down from `max`) at which `text` wraps into at most `maxLines` lines. */
-async function fitText(text, font, { maxWidth, maxLines, max, min }) {
+/** The largest size (stepping down from `max`) at which `text` wraps into at most `maxLines` lines
+ *  and, when `maxHeight` is given, at most that many pixels from the first cap line to the last baseline. */
+async function fitText(text, font, { maxWidth, maxLines, maxHeight = Infinity, max, min }) {
   for (let size = max; size >= min; size -= 2) {
     const lines = await wrapAt(text, { ...font, size }, maxWidth);
-    if (lines && lines.length <= maxLines) return { size, lines };
+    const height = lines ? (lines.length - 1) * Math.round(size * LINE_HEIGHT) + size * CAP_HEIGHT : Infinity;
+    if (lines && lines.length <= maxLines && height <= maxHeight) return { size, lines, fits: true };
   }
   const lines = (await wrapAt(text, { ...font, size: min }, maxWidth)) ?? [text];
-  return { size: min, lines: lines.slice(0, maxLines) };
+  return { size: min, lines: lines.slice(0, maxLines), fits: false };
+}
+
+/** The same words over the same number of lines, split so that the widest line is as narrow as it can be. */
+async function balanceLines(lines, font) {
+  const words = lines.join(' ').split(' ');
+  let best = lines;
+  let bestWidth = Infinity;
+  const split = async (from, left, taken) => {
+    if (left === 1) {
+      const candidate = [...taken, words.slice(from).join(' ')];
+      const widths = await Promise.all(candidate.map((line) => textWidth(line, font)));
+      const widest = Math.max(...widths);
+      if (widest < bestWidth) [best, bestWidth] = [candidate, widest];
+      return;
+    }
+    for (let end = from + 1; end <= words.length - left + 1; end++) await split(end, left - 1, [...taken, words.slice(from, end).join(' ')]);
+  };
+  if (lines.length > 1) await split(0, lines.length, []);
+  return best;
 }
 
 function textLines(lines, { x, y, size, lineHeight, family, weight = 'bold', fill, anchor = 'start', spacing = 0, extra = '' }) {
@@ -609,13 +630,14 @@ const MOTIFS = {
     const blade = h * 0.42;
     const sword =
       `<path d="M${round(cx - 9)} ${round(base - blade)} L${round(cx)} ${round(base - blade - 24)} L${round(cx + 9)} ${round(base - blade)} L${round(cx + 9)} ${round(base)} L${round(cx - 9)} ${round(base)} Z" fill="url(#steel)"/>` +
-      `<rect x="${round(cx - 70)}" y="${round(base - blade - 4)}" width="140" height="14" rx="6" fill="${p.accent}"/>` +
+      `<rect x="${round(cx - 70)}" y="${round(base - blade - 4)}" width="140" height="14" rx="6" fill="url(#gold)"/>` +
       `<rect x="${round(cx - 7)}" y="${round(base - blade - 70)}" width="14" height="66" fill="${p.dark}"/>` +
-      `<circle cx="${round(cx)}" cy="${round(base - blade - 78)}" r="13" fill="${p.accent}"/>`;
+      `<circle cx="${round(cx)}" cy="${round(base - blade - 78)}" r="13" fill="url(#gold)"/>`;
     let crest = ridge(rng, w, base + h * 0.02, h * 0.1, 10, true);
     crest += ` L${w} ${h} L0 ${h} Z`;
     return `<defs>${skyGradient('sky', p.deep, p.mid)}${glow('halo', p.pale, 0.7)}
-      <linearGradient id="steel" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#9aa3ad"/><stop offset="0.5" stop-color="#f4f6f8"/><stop offset="1" stop-color="#7b8590"/></linearGradient></defs>
+      <linearGradient id="steel" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#9aa3ad"/><stop offset="0.5" stop-color="#f4f6f8"/><stop offset="1" stop-color="#7b8590"/></linearGradient>
+      <linearGradient id="gold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f3d27a"/><stop offset="1" stop-color="#a87a2a"/></linearGradient></defs>
       <rect width="${w}" height="${h}" fill="url(#sky)"/>
       ${stars(rng, w, h, 70, h * 0.6)}
       <circle cx="${round(cx)}" cy="${round(base - blade * 0.6)}" r="${round(Math.min(w, h) * 0.55)}" fill="url(#halo)"/>
@@ -650,8 +672,8 @@ async function save(relPath, svgOrBuffer, format) {
   const input = typeof svgOrBuffer === 'string' ? Buffer.from(svgOrBuffer) : svgOrBuffer;
   let img = sharp(input);
   if (format === 'jpg') img = img.flatten({ background: '#000000' }).jpeg(JPEG);
-  else if (format === 'png-full') img = img.png({ compressionLevel: 9, adaptiveFiltering: true });
-  else img = img.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, ...(format?.png ?? {}) });
+  // Quality below 100 lets the quantiser dither whole patches of a gradient into the wrong colour.
+  else img = img.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9, ...(format?.png ?? {}) });
   await img.toFile(abs);
   written.add(relPath);
   return abs;
@@ -669,69 +691,74 @@ function fontFor(genres) {
   return SERIF_GENRES.has(genreList(genres)[0]) ? SERIF : SANS;
 }
 
-async function posterSvg(entry, motif, { titleOnly = false } = {}) {
-  const W = 600;
-  const H = 900;
-  const slug = slugOf(entry.poster);
-  const p = paletteFor(slug, entry.genres);
-  const rng = seededRandom(hashText(`poster:${slug}`));
-  const family = entry.family ?? fontFor(entry.genres);
-  const title = await fitText(entry.title, { family, weight: 'bold' }, { maxWidth: 520, maxLines: 4, max: 84, min: 38 });
-  const lineHeight = Math.round(title.size * 1.08);
-  const metaY = H - 54;
-  const lastTitleY = titleOnly ? H - 90 : metaY - 46;
-  const firstTitleY = lastTitleY - (title.lines.length - 1) * lineHeight;
-  const genreY = firstTitleY - title.size - 8;
-  const genreLine = genreList(entry.genres).join('  •  ').toUpperCase();
-  const meta = [entry.year, entry.duration].filter(Boolean).join('   |   ');
+/** A title's scene on its own: the motif under a soft vignette, no text. */
+function sceneSvg(slug, genres, motif, W, H, seedPrefix) {
+  const p = paletteFor(slug, genres);
+  const rng = seededRandom(hashText(`${seedPrefix}:${slug}`));
   const body = `
     <svg width="${W}" height="${H}">${MOTIFS[motif](W, H, rng, p)}</svg>
+    <defs><radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.6" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.55"/></radialGradient></defs>
+    <rect width="${W}" height="${H}" fill="url(#vignette)"/>`;
+  return { p, body };
+}
+
+// Posters: the painted title sits in the upper third; cards lay their own texts over the lower
+// part, so the lower 40 % is shaded dark and calm. Cards crop up to about 11 % off the top.
+const POSTER = { W: 600, H: 900, titleTop: 0.15, titleBottom: 0.335, calmFrom: 0.6 };
+
+async function posterSvg(entry, motif) {
+  const { W, H } = POSTER;
+  const slug = slugOf(entry.poster);
+  const { p, body: scene } = sceneSvg(slug, entry.genres, motif, W, H, 'poster');
+  const family = fontFor(entry.genres);
+  const blockTop = H * POSTER.titleTop;
+  const blockHeight = H * (POSTER.titleBottom - POSTER.titleTop);
+  const font = { family, weight: 'bold' };
+  // Two lines while the letters stay large, three for the long titles.
+  let title = await fitText(entry.title, font, { maxWidth: 520, maxLines: 2, maxHeight: blockHeight, max: 76, min: 50 });
+  if (!title.fits) {
+    title = await fitText(entry.title, font, { maxWidth: 520, maxLines: 3, maxHeight: blockHeight, max: 50, min: 34 });
+  }
+  title.lines = await balanceLines(title.lines, { ...font, size: title.size });
+  const lineHeight = Math.round(title.size * LINE_HEIGHT);
+  const textHeight = (title.lines.length - 1) * lineHeight + title.size * CAP_HEIGHT;
+  const firstBaseline = blockTop + (blockHeight - textHeight) / 2 + title.size * CAP_HEIGHT;
+  const lastBaseline = firstBaseline + (title.lines.length - 1) * lineHeight;
+  const calm = H * POSTER.calmFrom;
+  const body = `${scene}
     <defs>
-      <linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.deep}" stop-opacity="0"/><stop offset="0.55" stop-color="${p.deep}" stop-opacity="0.78"/><stop offset="1" stop-color="#000000" stop-opacity="0.96"/></linearGradient>
-      <linearGradient id="topshade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0.55"/><stop offset="1" stop-color="#000000" stop-opacity="0"/></linearGradient>
-      <radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.6" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.55"/></radialGradient>
+      <linearGradient id="topshade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0.7"/><stop offset="0.7" stop-color="#000000" stop-opacity="0.35"/><stop offset="1" stop-color="#000000" stop-opacity="0"/></linearGradient>
+      <linearGradient id="calm" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.deep}" stop-opacity="0"/><stop offset="0.3" stop-color="${p.deep}" stop-opacity="0.72"/><stop offset="0.6" stop-color="#000000" stop-opacity="0.8"/><stop offset="1" stop-color="#000000" stop-opacity="0.88"/></linearGradient>
     </defs>
-    <rect width="${W}" height="${H}" fill="url(#vignette)"/>
-    <rect y="${round(Math.min(genreY - 140, H * 0.5))}" width="${W}" height="${H}" fill="url(#shade)"/>
-    ${titleOnly ? '' : `<rect width="${W}" height="120" fill="url(#topshade)"/>${smallBrandMark(40, 62, 24)}`}
-    ${titleOnly ? '' : `<text x="40" y="${genreY}" font-family="${SANS}" font-weight="bold" font-size="19" letter-spacing="3" fill="${p.label}">${escapeXml(genreLine)}</text>`}
-    ${textLines(title.lines, { x: titleOnly ? W / 2 : 40, y: firstTitleY, size: title.size, lineHeight, family, fill: '#ffffff', anchor: titleOnly ? 'middle' : 'start', spacing: titleOnly ? 4 : 0 })}
-    ${titleOnly ? '' : `<rect x="40" y="${metaY - 30}" width="64" height="3" fill="${p.accent}"/>`}
-    ${titleOnly || !meta ? '' : `<text x="40" y="${metaY + 4}" font-family="${SANS}" font-size="22" fill="#d8d8d8">${escapeXml(meta)}</text>`}`;
+    <rect width="${W}" height="${round(H * 0.45)}" fill="url(#topshade)"/>
+    <rect y="${round(calm - H * 0.12)}" width="${W}" height="${round(H - calm + H * 0.12)}" fill="url(#calm)"/>
+    ${smallBrandMark(W / 2, round(H * 0.125), 22, 'middle')}
+    ${textLines(title.lines, { x: W / 2, y: firstBaseline, size: title.size, lineHeight, family, fill: '#ffffff', anchor: 'middle' })}
+    <rect x="${W / 2 - 32}" y="${round(lastBaseline + 22)}" width="64" height="3" fill="${p.accent}"/>`;
   return svgDoc(W, H, body);
 }
 
-async function bannerSvg(entry, motif) {
+/** Landscape art behind the carousels, the TV-show cards and the episode cards: no text, since the
+ *  app lays its title overlay on it; darker towards the lower left, where that overlay sits. */
+function bannerSvg(entry, motif) {
   const W = 1280;
   const H = 720;
-  const slug = slugOf(entry.banner);
-  const p = paletteFor(slug, entry.genres);
-  const rng = seededRandom(hashText(`banner:${slug}`));
-  const family = fontFor(entry.genres);
-  const title = await fitText(entry.title, { family, weight: 'bold' }, { maxWidth: 660, maxLines: 3, max: 80, min: 40 });
-  const lineHeight = Math.round(title.size * 1.08);
-  const blurb = await fitText(entry.short_content ?? '', { family: SANS, weight: 'normal' }, { maxWidth: 580, maxLines: 3, max: 24, min: 20 });
-  const blurbLH = Math.round(blurb.size * 1.45);
-  const bottom = H - 64;
-  const blurbY = bottom - (blurb.lines.length - 1) * blurbLH;
-  const metaY = blurbY - blurb.size - 26;
-  const lastTitleY = metaY - 48;
-  const firstTitleY = lastTitleY - (title.lines.length - 1) * lineHeight;
-  const genreY = firstTitleY - title.size - 6;
-  const meta = [entry.year, entry.duration, entry.genres].filter(Boolean).join('   •   ');
-  const body = `
-    <svg width="${W}" height="${H}">${MOTIFS[motif](W, H, rng, p)}</svg>
+  const { p, body: scene } = sceneSvg(slugOf(entry.banner), entry.genres, motif, W, H, 'banner');
+  const body = `${scene}
     <defs>
-      <linearGradient id="side" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000000" stop-opacity="0.9"/><stop offset="0.45" stop-color="${p.deep}" stop-opacity="0.55"/><stop offset="0.75" stop-color="${p.deep}" stop-opacity="0"/></linearGradient>
-      <linearGradient id="foot" x1="0" y1="0" x2="0" y2="1"><stop offset="0.5" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.75"/></linearGradient>
+      <linearGradient id="side" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#000000" stop-opacity="0.55"/><stop offset="0.5" stop-color="${p.deep}" stop-opacity="0.2"/><stop offset="0.8" stop-color="${p.deep}" stop-opacity="0"/></linearGradient>
+      <linearGradient id="foot" x1="0" y1="0" x2="0" y2="1"><stop offset="0.45" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.7"/></linearGradient>
     </defs>
     <rect width="${W}" height="${H}" fill="url(#side)"/>
-    <rect width="${W}" height="${H}" fill="url(#foot)"/>
-    ${smallBrandMark(72, 80, 22)}
-    <text x="72" y="${genreY}" font-family="${SANS}" font-weight="bold" font-size="20" letter-spacing="4" fill="${p.label}">${entry.free === 'yes' ? 'FREE TO WATCH' : 'NEW ON VISTARO'}</text>
-    ${textLines(title.lines, { x: 72, y: firstTitleY, size: title.size, lineHeight, family, fill: '#ffffff' })}
-    <text x="72" y="${metaY}" font-family="${SANS}" font-size="22" fill="#dddddd">${escapeXml(meta)}</text>
-    ${textLines(blurb.lines, { x: 72, y: blurbY, size: blurb.size, lineHeight: blurbLH, family: SANS, weight: 'normal', fill: '#cfcfcf' })}`;
+    <rect width="${W}" height="${H}" fill="url(#foot)"/>`;
+  return svgDoc(W, H, body);
+}
+
+/** The details headers' posters: a scene without text, sized for their 180 x 220 box. */
+function headerPosterSvg(entry, motif) {
+  const W = 540;
+  const H = 660;
+  const { body } = sceneSvg(slugOf(entry.poster), entry.genres, motif, W, H, 'poster');
   return svgDoc(W, H, body);
 }
 
@@ -758,7 +785,9 @@ function figureSvg(cx, top, scale, p, style, clothes = 'tee') {
     long: `<path d="M${round(cx - headRx * 1.05)} ${round(top)} Q${round(cx - headRx * 0.2)} ${round(top - headRy * 1.35)} ${round(cx + headRx * 1.05)} ${round(top - headRy * 0.1)} Q${round(cx + headRx * 0.1)} ${round(top - headRy * 0.75)} ${round(cx - headRx * 1.05)} ${round(top)} Z" fill="${hair}"/>`,
     bun: `<path d="M${round(cx - headRx)} ${round(top - headRy * 0.1)} Q${round(cx)} ${round(top - headRy * 1.3)} ${round(cx + headRx)} ${round(top - headRy * 0.1)} Q${round(cx)} ${round(top - headRy * 0.8)} ${round(cx - headRx)} ${round(top - headRy * 0.1)} Z" fill="${hair}"/>`,
     swoop: `<path d="M${round(cx - headRx * 1.05)} ${round(top + headRy * 0.1)} Q${round(cx - headRx * 1.1)} ${round(top - headRy * 1.25)} ${round(cx + headRx * 0.4)} ${round(top - headRy * 1.05)} Q${round(cx + headRx * 1.2)} ${round(top - headRy * 0.8)} ${round(cx + headRx * 1.02)} ${round(top - headRy * 0.1)} Q${round(cx + headRx * 0.3)} ${round(top - headRy * 0.95)} ${round(cx - headRx * 0.7)} ${round(top - headRy * 0.35)} Z" fill="${hair}"/>`,
-    curls: '',
+    curls: [-0.75, -0.45, -0.15, 0.15, 0.45, 0.75]
+      .map((k) => `<circle cx="${round(cx + k * headRx)}" cy="${round(top - headRy * (0.8 - k * k * 0.55))}" r="${round(headRx * 0.3)}" fill="${hair}"/>`)
+      .join(''),
     shaved: `<path d="M${round(cx - headRx * 0.98)} ${round(top - headRy * 0.2)} Q${round(cx)} ${round(top - headRy * 1.2)} ${round(cx + headRx * 0.98)} ${round(top - headRy * 0.2)} Q${round(cx)} ${round(top - headRy * 0.85)} ${round(cx - headRx * 0.98)} ${round(top - headRy * 0.2)} Z" fill="${hair}" opacity="0.45"/>`,
   };
   const shoulderY = top + headRy * 1.55;
@@ -773,7 +802,18 @@ function figureSvg(cx, top, scale, p, style, clothes = 'tee') {
         `<path d="M${round(cx - 62 * s)} ${round(shoulderY)} L${round(cx - 8 * s)} ${round(shoulderY + 150 * s)} L${round(cx - 8 * s)} ${round(shoulderY + 260 * s)} L${round(cx - 190 * s)} ${round(shoulderY + 260 * s)} Q${round(cx - 190 * s)} ${round(shoulderY + 20 * s)} ${round(cx - 62 * s)} ${round(shoulderY)} Z M${round(cx + 62 * s)} ${round(shoulderY)} L${round(cx + 8 * s)} ${round(shoulderY + 150 * s)} L${round(cx + 8 * s)} ${round(shoulderY + 260 * s)} L${round(cx + 190 * s)} ${round(shoulderY + 260 * s)} Q${round(cx + 190 * s)} ${round(shoulderY + 20 * s)} ${round(cx + 62 * s)} ${round(shoulderY)} Z" fill="${p.dark}"/>`,
       turtleneck: `<rect x="${round(cx - 44 * s)}" y="${round(top + headRy * 1.02)}" width="${round(88 * s)}" height="${round(shoulderY - top - headRy * 1.02 + 22 * s)}" rx="${round(14 * s)}" fill="${p.mid}"/>`,
     }[clothes];
-  return `${behind[style] ?? ''}${body}<ellipse cx="${round(cx)}" cy="${round(top)}" rx="${round(headRx)}" ry="${round(headRy)}" fill="${skin}"/>${front[style] ?? ''}`;
+  const eyeY = top + headRy * 0.08;
+  const face =
+    [-1, 1]
+      .map(
+        (side) =>
+          `<ellipse cx="${round(cx + side * headRx * 0.36)}" cy="${round(eyeY)}" rx="${round(headRx * 0.075)}" ry="${round(headRy * 0.075)}" fill="${p.deep}" opacity="0.85"/>` +
+          `<path d="M${round(cx + side * headRx * 0.2)} ${round(eyeY - headRy * 0.17)} Q${round(cx + side * headRx * 0.36)} ${round(eyeY - headRy * 0.24)} ${round(cx + side * headRx * 0.52)} ${round(eyeY - headRy * 0.16)}" fill="none" stroke="${hair}" stroke-width="${round(5 * s)}" stroke-linecap="round" opacity="0.8"/>`,
+      )
+      .join('') +
+    `<path d="M${round(cx - headRx * 0.06)} ${round(top + headRy * 0.3)} Q${round(cx)} ${round(top + headRy * 0.34)} ${round(cx + headRx * 0.06)} ${round(top + headRy * 0.3)}" fill="none" stroke="#000000" stroke-width="${round(3 * s)}" stroke-linecap="round" opacity="0.18"/>` +
+    `<path d="M${round(cx - headRx * 0.24)} ${round(top + headRy * 0.5)} Q${round(cx)} ${round(top + headRy * 0.64)} ${round(cx + headRx * 0.24)} ${round(top + headRy * 0.5)}" fill="none" stroke="#7a3b32" stroke-width="${round(5 * s)}" stroke-linecap="round" opacity="0.7"/>`;
+  return `${behind[style] ?? ''}${body}<ellipse cx="${round(cx)}" cy="${round(top)}" rx="${round(headRx)}" ry="${round(headRy)}" fill="${skin}"/>${face}${front[style] ?? ''}`;
 }
 
 function personDefs(p, skinTone) {
@@ -789,52 +829,27 @@ const SKIN_TONES = [
   { h: 32, s: 50, l: 66 },
 ];
 
-async function castSvg(person) {
-  const W = 480;
-  const H = 600;
-  const slug = slugOf(person.image);
-  const h0 = hashText(slug);
+/** A cast or profile portrait: head and shoulders, no text (the cards and headers write the name).
+ *  Sized for the 150 x 180 cast card; the head sits inside the middle square for round crops. */
+function portraitSvg(slug) {
+  const W = 450;
+  const H = 540;
   const p = paletteFor(slug, '');
-  const pick = seededRandom(h0);
+  const pick = seededRandom(hashText(slug));
   const style = HAIR_STYLES[Math.floor(pick() * HAIR_STYLES.length)];
   const skin = SKIN_TONES[Math.floor(pick() * SKIN_TONES.length)];
   const clothes = CLOTHES[Math.floor(pick() * CLOTHES.length)];
-  const initials = initialsOf(person.name);
-  const name = await fitText(person.name, { family: SANS, weight: 'bold' }, { maxWidth: 420, maxLines: 1, max: 36, min: 22 });
+  const headY = 222;
   const body = `
     <defs>
-      <radialGradient id="bg" cx="0.5" cy="0.35" r="0.8"><stop offset="0" stop-color="${p.light}"/><stop offset="0.6" stop-color="${p.mid}"/><stop offset="1" stop-color="${p.deep}"/></radialGradient>
-      <linearGradient id="band" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="0.45" stop-color="#000000" stop-opacity="0.7"/><stop offset="1" stop-color="#000000" stop-opacity="0.85"/></linearGradient>
+      <radialGradient id="bg" cx="0.5" cy="0.38" r="0.8"><stop offset="0" stop-color="${p.light}"/><stop offset="0.6" stop-color="${p.mid}"/><stop offset="1" stop-color="${p.deep}"/></radialGradient>
+      <linearGradient id="foot" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="1" stop-color="#000000" stop-opacity="0.55"/></linearGradient>
       ${personDefs(p, skin)}
     </defs>
     <rect width="${W}" height="${H}" fill="url(#bg)"/>
-    <circle cx="60" cy="60" r="36" fill="${p.deep}" fill-opacity="0.55" stroke="${p.pale}" stroke-opacity="0.8" stroke-width="2"/>
-    <text x="60" y="70" font-family="${SERIF}" font-weight="bold" font-size="28" fill="#ffffff" text-anchor="middle">${escapeXml(initials)}</text>
-    <circle cx="${W / 2}" cy="230" r="170" fill="none" stroke="${p.pale}" stroke-width="2" opacity="0.35"/>
-    ${figureSvg(W / 2, 230, 1, p, style, clothes)}
-    <rect y="${H - 150}" width="${W}" height="150" fill="url(#band)"/>
-    <text x="${W / 2}" y="${H - 48}" font-family="${SANS}" font-weight="bold" font-size="${name.size}" fill="#ffffff" text-anchor="middle">${escapeXml(name.lines[0] ?? person.name)}</text>
-    <rect x="${W / 2 - 28}" y="${H - 32}" width="56" height="3" fill="${p.accent}"/>`;
-  return svgDoc(W, H, body);
-}
-
-/** The signed-in user's avatar: initials first, a small figure, the name underneath. */
-async function avatarSvg(name) {
-  const W = 480;
-  const H = 600;
-  const p = paletteFor(name.toLowerCase(), 'Romance');
-  const initials = initialsOf(name);
-  const body = `
-    <defs>
-      <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${p.light}"/><stop offset="0.55" stop-color="${p.mid}"/><stop offset="1" stop-color="${p.deep}"/></linearGradient>
-      <linearGradient id="disc" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0.22"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.05"/></linearGradient>
-      ${personDefs(p, SKIN_TONES[1])}
-    </defs>
-    <rect width="${W}" height="${H}" fill="url(#bg)"/>
-    <circle cx="${W / 2}" cy="260" r="190" fill="url(#disc)" stroke="#ffffff" stroke-opacity="0.55" stroke-width="6"/>
-    <text x="${W / 2}" y="330" font-family="${SANS}" font-weight="bold" font-size="190" fill="#ffffff" text-anchor="middle" letter-spacing="-6">${escapeXml(initials)}</text>
-    <text x="${W / 2}" y="530" font-family="${SANS}" font-weight="bold" font-size="40" fill="#ffffff" text-anchor="middle">${escapeXml(name)}</text>
-    <rect x="${W / 2 - 36}" y="552" width="72" height="4" rx="2" fill="${BRAND_RED}"/>`;
+    <circle cx="${W / 2}" cy="${headY}" r="165" fill="none" stroke="${p.pale}" stroke-width="2" opacity="0.35"/>
+    ${figureSvg(W / 2, headY, 0.95, p, style, clothes)}
+    <rect y="${H - 170}" width="${W}" height="170" fill="url(#foot)"/>`;
   return svgDoc(W, H, body);
 }
 
@@ -862,8 +877,8 @@ async function logoSvg({ accent }) {
   const gap = 6;
   const spacing = 3;
   // The "V" is a chevron holding a play triangle; the rest of the word is set in bold sans,
-  // sized so that the whole mark fills the width. DejaVu Sans Bold capitals stand 0.729 em tall.
-  const capRatio = 0.729;
+  // sized so that the whole mark fills the width.
+  const capRatio = CAP_HEIGHT;
   const vWidthPerCap = 1.12;
   const restAt100 = await textWidth('ISTARO', { family: SANS, weight: 'bold', size: 100, spacing: spacing });
   const size = Math.floor((W - 2 * pad - gap) / (restAt100 / 100 + capRatio * vWidthPerCap));
@@ -883,7 +898,7 @@ async function logoSvg({ accent }) {
 }
 
 const PAY_BRANDS = [
-  { name: 'Corvex', hue: 220, mark: 'rings' },
+  { name: 'Corvex', hue: 220, mark: 'arches' },
   { name: 'Tallyo', hue: 150, mark: 'chevrons' },
   { name: 'Nimbra Pay', hue: 270, mark: 'wave' },
   { name: 'Quenta', hue: 10, mark: 'hexagon' },
@@ -895,8 +910,10 @@ const PAY_BRANDS = [
 
 function payMark(kind, x, y, color, second) {
   switch (kind) {
-    case 'rings':
-      return `<circle cx="${x - 10}" cy="${y}" r="20" fill="${color}"/><circle cx="${x + 12}" cy="${y}" r="20" fill="${second}" opacity="0.85"/>`;
+    case 'arches':
+      return [22, 14, 6]
+        .map((r, i) => `<path d="M${x - r} ${y + 12} A${r} ${r} 0 0 1 ${x + r} ${y + 12}" fill="none" stroke="${i === 1 ? second : color}" stroke-width="6" stroke-linecap="round"/>`)
+        .join('');
     case 'chevrons':
       return `<path d="M${x - 24} ${y - 18} L${x - 6} ${y} L${x - 24} ${y + 18} L${x - 14} ${y + 18} L${x + 4} ${y} L${x - 14} ${y - 18} Z M${x - 4} ${y - 18} L${x + 14} ${y} L${x - 4} ${y + 18} L${x + 6} ${y + 18} L${x + 24} ${y} L${x + 6} ${y - 18} Z" fill="${color}"/>`;
     case 'wave':
@@ -914,21 +931,26 @@ function payMark(kind, x, y, color, second) {
   }
 }
 
+/** A payment method's card: our own invented name and mark, sized for its 100 x 60 box on a 3x screen. */
 async function paySvg(brand) {
-  const W = 240;
-  const H = 150;
-  const name = await fitText(brand.name, { family: SANS, weight: 'bold' }, { maxWidth: 138, maxLines: 1, max: 30, min: 16 });
+  const W = 300;
+  const H = 180;
+  const name = await fitText(brand.name, { family: SANS, weight: 'bold' }, { maxWidth: 176, maxLines: 1, max: 38, min: 20 });
   const body = `
     <defs><linearGradient id="card" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(brand.hue, 70, 52)}"/><stop offset="1" stop-color="${hsl(brand.hue + 25, 75, 30)}"/></linearGradient></defs>
-    <rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="18" fill="url(#card)"/>
-    <circle cx="${W - 20}" cy="18" r="70" fill="#ffffff" opacity="0.08"/>
-    ${payMark(brand.mark, 50, H / 2, '#ffffff', hsl(brand.hue + 180, 80, 70))}
-    <text x="86" y="${H / 2 + name.size * 0.36}" font-family="${SANS}" font-weight="bold" font-size="${name.size}" fill="#ffffff">${escapeXml(name.lines[0] ?? brand.name)}</text>`;
+    <rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="22" fill="url(#card)"/>
+    <circle cx="${W - 24}" cy="22" r="86" fill="#ffffff" opacity="0.08"/>
+    <g transform="translate(62 ${H / 2}) scale(1.25)">${payMark(brand.mark, 0, 0, '#ffffff', hsl(brand.hue + 180, 80, 70))}</g>
+    <text x="106" y="${round(H / 2 + name.size * 0.36)}" font-family="${SANS}" font-weight="bold" font-size="${name.size}" fill="#ffffff">${escapeXml(name.lines[0] ?? brand.name)}</text>`;
   return svgDoc(W, H, body);
 }
 
-/** The onboarding background: the generated posters as a tilted wall, fading to black. */
-async function onboardingPng(posterFiles) {
+/** The onboarding background: the titles' scenes as a tilted wall, fading to black. Drawn at
+ *  1080 x 1920 and saved smaller: it lies darkened behind the first page, where a softer picture
+ *  is not missed and the file stays small. */
+const ONBOARDING = { W: 828, H: 1472 };
+
+async function onboardingPng(scenes) {
   const W = 1080;
   const H = 1920;
   const tileW = 300;
@@ -937,8 +959,8 @@ async function onboardingPng(posterFiles) {
   const canvasW = 2000;
   const canvasH = 2900;
   const tiles = await Promise.all(
-    posterFiles.map((file) =>
-      sharp(file)
+    scenes.map((svg) =>
+      sharp(Buffer.from(svg))
         .resize(tileW, tileH)
         .composite([{ input: Buffer.from(svgDoc(tileW, tileH, `<rect width="${tileW}" height="${tileH}" rx="18" fill="#fff"/>`)), blend: 'dest-in' }])
         .png()
@@ -967,20 +989,19 @@ async function onboardingPng(posterFiles) {
     .extract({ left: Math.round(((meta.width ?? W) - W) / 2), top: Math.round(((meta.height ?? H) - H) / 2), width: W, height: H })
     .png()
     .toBuffer();
+  // Plain black below the wall: the page indicator and the forward button sit there, and a flat
+  // area costs next to nothing in the file.
   const overlay = svgDoc(
     W,
     H,
-    `<defs>
-      <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0.55"/><stop offset="0.35" stop-color="#000000" stop-opacity="0.35"/><stop offset="0.62" stop-color="#000000" stop-opacity="0.85"/><stop offset="0.8" stop-color="#000000" stop-opacity="1"/></linearGradient>
-      <radialGradient id="ember" cx="0.5" cy="0.62" r="0.6"><stop offset="0" stop-color="${BRAND_RED}" stop-opacity="0.35"/><stop offset="1" stop-color="${BRAND_RED}" stop-opacity="0"/></radialGradient>
-    </defs>
-    <rect width="${W}" height="${H}" fill="url(#fade)"/>
-    <rect width="${W}" height="${H}" fill="url(#ember)"/>`,
+    `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0.5"/><stop offset="0.3" stop-color="#000000" stop-opacity="0.3"/><stop offset="0.56" stop-color="#000000" stop-opacity="0.88"/><stop offset="0.7" stop-color="#000000" stop-opacity="1"/></linearGradient></defs>
+    <rect width="${W}" height="${H}" fill="url(#fade)"/>`,
   );
-  return sharp(cropped)
+  const faded = await sharp(cropped)
     .composite([{ input: Buffer.from(overlay) }])
     .png()
     .toBuffer();
+  return sharp(faded).resize(ONBOARDING.W, ONBOARDING.H).png().toBuffer();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1013,31 +1034,24 @@ export async function generateAssets() {
   const casts = readCatalogue('casts.json');
   const chooseMotif = motifChooser();
 
-  const posterFiles = [];
+  const wallScenes = [];
   for (const movie of movies) {
     const motif = chooseMotif(slugOf(movie.poster), movie.genres);
-    posterFiles.push(await save(movie.poster, await posterSvg(movie, motif), 'jpg'));
-    await save(movie.banner, await bannerSvg(movie, motif), 'jpg');
+    await save(movie.poster, await posterSvg(movie, motif), 'jpg');
+    await save(movie.banner, bannerSvg(movie, motif), 'jpg');
+    wallScenes.push(svgDoc(POSTER.W, POSTER.H, sceneSvg(slugOf(movie.poster), movie.genres, motif, POSTER.W, POSTER.H, 'poster').body));
   }
   for (const genre of genres) await save(genre.image, await genreSvg(genre), 'jpg');
-  for (const person of casts) await save(person.image, await castSvg(person), 'png');
+  for (const person of casts) await save(person.image, portraitSvg(slugOf(person.image)), 'png');
 
-  // Fixed images the app refers to by name.
-  const extraTitle = {
-    title: 'The Silence of The Lamps',
-    poster: 'assets/movie/movies08.jpg',
-    genres: 'Mystery, Thriller',
-    year: '2020',
-    duration: '1h 58m',
-  };
-  await save(extraTitle.poster, await posterSvg(extraTitle, 'lamps'), 'jpg');
-  const showTitle = { title: 'Game of Thrones', poster: 'assets/web_s_.jpg', genres: 'Fantasy', family: SERIF };
-  await save(showTitle.poster, await posterSvg(showTitle, 'throne', { titleOnly: true }), 'jpg');
-  await save('assets/cast/pellam_gray.png', await avatarSvg('Pellam Gray'), 'png');
-  await save('assets/logo.png', await logoSvg({ accent: '#FFFFFF' }), { png: { quality: 100 } });
-  await save('assets/logol.png', await logoSvg({ accent: '#1C1C1E' }), { png: { quality: 100 } });
+  // Fixed images the app refers to by name. The details headers write their titles beside these posters.
+  await save('assets/movie/movies08.jpg', headerPosterSvg({ poster: 'assets/movie/movies08.jpg', genres: 'Mystery, Thriller' }, 'lamps'), 'jpg');
+  await save('assets/web_s_.jpg', headerPosterSvg({ poster: 'assets/web_s_.jpg', genres: 'Fantasy' }, 'throne'), 'jpg');
+  await save('assets/cast/pellam_gray.png', portraitSvg('pellam_gray'), 'png');
+  await save('assets/logo.png', await logoSvg({ accent: '#FFFFFF' }), 'png');
+  await save('assets/logol.png', await logoSvg({ accent: '#1C1C1E' }), 'png');
   for (const [i, brand] of PAY_BRANDS.entries()) await save(`assets/pay_${i + 1}.png`, await paySvg(brand), 'png');
-  await save('assets/1.png', await onboardingPng(posterFiles), { png: { quality: 100, dither: 0.5 } });
+  await save('assets/1.png', await onboardingPng(wallScenes), { png: { dither: 0.5 } });
 
   removeStale();
   console.log(`rendered ${written.size} images`);

@@ -1,0 +1,73 @@
+/** @jest-environment node */
+// Checks the committed output of scripts/generate_assets.mjs: picture sizes and where white text can go.
+import fs from 'fs';
+import path from 'path';
+import sharp from 'sharp';
+
+const ROOT = path.resolve(__dirname, '..');
+// The largest phone screens are 430 x 932 points at 3 pixels per point.
+const PHONE_3X = { width: 1290, height: 2796 };
+const MAX_BYTES = 150 * 1024;
+
+function picturesUnder(rel: string): string[] {
+  return fs.readdirSync(path.join(ROOT, rel), { withFileTypes: true }).flatMap((entry) => {
+    const child = `${rel}/${entry.name}`;
+    if (entry.isDirectory()) return picturesUnder(child);
+    return /\.(png|jpe?g|webp)$/i.test(entry.name) ? [child] : [];
+  });
+}
+
+const movies = (JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/movie.json'), 'utf8')) as { data: { poster: string }[] }).data;
+
+async function sizeOf(file: string) {
+  const { width = 0, height = 0 } = await sharp(path.join(ROOT, file)).metadata();
+  return { width, height };
+}
+
+describe('packaged pictures', () => {
+  it.each(picturesUnder('assets'))('%s is no larger than a 3x phone needs', async (file) => {
+    const { width, height } = await sizeOf(file);
+    expect(width).toBeLessThanOrEqual(PHONE_3X.width);
+    expect(height).toBeLessThanOrEqual(PHONE_3X.height);
+    expect(fs.statSync(path.join(ROOT, file)).size).toBeLessThan(MAX_BYTES);
+  });
+
+  // Pictures drawn into a box of fixed size come in that box's proportions, so nothing is cropped.
+  it.each([
+    ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`assets/pay_${n}.png`, 100, 60] as const),
+    ['assets/cast/pellam_gray.png', 150, 180] as const,
+    ['assets/movie/movies08.jpg', 180, 220] as const,
+    ['assets/web_s_.jpg', 180, 220] as const,
+    ['assets/logo.png', 110, 30] as const,
+    ['assets/logol.png', 110, 30] as const,
+  ])('%s has the proportions of its %i x %i box', async (file, boxWidth, boxHeight) => {
+    const { width, height } = await sizeOf(file);
+    expect(width / height).toBeCloseTo(boxWidth / boxHeight, 1);
+  });
+});
+
+/** Relative luminance of a grey level, as used for text contrast. */
+function luminance(level: number): number {
+  const c = level / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+describe('posters', () => {
+  // Cards lay their white titles over the lower part of the poster.
+  it.each(movies.map((m) => m.poster))('%s leaves its lower 40 %% dark and calm for white text', async (file) => {
+    const { width, height } = await sizeOf(file);
+    const top = Math.round(height * 0.6);
+    const grey = await sharp(path.join(ROOT, file))
+      .extract({ left: 0, top, width, height: height - top })
+      .greyscale()
+      .raw()
+      .toBuffer();
+    const levels = Uint8Array.from(grey).sort();
+    const brightest = levels[Math.floor(levels.length * 0.99)] ?? 255;
+    const mean = levels.reduce((sum, v) => sum + v, 0) / levels.length;
+    const spread = Math.sqrt(levels.reduce((sum, v) => sum + (v - mean) ** 2, 0) / levels.length);
+    // White text keeps a contrast of 4.5:1 over 99 % of the area.
+    expect(1.05 / (luminance(brightest) + 0.05)).toBeGreaterThanOrEqual(4.5);
+    expect(spread).toBeLessThan(25);
+  });
+});
