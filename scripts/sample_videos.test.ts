@@ -1,0 +1,113 @@
+/** @jest-environment node */
+// Checks the committed output of scripts/make_sample_videos.sh by reading the MP4 boxes directly.
+import fs from 'fs';
+import path from 'path';
+
+const VIDEO_DIR = path.resolve(__dirname, '..', 'public', 'vistaro');
+const SAMPLES = ['1213.mp4', 'demo_video.mp4', 'demo_video2.mp4'];
+const MIN_SECONDS = 25;
+const MAX_BYTES = 1_000_000;
+
+type Box = { type: string; start: number; bodyStart: number; end: number };
+
+/** The boxes laid one after another between `from` and `to`. */
+function boxesIn(bytes: Buffer, from = 0, to = bytes.length): Box[] {
+  const boxes: Box[] = [];
+  let at = from;
+  while (at + 8 <= to) {
+    let size = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    let header = 8;
+    if (size === 1) {
+      size = Number(bytes.readBigUInt64BE(at + 8));
+      header = 16;
+    } else if (size === 0) {
+      size = to - at;
+    }
+    if (size < header || at + size > to) throw new Error(`box ${type} at ${at} runs past its parent`);
+    boxes.push({ type, start: at, bodyStart: at + header, end: at + size });
+    at += size;
+  }
+  return boxes;
+}
+
+function child(bytes: Buffer, parent: Box, type: string, skip = 0): Box {
+  const found = boxesIn(bytes, parent.bodyStart + skip, parent.end).find((b) => b.type === type);
+  if (!found) throw new Error(`no ${type} inside ${parent.type}`);
+  return found;
+}
+
+function childPath(bytes: Buffer, parent: Box, types: string[]): Box {
+  return types.reduce((box, type) => child(bytes, box, type), parent);
+}
+
+type Track = { handler: string; sampleEntry: string; width: number; height: number };
+
+function readTrack(bytes: Buffer, trak: Box): Track {
+  const hdlr = childPath(bytes, trak, ['mdia', 'hdlr']);
+  const stsd = childPath(bytes, trak, ['mdia', 'minf', 'stbl', 'stsd']);
+  // stsd: version and flags, an entry count, then the sample entries as boxes.
+  const [entry] = boxesIn(bytes, stsd.bodyStart + 8, stsd.end);
+  const tkhd = child(bytes, trak, 'tkhd');
+  const widthAt = tkhd.end - 8; // the last two fields: width and height, 16.16 fixed point
+  return {
+    handler: bytes.toString('latin1', hdlr.bodyStart + 8, hdlr.bodyStart + 12),
+    sampleEntry: entry?.type ?? '',
+    width: bytes.readUInt32BE(widthAt) / 65536,
+    height: bytes.readUInt32BE(widthAt + 4) / 65536,
+  };
+}
+
+function readMovie(file: string) {
+  const bytes = fs.readFileSync(path.join(VIDEO_DIR, file));
+  const top = boxesIn(bytes);
+  const moov = top.find((b) => b.type === 'moov');
+  if (!moov) throw new Error(`${file}: no moov box`);
+  const mvhd = child(bytes, moov, 'mvhd');
+  const version = bytes.readUInt8(mvhd.bodyStart);
+  const timescale = bytes.readUInt32BE(mvhd.bodyStart + (version === 1 ? 20 : 12));
+  const duration = version === 1 ? Number(bytes.readBigUInt64BE(mvhd.bodyStart + 24)) : bytes.readUInt32BE(mvhd.bodyStart + 16);
+  return {
+    size: bytes.length,
+    topLevel: top.map((b) => b.type),
+    seconds: duration / timescale,
+    tracks: boxesIn(bytes, moov.bodyStart, moov.end)
+      .filter((b) => b.type === 'trak')
+      .map((trak) => readTrack(bytes, trak)),
+  };
+}
+
+describe.each(SAMPLES)('sample video %s', (file) => {
+  const movie = readMovie(file);
+
+  it('holds one H.264 picture and one AAC sound track', () => {
+    expect(movie.tracks.map((t) => [t.handler, t.sampleEntry]).sort()).toEqual([
+      ['soun', 'mp4a'],
+      ['vide', 'avc1'],
+    ]);
+  });
+
+  it('is a landscape picture', () => {
+    const picture = movie.tracks.find((t) => t.handler === 'vide');
+    expect(picture?.width).toBeGreaterThan(picture?.height ?? Infinity);
+  });
+
+  it(`lasts at least ${MIN_SECONDS} s`, () => {
+    expect(movie.seconds).toBeGreaterThanOrEqual(MIN_SECONDS);
+  });
+
+  it('stays under 1 MB', () => {
+    expect(movie.size).toBeLessThan(MAX_BYTES);
+  });
+
+  it('puts its index before the media data, so playback starts while it downloads', () => {
+    expect(movie.topLevel[0]).toBe('ftyp');
+    expect(movie.topLevel.indexOf('moov')).toBeGreaterThan(-1);
+    expect(movie.topLevel.indexOf('moov')).toBeLessThan(movie.topLevel.indexOf('mdat'));
+  });
+});
+
+it('the three samples are different videos', () => {
+  const contents = SAMPLES.map((file) => fs.readFileSync(path.join(VIDEO_DIR, file)).toString('base64'));
+  expect(new Set(contents).size).toBe(SAMPLES.length);
+});
