@@ -216,7 +216,10 @@ function genreList(genres) {
 function paletteFor(slug, genres) {
   const h0 = hashText(slug);
   const first = genreList(genres)[0];
-  const base = (GENRE_HUE[first] ?? h0 % 360) + ((h0 >>> 8) % 36) - 18;
+  return paletteAround((GENRE_HUE[first] ?? h0 % 360) + ((h0 >>> 8) % 36) - 18, h0);
+}
+
+function paletteAround(base, h0) {
   const accentShift = [150, 180, 200, -40][(h0 >>> 16) % 4];
   return {
     hue: base,
@@ -683,10 +686,6 @@ function svgDoc(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-function smallBrandMark(x, y, size, anchor = 'start') {
-  return `<text x="${x}" y="${y}" font-family="${SANS}" font-weight="bold" font-size="${size}" letter-spacing="${round(size * 0.28)}" fill="${BRAND_RED}" text-anchor="${anchor}">VISTARO</text>`;
-}
-
 function fontFor(genres) {
   return SERIF_GENRES.has(genreList(genres)[0]) ? SERIF : SANS;
 }
@@ -702,9 +701,11 @@ function sceneSvg(slug, genres, motif, W, H, seedPrefix) {
   return { p, body };
 }
 
-// Posters: the painted title sits in the upper third; cards lay their own texts over the lower
-// part, so the lower 40 % is shaded dark and calm. Cards crop up to about 11 % off the top.
-const POSTER = { W: 600, H: 900, titleTop: 0.15, titleBottom: 0.335, calmFrom: 0.6 };
+// Posters: the painted title sits in the upper third, between 14 % and 36 % of the height with its
+// accent bar; cards lay their own texts over the lower part, so the lower 40 % is shaded dark and
+// calm. Cards crop up to about 11 % off the top and, in the narrow grid cells of a 320-wide phone,
+// about 9 % off each side, so the title keeps to the middle 460 pixels.
+const POSTER = { W: 600, H: 900, titleTop: 0.14, titleBottom: 0.335, titleWidth: 460, calmFrom: 0.6 };
 
 async function posterSvg(entry, motif) {
   const { W, H } = POSTER;
@@ -715,9 +716,10 @@ async function posterSvg(entry, motif) {
   const blockHeight = H * (POSTER.titleBottom - POSTER.titleTop);
   const font = { family, weight: 'bold' };
   // Two lines while the letters stay large, three for the long titles.
-  let title = await fitText(entry.title, font, { maxWidth: 520, maxLines: 2, maxHeight: blockHeight, max: 76, min: 50 });
+  const maxWidth = POSTER.titleWidth;
+  let title = await fitText(entry.title, font, { maxWidth, maxLines: 2, maxHeight: blockHeight, max: 72, min: 46 });
   if (!title.fits) {
-    title = await fitText(entry.title, font, { maxWidth: 520, maxLines: 3, maxHeight: blockHeight, max: 50, min: 34 });
+    title = await fitText(entry.title, font, { maxWidth, maxLines: 3, maxHeight: blockHeight, max: 46, min: 32 });
   }
   title.lines = await balanceLines(title.lines, { ...font, size: title.size });
   const lineHeight = Math.round(title.size * LINE_HEIGHT);
@@ -732,7 +734,6 @@ async function posterSvg(entry, motif) {
     </defs>
     <rect width="${W}" height="${round(H * 0.45)}" fill="url(#topshade)"/>
     <rect y="${round(calm - H * 0.12)}" width="${W}" height="${round(H - calm + H * 0.12)}" fill="url(#calm)"/>
-    ${smallBrandMark(W / 2, round(H * 0.125), 22, 'middle')}
     ${textLines(title.lines, { x: W / 2, y: firstBaseline, size: title.size, lineHeight, family, fill: '#ffffff', anchor: 'middle' })}
     <rect x="${W / 2 - 32}" y="${round(lastBaseline + 22)}" width="64" height="3" fill="${p.accent}"/>`;
   return svgDoc(W, H, body);
@@ -830,15 +831,17 @@ const SKIN_TONES = [
 ];
 
 /** A cast or profile portrait: head and shoulders, no text (the cards and headers write the name).
- *  Sized for the 150 x 180 cast card; the head sits inside the middle square for round crops. */
-function portraitSvg(slug) {
+ *  Sized for the 150 x 180 cast card; the head sits inside the middle square for round crops.
+ *  The n-th portrait steps through hair, skin and clothes at different strides, so neighbours in
+ *  the cast strip never look alike. */
+function portraitSvg(slug, n) {
   const W = 450;
   const H = 540;
-  const p = paletteFor(slug, '');
-  const pick = seededRandom(hashText(slug));
-  const style = HAIR_STYLES[Math.floor(pick() * HAIR_STYLES.length)];
-  const skin = SKIN_TONES[Math.floor(pick() * SKIN_TONES.length)];
-  const clothes = CLOTHES[Math.floor(pick() * CLOTHES.length)];
+  // Hues a golden angle apart, so that no two neighbours share a colour either.
+  const p = paletteAround(20 + n * 137.5, hashText(slug));
+  const style = HAIR_STYLES[n % HAIR_STYLES.length];
+  const skin = SKIN_TONES[(n * 2 + 1) % SKIN_TONES.length];
+  const clothes = CLOTHES[(n + Math.floor(n / 3)) % CLOTHES.length];
   const headY = 222;
   const body = `
     <defs>
@@ -1042,12 +1045,12 @@ export async function generateAssets() {
     wallScenes.push(svgDoc(POSTER.W, POSTER.H, sceneSvg(slugOf(movie.poster), movie.genres, motif, POSTER.W, POSTER.H, 'poster').body));
   }
   for (const genre of genres) await save(genre.image, await genreSvg(genre), 'jpg');
-  for (const person of casts) await save(person.image, portraitSvg(slugOf(person.image)), 'png');
+  for (const [n, person] of casts.entries()) await save(person.image, portraitSvg(slugOf(person.image), n), 'png');
 
   // Fixed images the app refers to by name. The details headers write their titles beside these posters.
   await save('assets/movie/movies08.jpg', headerPosterSvg({ poster: 'assets/movie/movies08.jpg', genres: 'Mystery, Thriller' }, 'lamps'), 'jpg');
   await save('assets/web_s_.jpg', headerPosterSvg({ poster: 'assets/web_s_.jpg', genres: 'Fantasy' }, 'throne'), 'jpg');
-  await save('assets/cast/pellam_gray.png', portraitSvg('pellam_gray'), 'png');
+  await save('assets/cast/pellam_gray.png', portraitSvg('pellam_gray', casts.length), 'png');
   await save('assets/logo.png', await logoSvg({ accent: '#FFFFFF' }), 'png');
   await save('assets/logol.png', await logoSvg({ accent: '#1C1C1E' }), 'png');
   for (const [i, brand] of PAY_BRANDS.entries()) await save(`assets/pay_${i + 1}.png`, await paySvg(brand), 'png');
