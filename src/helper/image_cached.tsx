@@ -23,6 +23,11 @@ type Props = {
   height: number;
   blur: boolean;
   /**
+   * Which height of the picture a covering crop holds in place, from 0 (its top stays in view) to
+   * 1 (its bottom does); half-way, so that both ends lose the same, when absent.
+   */
+  focusY?: number;
+  /**
    * What the picture shows, for screen readers: left empty where a labelled control or a text
    * beside it already says it.
    */
@@ -32,7 +37,7 @@ type Props = {
 };
 
 /** A packaged picture in a `width` × `height` box (never wider than its parent), covering it unless told to fit. */
-export function ImageCached({ image, width, height, blur, alt = '', fit = 'cover' }: Props) {
+export function ImageCached({ image, width, height, blur, focusY, alt = '', fit = 'cover' }: Props) {
   const isLoading = useLoadingEffect(revealDelayMs);
   const { assetBundle, errorLog } = useFacilities();
   const filterId = `image-blur-${useId().replace(/[^\w-]/g, '')}`;
@@ -72,6 +77,7 @@ export function ImageCached({ image, width, height, blur, alt = '', fit = 'cover
           <Image
             source={source}
             contentFit={fit}
+            contentPosition={focusY === undefined ? undefined : { top: `${focusY * 100}%`, left: '50%' }}
             accessibilityLabel={alt === '' ? undefined : alt}
             blurRadius={blur && !webBlur ? nativeBlurRadius : undefined}
             onError={onError}

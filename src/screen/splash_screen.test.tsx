@@ -76,6 +76,30 @@ describe('SplashScreen', () => {
     expect(screen.queryByText(catalogue.data[2]!.title)).toBeNull();
   });
 
+  // Posters are 2:3 with their painted title between 14 % and 36 % of their height.
+  it.each([
+    ['a tall phone', 390, 420],
+    ['a small phone', 320, 200],
+    ['a short window', 390, 300],
+    ['a wide window', 1280, 360],
+  ])('on %s shows the sign-up poster with its painted title whole or not at all', async (_, width, height) => {
+    await renderSplash();
+    forward();
+    await flush(300);
+    const poster = () =>
+      screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === packagedImages[catalogue.data[5]!.poster])!;
+    fireEvent(poster(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    await flush(1);
+    await flush(1);
+    const shown = height / (width * 1.5);
+    const position = poster().props.contentPosition as { top: string } | undefined;
+    const focus = position ? Number.parseFloat(position.top) / 100 : 0.5;
+    const top = focus * (1 - shown);
+    const whole = top <= 0.14 && top + shown >= 0.36;
+    const none = top >= 0.36;
+    expect({ whole, none }).not.toEqual({ whole: false, none: false });
+  });
+
   it.each([
     ['Get 14 Days trail', ['HomeScreen', 'SplashScreen', 'RegistrationScreen']],
     ['Sign In With Facebook', ['HomeScreen', 'HomeScreen']],

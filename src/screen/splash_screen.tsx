@@ -30,6 +30,30 @@ const load: CatalogueLoad<Records> = async (reader, store) => {
 // The poster fades into the sheet early enough that its own lettering gives way to the offer.
 const fadeStops = [0, 0.5, 1] as const;
 
+/** The fade to the sheet covers the lower part of the poster's box; it is still faint just below its start. */
+const bandShare = 0.6;
+const clearShare = 1 - bandShare + 0.05;
+
+// Posters are 2:3 and carry their painted title between 14 % and 36 % of their height.
+const posterAspect = 1.5;
+const posterTitle = { top: 0.14, bottom: 0.36 };
+const posterMargin = 0.06;
+
+/**
+ * Where the sign-up page's poster is held when its box crops it: with the painted title whole where
+ * the box is tall enough to show it above the fade, otherwise on the picture below the title, so
+ * the title is never cut by the box's edge nor left as ghost letters behind the offer.
+ */
+export function posterFocusY(box: { width: number; height: number }): number | undefined {
+  const shown = box.height / (box.width * posterAspect);
+  if (shown >= 1) return undefined;
+  const titleView = posterTitle.top - posterMargin;
+  const titleClear = titleView + shown * clearShare >= posterTitle.bottom;
+  const roomBelowTitle = shown <= 1 - posterTitle.bottom;
+  const top = titleClear || !roomBelowTitle ? titleView : posterTitle.bottom;
+  return top / (1 - shown);
+}
+
 /** The onboarding pager: a picture page, then the sign-up page; the forward arrow leads home. */
 export function SplashScreen() {
   const theme = useAppTheme();
@@ -114,7 +138,13 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
         onLayout={({ nativeEvent: { layout } }) => setPosterBox({ width: layout.width, height: layout.height })}
       >
         <View style={StyleSheet.absoluteFill}>
-          <ImageCached image={movieData.poster} width={posterBox.width} height={posterBox.height} blur={false} />
+          <ImageCached
+            image={movieData.poster}
+            width={posterBox.width}
+            height={posterBox.height}
+            blur={false}
+            focusY={posterFocusY(posterBox)}
+          />
         </View>
         <Scrim colors={pageFade(theme)} locations={fadeStops} style={styles.band}>
           <AppText style={[styles.offer, { color: theme.colors.primary }]}>Get 14 Days trail</AppText>
@@ -190,7 +220,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   poster: { flex: 1, overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', justifyContent: 'flex-end', alignItems: 'center' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: `${bandShare * 100}%`, justifyContent: 'flex-end', alignItems: 'center' },
   offer: { fontSize: 28, fontWeight: '700', fontStyle: 'italic', paddingBottom: 4 },
   sheet: { paddingHorizontal: 24, paddingTop: 12, gap: 12, width: '100%', maxWidth: 480, alignSelf: 'center' },
   button: { height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

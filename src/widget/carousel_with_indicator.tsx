@@ -4,7 +4,7 @@ import { customSizeBox } from '../helper/helper';
 import type { Movie } from '../model/movie';
 import { brand } from '../toolkit/theme';
 import { FeaturedCarousel } from './featured_carousel';
-import { SliderWidget } from './slider_widget';
+import { pageMarksLane, SliderWidget } from './slider_widget';
 
 /** One upright bar of the page marks; the bar of the page in view is long and red. */
 function pageIndexIndicator(active: boolean, key: number) {
@@ -30,9 +30,11 @@ export function CarouselWithIndicator({ movie, itemCount }: { movie: Movie; item
   );
 }
 
+const barWidth = 8;
+
 const styles = StyleSheet.create({
-  indicators: { right: 14, bottom: 78, alignItems: 'flex-start' },
-  bar: { width: 8, borderRadius: 4 },
+  indicators: { right: (pageMarksLane - barWidth) / 2, bottom: 78, alignItems: 'flex-start' },
+  bar: { width: barWidth, borderRadius: 4 },
   activeBar: { height: 34, backgroundColor: brand.red },
   idleBar: { height: 18, backgroundColor: brand.grey },
 });

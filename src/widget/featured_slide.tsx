@@ -14,10 +14,12 @@ type Props = {
   /** Sets the texts on a shaded panel. */
   panel?: boolean;
   overlayBottom: number;
+  /** Room the texts leave free along the slide's right edge. */
+  overlayRight?: number;
 };
 
 /** One featured title across the width: the blurred banner with the title's overlay near its lower left. */
-export function FeaturedSlide({ movieData, height, poster, panel = false, overlayBottom }: Props) {
+export function FeaturedSlide({ movieData, height, poster, panel = false, overlayBottom, overlayRight }: Props) {
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   return (
@@ -37,6 +39,7 @@ export function FeaturedSlide({ movieData, height, poster, panel = false, overla
         ]}
         left={16}
         bottom={overlayBottom}
+        right={overlayRight}
         // Named by the texts it shows, so what is read is what is seen.
         label={undefined}
         onPress={() => navigator.pushNamed('/movie-details')}

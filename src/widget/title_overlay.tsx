@@ -22,6 +22,11 @@ type Props = {
   left: number;
   bottom: number;
   /**
+   * Where set, the texts end this far from the picture's right edge, wrapping and cutting short
+   * there instead of running on under what sits beside them.
+   */
+  right?: number;
+  /**
    * What screen readers call the overlay: undefined names it by its texts; null leaves it out where
    * the picture beneath already opens the same page.
    */
@@ -30,12 +35,12 @@ type Props = {
 };
 
 /** A poster thumbnail beside a title's facts and the quality badge, pinned by its lower left corner. */
-export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel = false, left, bottom, label, onPress }: Props) {
+export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel = false, left, bottom, right, label, onPress }: Props) {
   const theme = useAppTheme();
   const colorOf = (tone: OverlayLine['tone']) =>
     tone === 'redHeading' ? theme.colors.primary : tone === 'light' ? overPicture.textMuted : overPicture.text;
   return (
-    <View style={[styles.lane, { left, bottom }]}>
+    <View style={[styles.lane, right === undefined ? styles.openLane : { right }, { left, bottom }]}>
       <Tappable
         {...(label === null ? repeatsAnotherTarget : { accessibilityRole: 'button', accessibilityLabel: label })}
         onPress={onPress}
@@ -44,7 +49,7 @@ export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel =
         <View style={styles.thumbnail}>
           <ImageCached image={poster} width={posterWidth} height={posterHeight} blur={false} />
         </View>
-        <View style={[styles.texts, panel && styles.panel]}>
+        <View style={[styles.texts, right !== undefined && styles.boundedTexts, panel && styles.panel]}>
           {lines.map(({ text, tone }, index) => {
             const heading = tone === 'heading' || tone === 'redHeading';
             return (
@@ -67,8 +72,9 @@ export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel =
 }
 
 const styles = StyleSheet.create({
-  lane: { position: 'absolute', width: overlayLaneWidth, alignItems: 'flex-start', pointerEvents: 'box-none' },
-  overlay: { flexDirection: 'row', alignItems: 'flex-end' },
+  lane: { position: 'absolute', alignItems: 'flex-start', pointerEvents: 'box-none' },
+  openLane: { width: overlayLaneWidth },
+  overlay: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '100%' },
   thumbnail: {
     borderRadius: 8,
     overflow: 'hidden',
@@ -76,6 +82,7 @@ const styles = StyleSheet.create({
     borderColor: overPicture.textMuted,
   },
   texts: { marginLeft: 12, alignItems: 'flex-start' },
+  boundedTexts: { flexShrink: 1 },
   panel: {
     paddingHorizontal: 12,
     paddingVertical: 10,
