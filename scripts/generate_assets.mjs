@@ -229,7 +229,6 @@ function paletteAround(base, h0) {
     light: hsl(base + 30, 75, 58),
     pale: hsl(base + 35, 85, 82),
     accent: hsl(base + accentShift, 85, 60),
-    label: hsl(base + accentShift, 90, 74),
   };
 }
 

@@ -12,7 +12,7 @@ set -euo pipefail
 
 out_dir="${1:-$(dirname "$0")/../public/vistaro}"
 font="${SAMPLE_FONT:-/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf}"
-seconds="${SAMPLE_SECONDS:-28}" # shorter runs are handy while tuning a scene
+seconds="${SAMPLE_SECONDS:-30}" # shorter runs are handy while tuning a scene
 width=640
 height=360
 rate=24
@@ -60,7 +60,7 @@ scene_harbour() {
   t+="st(6,lt(ld(1),${horizon}-0.016)*gt(ld(1),${horizon}-0.13)*gt(ld(7),-(ld(1)-${horizon}+0.13)*0.28)*lt(ld(7),0)+between(ld(1),${horizon}-0.14,${horizon})*between(ld(7),0,0.0035)+between(ld(1),${horizon}-0.016,${horizon})*between(ld(7),-0.045-(${horizon}-ld(1))*1.5,0.03+(${horizon}-ld(1))*1.5));"
   t+="if(ld(6),{boat},"
   t+="if(lt(ld(1),ld(3)),"
-  t+="{top}+({horizon}-{top})*pow(clip(ld(1)/${horizon},0,1),1.6)+{glow}*0.55*exp(-ld(2)*ld(2)/0.03)+{sun}*clip((0.058-ld(2))*70,0,1),"
+  t+="{top}+({horizon}-{top})*pow(clip(ld(1)/${horizon},0,1),1.6)+{glow}*0.55*exp(-ld(2)*ld(2)/0.03)+{sun}*clip((0.06-ld(2))*22,0,1),"
   t+="if(lt(ld(1),${horizon}),{hill}+{glow}*0.12*exp(-ld(2)*ld(2)/0.05),"
   t+="{sea}+({deep}-{sea})*pow(ld(4),0.6)+{sun}*0.85*ld(5)*exp(-pow((ld(0)-0.36)*W/H,2)/(0.002+0.05*ld(4)))*(1-0.6*ld(4))+{glow}*0.05*ld(5))))"
   paint "$t"
