@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Platform, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useFacilities } from './facilities';
 
@@ -35,10 +35,9 @@ export function Picture({ picture, fit, style, alt = '', onError }: Props) {
       contentFit={fit === 'contain' ? 'scale-down' : 'cover'}
       style={style}
       accessible={alt !== ''}
-      accessibilityRole={alt === '' ? undefined : 'image'}
+      // On the web the name becomes the <img>'s alt, which is the image itself; its box takes no role.
+      accessibilityRole={alt === '' || Platform.OS === 'web' ? undefined : 'image'}
       accessibilityLabel={alt === '' ? undefined : alt}
-      // The web draws the picture inside a box that carries the role: it needs the name as well.
-      aria-label={alt === '' ? undefined : alt}
       onError={onError}
       transition={0}
     />
