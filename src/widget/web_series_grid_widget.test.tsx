@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 import { WebSeriesGridWidget } from './web_series_grid_widget';
 
-const packagedTitles = (JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string }[] }).data;
+const packagedTitles = (JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] }).data;
 const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
 
 const GridPage = () => (
