@@ -99,6 +99,8 @@ export function useReadJson<S extends object>(
   initialRecords: S,
   load: CatalogueLoad<S> | null,
   revealDelayMs = 0,
+  /** False while the view is not built yet: a part of a feed that waits for the feed's own load. */
+  shown = true,
 ): S & { isLoading: boolean } {
   const { assetBundle, errorLog, timers } = useFacilities();
   const [records, setRecords] = useState(initialRecords);
@@ -106,10 +108,11 @@ export function useReadJson<S extends object>(
   const firstLoad = useRef(load);
 
   useEffect(() => {
-    let shown = true;
+    if (!shown) return;
+    let current = true;
     let revealTimer: TimerHandle | undefined;
     const reveal = () => {
-      if (shown) setIsLoading(false);
+      if (current) setIsLoading(false);
     };
     const shared = sharedDecodesOf(assetBundle);
     const reader: CatalogueReader = {
@@ -123,22 +126,22 @@ export function useReadJson<S extends object>(
       },
     };
     const store = (loaded: Partial<S>) => {
-      if (shown) setRecords((current) => ({ ...current, ...loaded }));
+      if (current) setRecords((stored) => ({ ...stored, ...loaded }));
     };
 
     (firstLoad.current ?? (async () => {}))(reader, store).then(
       () => {
-        if (!shown) return;
+        if (!current) return;
         if (revealDelayMs > 0) revealTimer = timers.setTimeout(reveal, revealDelayMs);
         else reveal();
       },
       (error: unknown) => errorLog.report(error, 'catalogue load'),
     );
     return () => {
-      shown = false;
+      current = false;
       if (revealTimer !== undefined) timers.clearTimeout(revealTimer);
     };
-  }, [assetBundle, errorLog, timers, revealDelayMs]);
+  }, [assetBundle, errorLog, timers, revealDelayMs, shown]);
 
   return { ...records, isLoading };
 }

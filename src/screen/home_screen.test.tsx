@@ -125,8 +125,8 @@ describe('HomeScreen', () => {
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
       await settle();
       expect(screen.getByText('  Upcoming Movie Trailer')).toBeOnTheScreen();
-      // The feed, its TV-show grid and its movie grid each read the catalogue.
-      expect(reads.slice(before)).toEqual(['assets/movie.json', 'assets/movie.json', 'assets/movie.json']);
+      // It goes through its loading state again, but the catalogue was decoded once for the whole run.
+      expect(reads.slice(before)).toEqual([]);
     });
   });
 
