@@ -124,6 +124,7 @@ describe('one decode per file for the whole run', () => {
     const reads: string[] = [];
     const inner = facilities.assetBundle;
     facilities.assetBundle = {
+      ...inner,
       loadString(path) {
         reads.push(path);
         return reads.length <= failures ? Promise.reject(new Error('offline')) : inner.loadString(path);

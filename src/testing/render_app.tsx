@@ -101,14 +101,14 @@ function layOut(view: ReactTestInstance, width: number, fallbackHeight: number) 
   laidOut.add(view);
   const height = StyleSheet.flatten(view.props.style)?.height;
   const layout = { x: 0, y: 0, width, height: typeof height === 'number' ? height : fallbackHeight };
-  fireEvent(view, 'layout', { nativeEvent: { layout } });
+  fireEvent(view, 'layout', { nativeEvent: { layout }, persist() {} });
 }
 
 /**
  * Lays out what has not been laid out yet, as the platform would: scroll views as wide as the
- * window and as high as their style says or the window, and the rows inside them that measure
- * themselves (as high as their style says, or 100). Lists draw their rows only once they know
- * their size and that of the rows they measure.
+ * window and as high as their style says or the window, and the rows placed inside them that
+ * measure themselves (as high as their style says, or 100). Lists draw their rows only once they
+ * know their size and that of the rows they measure.
  */
 export function layOutScrollViews(): number {
   const window = Dimensions.get('window');
@@ -118,7 +118,12 @@ export function layOutScrollViews(): number {
       layOut(scrollView, window.width, window.height);
       count += 1;
     }
-    for (const row of scrollView.findAll((node) => typeof node.type === 'string' && !!node.props.onLayout && !laidOut.has(node))) {
+    const placedRow = (node: ReactTestInstance) =>
+      typeof node.type === 'string' &&
+      !!node.props.onLayout &&
+      !laidOut.has(node) &&
+      StyleSheet.flatten(node.props.style)?.position === 'absolute';
+    for (const row of scrollView.findAll(placedRow)) {
       layOut(row, window.width, 100);
       count += 1;
     }

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -53,7 +54,9 @@ export function singleRow(key: string, render: () => ReactNode, height?: number)
 // Rows are drawn up to a screen ahead, so a fling rarely meets an undrawn row.
 const drawAhead = 900;
 
-type Props = {
+type ScrollChoices = Pick<ScrollViewProps, 'keyboardDismissMode' | 'keyboardShouldPersistTaps'>;
+
+type Props = ScrollChoices & {
   sections: readonly FeedSection[];
   /** The feed's own loading state: a progress indicator in place of the sections. */
   isLoading?: boolean;
@@ -71,12 +74,12 @@ const loadingRows = [singleRow('loading', () => <CenteredProgress />)];
  * height are placed by arithmetic alone, so the feed neither measures them nor jumps. Inside a
  * `FeedHost` the feed is drawn by the host, under the page's chrome.
  */
-export function FeedList({ sections, isLoading = false, style }: Props) {
+export function FeedList({ sections, isLoading = false, ...rest }: Props) {
   const publish = useContext(FeedHostContext);
   useLayoutEffect(() => publish?.({ sections, isLoading }), [publish, sections, isLoading]);
   if (publish) return null;
   if (isLoading) return <CenteredProgress />;
-  return <Rows sections={sections} style={style} />;
+  return <Rows sections={sections} {...rest} />;
 }
 
 /**
@@ -93,7 +96,9 @@ export function FeedHost({ chrome, children }: { chrome: FeedChrome; children: R
   );
 }
 
-function Rows({ sections, chrome, style }: { sections: readonly FeedSection[]; chrome?: FeedChrome; style?: ViewStyle }) {
+type RowsProps = ScrollChoices & { sections: readonly FeedSection[]; chrome?: FeedChrome; style?: ViewStyle };
+
+function Rows({ sections, chrome, style, ...scrollChoices }: RowsProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number | null>(null);
   const gap = chrome?.gapBelowHeader;
@@ -123,6 +128,7 @@ function Rows({ sections, chrome, style }: { sections: readonly FeedSection[]; c
         onLayout={onLayout}
         style={{ ...fill, ...style }}
         scrollEventThrottle={16}
+        {...scrollChoices}
         recycleItems
       />
     </FeedWidthContext.Provider>

@@ -25,26 +25,33 @@ export type GridSection = FeedSection & { isLoading: boolean };
 
 const noTitles: readonly MovieData[] = [];
 
+/** `titles` as cards in rows of equal height, `columns` to a row: the rows a feed draws for them. */
+export function titleGridSection({ key, rowHeight, Card }: GridKind, titles: readonly MovieData[], columns: number): FeedSection {
+  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, rowHeight);
+  return {
+    key,
+    rowCount: Math.ceil(titles.length / columns),
+    rowHeight: delegate.getLayout(0).mainAxisStride,
+    renderRow: (row) => <GridRow delegate={delegate} titles={titles} row={row} Card={Card} />,
+  };
+}
+
 /**
  * Every title of the catalogue as cards in rows of equal height, with as many columns as the
  * screen allows: the rows a feed draws for this grid. The grid loads the catalogue itself and
  * shows its own progress indicator until then.
  */
-export function useTitleGridSection({ key, rowHeight, Card }: GridKind, { shown = true }: GridPlace = {}): GridSection {
+export function useTitleGridSection(kind: GridKind, { shown = true }: GridPlace = {}): GridSection {
   const { movie, isLoading } = useMovieCatalogue(shown);
   const columns = crossAxisCountCustom(useWindowDimensions().width);
   const titles = movie.data ?? noTitles;
-  return useMemo(() => {
-    if (isLoading) return { ...singleRow(key, () => <CenteredProgress />), isLoading };
-    const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, rowHeight);
-    return {
-      isLoading,
-      key,
-      rowCount: Math.ceil(titles.length / columns),
-      rowHeight: delegate.getLayout(0).mainAxisStride,
-      renderRow: (row) => <GridRow delegate={delegate} titles={titles} row={row} Card={Card} />,
-    };
-  }, [isLoading, key, columns, rowHeight, titles, Card]);
+  return useMemo(
+    () =>
+      isLoading
+        ? { ...singleRow(kind.key, () => <CenteredProgress />), isLoading }
+        : { ...titleGridSection(kind, titles, columns), isLoading },
+    [isLoading, kind, columns, titles],
+  );
 }
 
 type RowProps = {
