@@ -7,6 +7,9 @@ config.resolver.assetExts.push('woff2');
 
 const stackInteractionManager = path.join(__dirname, 'metro', 'stack_interaction_manager.js');
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
+const noAnimatedList = path.join(__dirname, 'metro', 'no_animated_list.js');
+const webAnimated = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`;
+const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 
 // Measurement builds (scripts/bench.mjs) put stand-ins in place of some modules, such as a larger
 // catalogue or lists that draw every row: a JSON map from a project file to the file that
@@ -21,6 +24,9 @@ const standIns = Object.fromEntries(
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.includes(webAnimated)) {
+    return { type: 'sourceFile', filePath: noAnimatedList };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const standIn = resolution.type === 'sourceFile' ? standIns[resolution.filePath] : undefined;

@@ -1,8 +1,5 @@
-import { AnimatedLegendList } from '@legendapp/list/animated';
-import { LegendList } from '@legendapp/list/react-native';
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  Platform,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -13,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CenteredProgress } from './centered_progress';
+import { VerticalList } from './lazy_lists';
 
 /** A run of rows of a feed: a heading, a strip, the rows of a grid. */
 export type FeedSection = {
@@ -113,7 +111,9 @@ function Rows({ sections, chrome, style, ...scrollChoices }: RowsProps) {
 
   return (
     <FeedWidthContext.Provider value={width}>
-      <AnimatedList
+      {/* Until the list arrives, the chrome alone. */}
+      <Suspense fallback={chrome?.header ?? null}>
+      <VerticalList
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -131,13 +131,10 @@ function Rows({ sections, chrome, style, ...scrollChoices }: RowsProps) {
         {...scrollChoices}
         recycleItems
       />
+      </Suspense>
     </FeedWidthContext.Provider>
   );
 }
-
-// On phones scroll events drive the header's collapse without a trip through JavaScript; the web
-// list hands its events to JavaScript in any case. (The animated list's typing drops the item type.)
-const AnimatedList = Platform.OS === 'web' ? LegendList : (AnimatedLegendList as typeof LegendList);
 
 const fill: ViewStyle = { flex: 1 };
 

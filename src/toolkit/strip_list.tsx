@@ -1,6 +1,7 @@
-import { LegendList } from '@legendapp/list/react-native';
-import { useCallback, type ReactNode } from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { Suspense, useCallback, type ReactNode } from 'react';
+import { View, useWindowDimensions, type ViewStyle } from 'react-native';
+
+import { HorizontalList } from './lazy_lists';
 
 type Props<T> = {
   items: readonly T[];
@@ -24,7 +25,8 @@ export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem
   const fixedWidth = useCallback(() => itemWidth, [itemWidth]);
   const box: ViewStyle = { height, flexGrow: 0 };
   return (
-    <LegendList
+    <Suspense fallback={<View style={box} />}>
+    <HorizontalList
       horizontal
       data={items}
       renderItem={render}
@@ -38,6 +40,7 @@ export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem
       style={box}
       accessibilityLabel={accessibilityLabel}
     />
+    </Suspense>
   );
 }
 
