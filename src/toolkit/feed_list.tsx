@@ -1,4 +1,4 @@
-import { createContext, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   View,
   useWindowDimensions,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CenteredProgress } from './centered_progress';
-import { VerticalList } from './lazy_lists';
+import { useLists } from './lazy_lists';
 
 /** A run of rows of a feed: a heading, a strip, the rows of a grid. */
 export type FeedSection = {
@@ -108,11 +108,13 @@ function Rows({ sections, chrome, style, ...scrollChoices }: RowsProps) {
   }, [sections, gap]);
   const renderItem = useCallback(({ item }: { item: Row }) => <>{item.section.renderRow(item.row)}</>, []);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const lists = useLists();
+  // Until the list arrives, the chrome alone.
+  if (!lists) return chrome?.header ?? null;
+  const { VerticalList } = lists;
 
   return (
     <FeedWidthContext.Provider value={width}>
-      {/* Until the list arrives, the chrome alone. */}
-      <Suspense fallback={chrome?.header ?? null}>
       <VerticalList
         data={rows}
         renderItem={renderItem}
@@ -131,7 +133,6 @@ function Rows({ sections, chrome, style, ...scrollChoices }: RowsProps) {
         {...scrollChoices}
         recycleItems
       />
-      </Suspense>
     </FeedWidthContext.Provider>
   );
 }

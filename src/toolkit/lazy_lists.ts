@@ -1,2 +1,6 @@
-// Phones carry every module in one bundle: the lists are there from the start.
-export { HorizontalList, VerticalList } from './virtual_lists';
+import * as lists from './virtual_lists';
+
+/** The list library: phones carry every module in one bundle, so it is there from the start. */
+export function useLists(): typeof lists {
+  return lists;
+}

@@ -1,7 +1,7 @@
-import { Suspense, useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { HorizontalList } from './lazy_lists';
+import { useLists } from './lazy_lists';
 
 type Props<T> = {
   items: readonly T[];
@@ -24,8 +24,10 @@ export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem
   const render = useCallback(({ item, index }: { item: T; index: number }) => <>{renderItem(item, index)}</>, [renderItem]);
   const fixedWidth = useCallback(() => itemWidth, [itemWidth]);
   const box: ViewStyle = { height, flexGrow: 0 };
+  const lists = useLists();
+  if (!lists) return <View style={box} />;
+  const { HorizontalList } = lists;
   return (
-    <Suspense fallback={<View style={box} />}>
     <HorizontalList
       horizontal
       data={items}
@@ -40,7 +42,6 @@ export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem
       style={box}
       accessibilityLabel={accessibilityLabel}
     />
-    </Suspense>
   );
 }
 
