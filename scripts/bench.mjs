@@ -204,7 +204,7 @@ async function benchCatalogue() {
         full.toFixed(3),
         parseOnly.toFixed(3),
         parseOnly > 0 ? `${(full / parseOnly).toFixed(2)}x` : '-',
-        formatBytes(retained.bytes),
+        formatBytes(Math.max(0, retained.bytes)),
       ]);
     }
     printTable(['catalogue', 'titles', 'size', 'read+parse+build ms', 'JSON.parse ms', 'ratio', 'text+decode+records heap'], rows);
@@ -312,7 +312,7 @@ async function benchLighthouse(builds) {
       rows.push([build.name, `not measured (${error.message.split('\n')[0]})`, '', '', '', '', '']);
     }
   }
-  printTable(['build', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP element'], rows);
+  printTable(['build', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP element (or why none)'], rows);
   return results;
 }
 
@@ -370,8 +370,8 @@ function printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs }, 
   }
   if (light) {
     goal('Lighthouse score', '>= 97', String(light.score), light.score >= 97);
-    goal('Lighthouse LCP', '<= 1.7 s', ms(light.lcpMs), light.lcpMs <= 1700);
-    goal('Lighthouse TBT', '<= 100 ms', ms(light.tbtMs), light.tbtMs <= 100);
+    goal('Lighthouse LCP', '<= 1.7 s', light.lcpMs === undefined ? light.problem : ms(light.lcpMs), light.lcpMs <= 1700);
+    goal('Lighthouse TBT', '<= 100 ms', light.tbtMs === undefined ? light.problem : ms(light.tbtMs), light.tbtMs <= 100);
     goal('Lighthouse CLS', '<= 0.02', light.cls.toFixed(3), light.cls <= 0.02);
   }
   if (startGzip !== undefined) goal('start JS', '<= 250 KiB gzip', formatBytes(startGzip), startGzip <= 250 * 1024);

@@ -19,13 +19,17 @@ async function runOnce(url) {
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     const { categories, audits } = result.lhr;
+    const lcp = audits['largest-contentful-paint'];
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
+      // Lighthouse scores nothing without a largest paint: Chrome takes none from a picture that
+      // covers the whole window, which it counts as a background.
+      problem: lcp.errorMessage ?? lcp.explanation ?? '',
       fcpMs: audits['first-contentful-paint'].numericValue,
       lcpMs: audits['largest-contentful-paint'].numericValue,
       tbtMs: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
-      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? lcp.errorMessage ?? '',
     };
   } finally {
     await chrome.kill();
