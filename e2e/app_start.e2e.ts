@@ -22,8 +22,8 @@ test.describe('app start', () => {
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page).toHaveTitle('Vistaro');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    // The home screen is built beneath it.
-    await expect(page.getByRole('tab', { name: 'Movies', exact: true, includeHidden: true })).toBeAttached();
+    // The home screen beneath it is built only once it comes to the top.
+    await expect(page.getByRole('tab', { name: 'Movies', exact: true, includeHidden: true })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

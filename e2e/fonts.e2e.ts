@@ -44,8 +44,13 @@ test.describe('fonts', () => {
   }) => {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await openApp(page);
-    await expect(page.getByRole('button', { name: 'Next page' }).filter({ visible: true })).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Movies', exact: true, includeHidden: true })).toBeAttached();
+    const next = page.getByRole('button', { name: 'Next page' }).filter({ visible: true });
+    await expect(next).toBeVisible();
+    // The home screen beneath is built once it comes to the top: walk on to it, so its faces count too.
+    await next.click();
+    await expect(page.getByRole('img', { name: 'Page 2 of 2' }).filter({ visible: true })).toBeVisible();
+    await next.click();
+    await expect(page.getByRole('tab', { name: 'Movies', exact: true }).filter({ visible: true })).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
 
     const downloads = (await fontFetches(page)).filter((fetch) => fetch.fromNetwork);

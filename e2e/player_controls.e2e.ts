@@ -162,6 +162,14 @@ test.describe('the player on a phone', () => {
   test('opens an episode from its texts or its play icon, never from the bare picture', async ({ page }) => {
     await openApp(page, { path: '/web-series-details' });
     const texts = page.getByRole('button', { name: 'Hollowmere, Episode 10' }).first();
+    // A season strip draws the cards near the window: scroll it along until the tenth is drawn.
+    const firstEpisode = page.getByRole('button', { name: /, Episode 01$/ }).first();
+    await firstEpisode.scrollIntoViewIfNeeded();
+    await firstEpisode.evaluate((element) => {
+      let strip = element.parentElement;
+      while (strip && !(strip.scrollWidth > strip.clientWidth + 1 && getComputedStyle(strip).overflowX !== 'visible')) strip = strip.parentElement;
+      strip?.scrollBy({ left: 9 * 248 });
+    });
     await texts.scrollIntoViewIfNeeded();
     const card = await texts.evaluate((element) => {
       const picture = element.parentElement!.getBoundingClientRect();

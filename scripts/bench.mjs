@@ -1,19 +1,32 @@
 #!/usr/bin/env node
-// Prints figures, asserts nothing:
+// The project's measurement. Prints figures and asserts nothing:
 //  1. web bundle sizes (start bundle and every other chunk, minified and gzip) of a fresh export;
-//  2. catalogue load time (read + JSON.parse + record build) for assets/movie.json and for a
-//     generated 10,000-title catalogue, against a bare JSON.parse of the same text;
-//  3. the player's start in Chromium: press "Play" on a movie page -> first video frame.
-// Usage: node scripts/bench.mjs [--no-build] [--runs N]   (--no-build measures the player on dist-web/)
-import { spawn } from 'node:child_process';
+//  2. in Chromium at 390x844 (touch, 2x pixels), the home screen of three exports built for the
+//     run: the app as it ships (14 titles), the app over a generated 10,000-title catalogue, and
+//     that catalogue cut to 1,000 titles with lists that build every row (as the app did before
+//     its lists were virtualized): time to the first cards, DOM nodes, pictures, JS heap, and the
+//     frame rate and longest frame over a 3 s scroll of the home feed, its trailer strip and the
+//     "Favorite" grid, with the ratios between the builds;
+//  3. the JS heap over 50 visits of the movie page (10,000 titles);
+//  4. Lighthouse 12 (mobile preset) on a cold start of the shipped export;
+//  5. the player's start on the shipped export: press "Play" on a movie page -> first video frame;
+//  6. catalogue load time (read + JSON.parse + record build) for assets/movie.json and for the
+//     generated catalogue, against a bare JSON.parse of the same text.
+// Usage: node scripts/bench.mjs [--no-build] [--runs N] [--titles N] [--all-rows-titles N]
+//                               [--visits N] [--lighthouse-runs N]
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import vm from 'node:vm';
+import v8 from 'node:v8';
 import { gzipSync } from 'node:zlib';
 
+import { exportVariant, generateCatalogue } from './bench/builds.mjs';
+import { chromiumPath, launchBrowser, measureHome, measureMovieVisits } from './bench/browser.mjs';
+import { lighthouseMedian } from './bench/lighthouse.mjs';
 import { measurePlayerFirstFrame } from './bench_player.mjs';
 import { startStaticServer } from './static_server.mjs';
 
@@ -22,10 +35,17 @@ const require = createRequire(import.meta.url);
 
 const argv = process.argv.slice(2);
 const skipBuild = argv.includes('--no-build');
-const runsIndex = argv.indexOf('--runs');
-const RUNS = runsIndex >= 0 ? Math.max(1, Number(argv[runsIndex + 1]) || 1) : 31;
+/** The number after `flag`, or `fallback`. */
+function option(flag, fallback) {
+  const index = argv.indexOf(flag);
+  return index >= 0 ? Math.max(1, Number(argv[index + 1]) || 1) : fallback;
+}
+const RUNS = option('--runs', 31);
 const WARMUP_RUNS = 3;
-const GENERATED_TITLES = 10_000;
+const GENERATED_TITLES = option('--titles', 10_000);
+const ALL_ROWS_TITLES = option('--all-rows-titles', 1_000);
+const VISITS = option('--visits', 50);
+const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
 
 // ---------------------------------------------------------------- formatting
 
@@ -53,81 +73,51 @@ function median(values) {
 
 // ---------------------------------------------------------------- 1. bundle sizes
 
-function run(command, args, env) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: projectRoot, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', (error) => resolve({ code: 1, output: error.message }));
-    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
-  });
-}
-
 function jsSizes(file) {
   const bytes = readFileSync(file);
   return { minified: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-/** Exports the web build into `outDir` and prints its script sizes; false when the export failed. */
-async function benchBundles(outDir) {
-  console.log('\n== Web bundle sizes ==');
-  {
-    const started = performance.now();
-    const { code, output } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // Metro's production tree shaking drops unused exports from the web bundles.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      CI: '1',
-    });
-    const seconds = ((performance.now() - started) / 1000).toFixed(1);
-    if (code !== 0) {
-      console.log(`  web export failed (exit ${code}) after ${seconds} s; last output:`);
-      console.log(output.split('\n').slice(-20).map((l) => `    ${l}`).join('\n'));
-      return false;
-    }
-    console.log(`  web export: ${seconds} s`);
+/** Prints the sizes of the export's scripts; returns the gzip size of those index.html starts with. */
+function benchBundles(outDir) {
+  console.log('\n== Web bundle sizes (the shipped export) ==');
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/<script\b[^>]*\bsrc\s*=\s*["']([^"']+)["']/gi)]
+    .map((match) => match[1])
+    .filter((src) => !/^[a-z]+:\/\//i.test(src))
+    .map((src) => path.join(outDir, decodeURIComponent(src.split(/[?#]/)[0].replace(/^\//, ''))));
 
-    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-    const startScripts = [...html.matchAll(/<script\b[^>]*\bsrc\s*=\s*["']([^"']+)["']/gi)]
-      .map((match) => match[1])
-      .filter((src) => !/^[a-z]+:\/\//i.test(src))
-      .map((src) => path.join(outDir, decodeURIComponent(src.split(/[?#]/)[0].replace(/^\//, ''))));
+  const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const chunks = existsSync(chunkDir)
+    ? readdirSync(chunkDir)
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => path.join(chunkDir, name))
+    : [];
 
-    const chunkDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-    const chunks = existsSync(chunkDir)
-      ? readdirSync(chunkDir)
-          .filter((name) => name.endsWith('.js'))
-          .map((name) => path.join(chunkDir, name))
-      : [];
-
-    const rows = [];
-    let startMin = 0;
-    let startGzip = 0;
-    for (const file of startScripts) {
-      if (!existsSync(file)) {
-        rows.push([`start: ${path.relative(outDir, file)} (missing)`, '-', '-']);
-        continue;
-      }
-      const { minified, gzip } = jsSizes(file);
-      startMin += minified;
-      startGzip += gzip;
-      rows.push([`start: ${path.relative(outDir, file)}`, formatBytes(minified), formatBytes(gzip)]);
+  const rows = [];
+  let startMin = 0;
+  let startGzip = 0;
+  for (const file of startScripts) {
+    if (!existsSync(file)) {
+      rows.push([`start: ${path.relative(outDir, file)} (missing)`, '-', '-']);
+      continue;
     }
-    if (startScripts.length > 1) rows.push(['start bundle total', formatBytes(startMin), formatBytes(startGzip)]);
-    const startSet = new Set(startScripts.map((file) => path.resolve(file)));
-    const others = chunks.filter((file) => !startSet.has(path.resolve(file)));
-    for (const file of others.sort()) {
-      const { minified, gzip } = jsSizes(file);
-      rows.push([`chunk: ${path.relative(outDir, file)}`, formatBytes(minified), formatBytes(gzip)]);
-    }
-    if (startScripts.length === 0) rows.push(['(index.html references no script)', '-', '-']);
-    if (others.length === 0) rows.push(['(no other chunks)', '-', '-']);
-    printTable(['script', 'minified', 'gzip -9'], rows);
+    const { minified, gzip } = jsSizes(file);
+    startMin += minified;
+    startGzip += gzip;
+    rows.push([`start: ${path.relative(outDir, file)}`, formatBytes(minified), formatBytes(gzip)]);
   }
-  return true;
+  if (startScripts.length > 1) rows.push(['start bundle total', formatBytes(startMin), formatBytes(startGzip)]);
+  const startSet = new Set(startScripts.map((file) => path.resolve(file)));
+  const others = chunks.filter((file) => !startSet.has(path.resolve(file)));
+  for (const file of others.sort()) {
+    const { minified, gzip } = jsSizes(file);
+    rows.push([`chunk: ${path.relative(outDir, file)}`, formatBytes(minified), formatBytes(gzip)]);
+  }
+  if (startScripts.length === 0) rows.push(['(index.html references no script)', '-', '-']);
+  if (others.length === 0) rows.push(['(no other chunks)', '-', '-']);
+  printTable(['script', 'minified', 'gzip -9'], rows);
+  return startGzip;
 }
 
 // ---------------------------------------------------------------- 2. catalogue load
@@ -157,16 +147,6 @@ async function loadRecordBuilders(tmpDir) {
   return import(pathToFileURL(path.join(tmpDir, 'movie.mjs')).href);
 }
 
-/** A catalogue of `count` titles, cycling through the given entries with new ids and titles. */
-function generateCatalogue(entries, count) {
-  const data = [];
-  for (let i = 0; i < count; i += 1) {
-    const base = entries[i % entries.length];
-    data.push({ ...base, id: i + 1, title: `${base.title ?? 'Title'} #${i + 1}` });
-  }
-  return { data };
-}
-
 async function timeRuns(fn) {
   for (let i = 0; i < WARMUP_RUNS; i += 1) await fn();
   const times = [];
@@ -178,40 +158,35 @@ async function timeRuns(fn) {
   return median(times);
 }
 
+/** Heap kept by what the app holds for a catalogue text: the text, its decode and its records. */
+function retainedBytes(text, Movie) {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc');
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const copy = (' ' + text).slice(1);
+  const json = JSON.parse(copy);
+  const records = Movie.fromJson(json);
+  gc();
+  const after = process.memoryUsage().heapUsed;
+  return { bytes: after - before, keep: [copy, json, records] };
+}
+
+/** Prints decode and build times; returns the heap that the generated catalogue's records take. */
 async function benchCatalogue() {
   console.log(`\n== Catalogue load (median of ${RUNS} runs after ${WARMUP_RUNS} warm-up) ==`);
   const tmpDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-model-'));
   try {
     const { Movie } = await loadRecordBuilders(tmpDir);
-    const movieFile = path.join(projectRoot, 'assets', 'movie.json');
-    const cases = [];
-    if (existsSync(movieFile)) {
-      cases.push({ name: 'assets/movie.json', file: movieFile });
-    } else {
-      console.log('  assets/movie.json is missing: only the generated catalogue is measured');
-    }
-    const seedEntries = existsSync(movieFile) ? (JSON.parse(readFileSync(movieFile, 'utf8')).data ?? []) : [];
-    if (seedEntries.length === 0) {
-      seedEntries.push({
-        title: 'Sample',
-        short_content: 'A sample title.',
-        poster: 'assets/movie/sample.jpg',
-        banner: 'assets/banner/sample.jpg',
-        genres: 'Drama',
-        id: 1,
-        free: 'no',
-        thriller: 'sample',
-        year: '2024',
-        duration: '1h 30m',
-        date: 'Jan 01, 2024',
-        tags: 'sample',
-      });
-    }
     const generatedFile = path.join(tmpDir, `catalogue_${GENERATED_TITLES}.json`);
-    writeFileSync(generatedFile, JSON.stringify(generateCatalogue(seedEntries, GENERATED_TITLES), null, 2));
-    cases.push({ name: `generated ${GENERATED_TITLES.toLocaleString('en-US')} titles`, file: generatedFile });
+    writeFileSync(generatedFile, generateCatalogue(GENERATED_TITLES));
+    const cases = [
+      { name: 'assets/movie.json', file: path.join(projectRoot, 'assets', 'movie.json') },
+      { name: `generated ${GENERATED_TITLES.toLocaleString('en-US')} titles`, file: generatedFile },
+    ];
 
     const rows = [];
+    let recordsBytes = 0;
     for (const { name, file } of cases) {
       const text = readFileSync(file, 'utf8');
       const titles = Movie.fromJson(JSON.parse(text)).data?.length ?? 0;
@@ -220,6 +195,8 @@ async function benchCatalogue() {
         return Movie.fromJson(JSON.parse(read));
       });
       const parseOnly = await timeRuns(() => JSON.parse(text));
+      const retained = retainedBytes(text, Movie);
+      recordsBytes = retained.bytes;
       rows.push([
         name,
         String(titles),
@@ -227,33 +204,128 @@ async function benchCatalogue() {
         full.toFixed(3),
         parseOnly.toFixed(3),
         parseOnly > 0 ? `${(full / parseOnly).toFixed(2)}x` : '-',
+        formatBytes(Math.max(0, retained.bytes)),
       ]);
     }
-    printTable(['catalogue', 'titles', 'size', 'read+parse+build ms', 'JSON.parse ms', 'ratio'], rows);
+    printTable(['catalogue', 'titles', 'size', 'read+parse+build ms', 'JSON.parse ms', 'ratio', 'text+decode+records heap'], rows);
+    return recordsBytes;
   } finally {
     rmSync(tmpDir, { recursive: true, force: true });
   }
 }
 
-// ---------------------------------------------------------------- 3. player start
+// ---------------------------------------------------------------- 3. in the browser
+
+const ms = (value) => (value === undefined || value === null ? '-' : `${Math.round(value)} ms`);
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const times = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+const scrollCells = (scroll) => (scroll ? [scroll.fps.toFixed(1), ms(scroll.longestFrameMs)] : ['-', '-']);
+
+async function withServer(outDir, measure) {
+  const server = await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1' });
+  try {
+    return await measure(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+async function benchBrowser(builds) {
+  console.log('\n== Home screen in Chromium, 390x844, touch (navigation to /home-screen) ==');
+  const browser = await launchBrowser();
+  const figures = {};
+  try {
+    for (const build of builds) {
+      try {
+        figures[build.name] = await withServer(build.outDir, (url) => measureHome(browser, url));
+      } catch (error) {
+        console.log(`  ${build.name}: not measured (${error.message.split('\n')[0]})`);
+      }
+    }
+    const rows = builds
+      .filter((build) => figures[build.name])
+      .map(({ name }) => {
+        const f = figures[name];
+        return [name, ms(f.firstCardsMs), String(f.domNodes), String(f.images), mib(f.heap), ...scrollCells(f.feed), ...scrollCells(f.strip), ...scrollCells(f.grid)];
+      });
+    printTable(
+      ['build', 'first cards', 'DOM nodes', '<img>', 'JS heap', 'feed fps', 'longest', 'strip fps', 'longest', 'grid fps', 'longest'],
+      rows,
+    );
+
+    const [shipped, big, allRows] = builds.map((build) => figures[build.name]);
+    if (shipped && big) {
+      console.log(`\n  ${builds[1].name} against ${builds[0].name}:`);
+      printTable(
+        ['measure', 'ratio'],
+        [
+          ['first cards', times(big.firstCardsMs, shipped.firstCardsMs)],
+          ['DOM nodes', times(big.domNodes, shipped.domNodes)],
+          ['<img>', times(big.images, shipped.images)],
+          ['JS heap', times(big.heap, shipped.heap)],
+        ],
+      );
+    }
+    if (big && allRows) {
+      console.log(`\n  ${builds[2].name} against ${builds[1].name}:`);
+      printTable(
+        ['measure', 'ratio'],
+        [
+          ['first cards (times slower)', times(allRows.firstCardsMs, big.firstCardsMs)],
+          ['DOM nodes', times(allRows.domNodes, big.domNodes)],
+          ['<img>', times(allRows.images, big.images)],
+        ],
+      );
+    }
+
+    let visits;
+    if (builds[1]) {
+      console.log(`\n== JS heap over ${VISITS} visits of the movie page (${builds[1].name}) ==`);
+      try {
+        visits = await withServer(builds[1].outDir, (url) => measureMovieVisits(browser, url, VISITS));
+        printTable(
+          ['after visit 1', `after visit ${VISITS}`, 'ratio'],
+          [[mib(visits.first), mib(visits.last), times(visits.last, visits.first)]],
+        );
+      } catch (error) {
+        console.log(`  not measured (${error.message.split('\n')[0]})`);
+      }
+    }
+    return { ...figures, visits };
+  } finally {
+    await browser.close();
+  }
+}
+
+// ---------------------------------------------------------------- 4. Lighthouse
+
+async function benchLighthouse(builds) {
+  console.log(`\n== Lighthouse 12, mobile preset (4x CPU, slow 4G), cold start of /, median of ${LIGHTHOUSE_RUNS} ==`);
+  const rows = [];
+  const results = {};
+  for (const build of builds) {
+    try {
+      const result = await withServer(build.outDir, (url) => lighthouseMedian(`${url}/`, LIGHTHOUSE_RUNS));
+      results[build.name] = result;
+      rows.push([build.name, String(result.score), ms(result.fcpMs), ms(result.lcpMs), ms(result.tbtMs), result.cls.toFixed(3), result.lcpElement.slice(0, 60)]);
+    } catch (error) {
+      rows.push([build.name, `not measured (${error.message.split('\n')[0]})`, '', '', '', '', '']);
+    }
+  }
+  printTable(['build', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP element (or why none)'], rows);
+  return results;
+}
+
+// ---------------------------------------------------------------- 5. the player
 
 const PLAYER_RUNS = 9;
 
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
-  return candidates.find((file) => file && existsSync(file));
-}
-
-async function benchPlayer(distDir) {
+/** Prints the player's start on the export in `outDir`; returns the median of the first plays. */
+async function benchPlayer(outDir) {
   console.log(`\n== Player start: press "Play" on a movie page -> first video frame (median of ${PLAYER_RUNS} fresh tabs, loopback) ==`);
-  const executablePath = findChromium();
-  if (!distDir || !executablePath) {
-    console.log(`  skipped: ${distDir ? 'no Chromium (set CHROMIUM_PATH)' : 'no web export (run without --no-build, or npm run test:e2e first)'}`);
-    return;
-  }
-  const server = await startStaticServer({ root: distDir, port: 0, host: '127.0.0.1' });
+  const server = await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1' });
   try {
-    const { first, again } = await measurePlayerFirstFrame({ baseUrl: server.url, executablePath, runs: PLAYER_RUNS });
+    const { first, again } = await measurePlayerFirstFrame({ baseUrl: server.url, executablePath: chromiumPath(), runs: PLAYER_RUNS });
     const row = (name, times, key) => {
       const values = times.map((time) => time[key]);
       return [name, median(values).toFixed(0), Math.min(...values).toFixed(0), Math.max(...values).toFixed(0)];
@@ -266,24 +338,75 @@ async function benchPlayer(distDir) {
         row("first frame ('playing' + a frame), second play", again, 'playing'),
       ],
     );
+    return median(first.map((time) => time.playing));
   } catch (error) {
     console.log(`  failed: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
   } finally {
     await server.close();
   }
 }
 
+// ---------------------------------------------------------------- goals
+
+function printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs }, builds) {
+  console.log('\n== Goals ==');
+  const [shipped, big, allRows] = builds.map((build) => browser?.[build.name]);
+  const light = lighthouse?.[builds[0].name];
+  const rows = [];
+  const goal = (measure, target, value, met) => rows.push([measure, target, value, met === undefined ? '-' : met ? 'met' : 'NOT MET']);
+  if (big && allRows) {
+    goal('first cards, 10,000 titles', `>= 20x faster than all rows (${ALL_ROWS_TITLES})`, `${times(allRows.firstCardsMs, big.firstCardsMs)} faster`, allRows.firstCardsMs >= 20 * big.firstCardsMs);
+  }
+  if (big && shipped) {
+    goal('first cards, 10,000 vs 14 titles', '<= 2x', times(big.firstCardsMs, shipped.firstCardsMs), big.firstCardsMs <= 2 * shipped.firstCardsMs);
+    goal('DOM nodes, 10,000 vs 14 titles', '<= 2x', times(big.domNodes, shipped.domNodes), big.domNodes <= 2 * shipped.domNodes);
+    goal('<img>, 10,000 vs 14 titles', '<= 2x', times(big.images, shipped.images), big.images <= 2 * shipped.images);
+    const allowance = 1.5 * shipped.heap + recordsBytes;
+    goal('JS heap, 10,000 titles', `<= 1.5x 14-title heap + records (${mib(allowance)})`, mib(big.heap), big.heap <= allowance);
+    for (const [part, scroll] of [['feed', big.feed], ['strip', big.strip], ['grid', big.grid]]) {
+      if (scroll) goal(`scroll the ${part}, 10,000 titles`, '>= 55 fps, no frame over 50 ms', `${scroll.fps.toFixed(1)} fps, ${ms(scroll.longestFrameMs)}`, scroll.fps >= 55 && scroll.longestFrameMs <= 50);
+    }
+  }
+  if (light) {
+    goal('Lighthouse score', '>= 97', String(light.score), light.score >= 97);
+    goal('Lighthouse LCP', '<= 1.7 s', light.lcpMs === undefined ? light.problem : ms(light.lcpMs), light.lcpMs <= 1700);
+    goal('Lighthouse TBT', '<= 100 ms', light.tbtMs === undefined ? light.problem : ms(light.tbtMs), light.tbtMs <= 100);
+    goal('Lighthouse CLS', '<= 0.02', light.cls.toFixed(3), light.cls <= 0.02);
+  }
+  if (startGzip !== undefined) goal('start JS', '<= 250 KiB gzip', formatBytes(startGzip), startGzip <= 250 * 1024);
+  if (playerMs !== undefined) goal('player: "Play" to first frame', '<= 300 ms median', ms(playerMs), playerMs <= 300);
+  const visits = browser?.visits;
+  if (visits) goal(`JS heap after ${VISITS} movie-page visits`, '<= 1.2x after one', times(visits.last, visits.first), visits.last <= 1.2 * visits.first);
+  printTable(['measure', 'goal', 'measured', ''], rows);
+}
+
 // ---------------------------------------------------------------- main
 
 console.log(`bench: node ${process.version}, ${os.cpus().length} cpus`);
-const exportDir = skipBuild ? null : mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-web-'));
-try {
-  let exported = false;
-  if (exportDir) exported = await benchBundles(exportDir);
-  else console.log('\n== Web bundle sizes ==\n  skipped (--no-build)');
-  await benchCatalogue();
-  const lastExport = path.join(projectRoot, 'dist-web');
-  await benchPlayer(exported ? exportDir : existsSync(path.join(lastExport, 'index.html')) ? lastExport : null);
-} finally {
-  if (exportDir) rmSync(exportDir, { recursive: true, force: true });
+const recordsBytes = await benchCatalogue();
+if (skipBuild) {
+  console.log('\n== Builds ==\n  skipped (--no-build): no bundle sizes, browser or Lighthouse figures');
+} else {
+  console.log('\n== Builds ==');
+  const variants = [
+    { name: '14 titles (as shipped)', variant: {} },
+    { name: `${GENERATED_TITLES.toLocaleString('en-US')} titles`, variant: { titles: GENERATED_TITLES } },
+    { name: `all rows, ${ALL_ROWS_TITLES.toLocaleString('en-US')} titles`, variant: { titles: ALL_ROWS_TITLES, allRows: true } },
+  ];
+  const builds = [];
+  try {
+    for (const { name, variant } of variants) {
+      const { outDir, seconds } = await exportVariant(variant);
+      console.log(`  ${name}: exported in ${seconds.toFixed(1)} s`);
+      builds.push({ name, outDir });
+    }
+    const startGzip = benchBundles(builds[0].outDir);
+    const browser = await benchBrowser(builds);
+    const lighthouse = await benchLighthouse(builds.slice(0, 2));
+    const playerMs = await benchPlayer(builds[0].outDir);
+    printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs }, builds);
+  } finally {
+    for (const { outDir } of builds) rmSync(outDir, { recursive: true, force: true });
+  }
 }

@@ -117,6 +117,68 @@ describe('useReadJson', () => {
   });
 });
 
+describe('one decode per file for the whole run', () => {
+  /** Facilities whose asset bundle counts its reads and fails the first `failures` of them. */
+  function countingFacilities(failures = 0) {
+    const facilities = fakeFacilities(goodFiles);
+    const reads: string[] = [];
+    const inner = facilities.assetBundle;
+    facilities.assetBundle = {
+      ...inner,
+      loadString(path) {
+        reads.push(path);
+        return reads.length <= failures ? Promise.reject(new Error('offline')) : inner.loadString(path);
+      },
+    };
+    return { facilities, reads };
+  }
+
+  function renderProbes(facilities: ReturnType<typeof fakeFacilities>, count: number) {
+    return render(
+      <FacilitiesProvider value={facilities}>
+        {Array.from({ length: count }, (_, index) => (
+          <Probe key={index} />
+        ))}
+      </FacilitiesProvider>,
+    );
+  }
+
+  it('reads each file once for views shown together and later, and still shows each loading first', async () => {
+    const { facilities, reads } = countingFacilities();
+    const view = renderProbes(facilities, 3);
+    expect(screen.getAllByText('loading cast:- titles:-')).toHaveLength(3);
+    await settle();
+    expect(screen.getAllByText('revealed cast:1 titles:2')).toHaveLength(3);
+
+    view.rerender(
+      <FacilitiesProvider value={facilities}>
+        <Probe key="later" />
+      </FacilitiesProvider>,
+    );
+    expect(screen.getByText('loading cast:- titles:-')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('revealed cast:1 titles:2')).toBeOnTheScreen();
+    expect(reads).toEqual(['assets/casts.json', 'assets/movie.json']);
+  });
+
+  it('reads again for the next view after a failed read', async () => {
+    const { facilities, reads } = countingFacilities(1);
+    const view = renderProbes(facilities, 1);
+    await settle();
+    expect(screen.getByText('loading cast:- titles:-')).toBeOnTheScreen();
+    expect(facilities.errorLog.messages[0]).toContain('assets/casts.json: offline');
+
+    view.rerender(
+      <FacilitiesProvider value={facilities}>
+        <Probe key="next" />
+      </FacilitiesProvider>,
+    );
+    await settle();
+    expect(screen.getByText('revealed cast:1 titles:2')).toBeOnTheScreen();
+    expect(reads).toEqual(['assets/casts.json', 'assets/casts.json', 'assets/movie.json']);
+  });
+});
+
 describe('useLoadingEffect', () => {
   function Waiting() {
     return <Text>{useLoadingEffect(2000) ? 'waiting' : 'shown'}</Text>;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { AssetBundle } from '../toolkit/asset_bundle';
 import { useFacilities } from '../toolkit/facilities';
 import type { TimerHandle } from '../toolkit/timers';
 
@@ -18,9 +19,9 @@ export class CatalogueLoadError extends Error {
 export type CatalogueReader = {
   /** Reads a packaged file and decodes its JSON. */
   decode(path: string): Promise<unknown>;
-  /** Reads, decodes and builds a record with `fromJson`. */
+  /** Reads, decodes and builds a record with `fromJson`; the record is shared with every view that reads it so. */
   read<R>(path: string, fromJson: (json: unknown) => R): Promise<R>;
-  /** Builds a record from contents already decoded from `path`. */
+  /** Builds a record of the view's own from contents already decoded from `path`. */
   build<R>(path: string, fromJson: (json: unknown) => R, json: unknown): R;
   /** Stops the load when a view's requirement on the data is not met. */
   require(condition: boolean, path: string, requirement: string): void;
@@ -37,6 +38,58 @@ function buildIn<R>(path: string, build: () => R): R {
   }
 }
 
+type FromJson = (json: unknown) => unknown;
+
+/**
+ * The packaged files never change once built, so every view of a run shares one decode of each
+ * file and one record built from it by each `fromJson`. A failed read is not kept: the next view
+ * tries again.
+ */
+class SharedDecodes {
+  private readonly decoded = new Map<string, Promise<unknown>>();
+  private readonly built = new Map<string, Map<FromJson, Promise<unknown>>>();
+
+  constructor(private readonly assetBundle: AssetBundle) {}
+
+  decode(path: string): Promise<unknown> {
+    return this.remember(this.decoded, path, async () => {
+      let text: string;
+      try {
+        text = await this.assetBundle.loadString(path);
+      } catch (reason) {
+        throw new CatalogueLoadError(path, reason);
+      }
+      return buildIn(path, () => JSON.parse(text) as unknown);
+    });
+  }
+
+  read(path: string, fromJson: FromJson): Promise<unknown> {
+    let byBuilder = this.built.get(path);
+    if (!byBuilder) this.built.set(path, (byBuilder = new Map()));
+    return this.remember(byBuilder, fromJson, async () => {
+      const json = await this.decode(path);
+      return buildIn(path, () => fromJson(json));
+    });
+  }
+
+  private remember<K>(cache: Map<K, Promise<unknown>>, key: K, start: () => Promise<unknown>): Promise<unknown> {
+    const known = cache.get(key);
+    if (known) return known;
+    const started = start();
+    cache.set(key, started);
+    started.catch(() => cache.delete(key));
+    return started;
+  }
+}
+
+const sharedDecodes = new WeakMap<AssetBundle, SharedDecodes>();
+
+function sharedDecodesOf(assetBundle: AssetBundle): SharedDecodes {
+  let shared = sharedDecodes.get(assetBundle);
+  if (!shared) sharedDecodes.set(assetBundle, (shared = new SharedDecodes(assetBundle)));
+  return shared;
+}
+
 /**
  * Starts the view's load when it is first shown and reveals it afterwards, at once or after
  * `revealDelayMs`. A failed load is logged with its path and the view stays loading; nothing
@@ -46,6 +99,8 @@ export function useReadJson<S extends object>(
   initialRecords: S,
   load: CatalogueLoad<S> | null,
   revealDelayMs = 0,
+  /** False while the view is not built yet: a part of a feed that waits for the feed's own load. */
+  shown = true,
 ): S & { isLoading: boolean } {
   const { assetBundle, errorLog, timers } = useFacilities();
   const [records, setRecords] = useState(initialRecords);
@@ -53,24 +108,16 @@ export function useReadJson<S extends object>(
   const firstLoad = useRef(load);
 
   useEffect(() => {
-    let shown = true;
+    if (!shown) return;
+    let current = true;
     let revealTimer: TimerHandle | undefined;
     const reveal = () => {
-      if (shown) setIsLoading(false);
+      if (current) setIsLoading(false);
     };
+    const shared = sharedDecodesOf(assetBundle);
     const reader: CatalogueReader = {
-      async decode(path) {
-        let text: string;
-        try {
-          text = await assetBundle.loadString(path);
-        } catch (reason) {
-          throw new CatalogueLoadError(path, reason);
-        }
-        return buildIn(path, () => JSON.parse(text) as unknown);
-      },
-      async read(path, fromJson) {
-        return reader.build(path, fromJson, await reader.decode(path));
-      },
+      decode: (path) => shared.decode(path),
+      read: <R,>(path: string, fromJson: (json: unknown) => R) => shared.read(path, fromJson) as Promise<R>,
       build(path, fromJson, json) {
         return buildIn(path, () => fromJson(json));
       },
@@ -79,22 +126,22 @@ export function useReadJson<S extends object>(
       },
     };
     const store = (loaded: Partial<S>) => {
-      if (shown) setRecords((current) => ({ ...current, ...loaded }));
+      if (current) setRecords((stored) => ({ ...stored, ...loaded }));
     };
 
     (firstLoad.current ?? (async () => {}))(reader, store).then(
       () => {
-        if (!shown) return;
+        if (!current) return;
         if (revealDelayMs > 0) revealTimer = timers.setTimeout(reveal, revealDelayMs);
         else reveal();
       },
       (error: unknown) => errorLog.report(error, 'catalogue load'),
     );
     return () => {
-      shown = false;
+      current = false;
       if (revealTimer !== undefined) timers.clearTimeout(revealTimer);
     };
-  }, [assetBundle, errorLog, timers, revealDelayMs]);
+  }, [assetBundle, errorLog, timers, revealDelayMs, shown]);
 
   return { ...records, isLoading };
 }

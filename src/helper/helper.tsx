@@ -8,6 +8,9 @@ import { heading } from '../toolkit/heading';
 export const activeDropPointSplashScreen = brand.red;
 export const deactivateDropPointSplashScreen = brand.grey;
 
+/** The height of a section heading. */
+export const sectionTitleHeight = 50;
+
 /** A section heading: the title after a red bar. */
 export function sectionTitle(title: string) {
   return (
@@ -34,7 +37,7 @@ export function crossAxisCountCustom(screenWidth: number): number {
 }
 
 const styles = StyleSheet.create({
-  sectionRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  sectionRow: { height: sectionTitleHeight, flexDirection: 'row', alignItems: 'center' },
   sectionBar: { borderLeftWidth: 4, borderLeftColor: brand.red, paddingVertical: 2 },
   sectionText: { fontSize: 18, fontWeight: '700' },
 });

@@ -1,18 +1,14 @@
-import { Image, type ImageErrorEventData } from 'expo-image';
-import { useEffect, useId } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, FeGaussianBlur, Filter } from 'react-native-svg';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useFacilities } from '../toolkit/facilities';
+import { PackagedPicture } from '../toolkit/packaged_picture';
+import { blurSigma } from '../toolkit/packaged_picture_props';
 import { ShimmerBox } from '../toolkit/shimmer';
 import { useLoadingEffect } from './catalogue_load';
 
 /** The placeholder only flashes for the first frame. */
 const revealDelayMs = 0.1;
-/** A light blur, stronger down than across. */
-const blurSigma = { x: 1, y: 3 } as const;
-// Native image views blur with a single radius; this one sits between the two sigmas.
-const nativeBlurRadius = 2;
 // The blurred picture reaches past the box by three sigmas, so its faded edges are clipped away.
 const blurOverscan = { left: -3 * blurSigma.x, right: -3 * blurSigma.x, top: -3 * blurSigma.y, bottom: -3 * blurSigma.y };
 
@@ -34,13 +30,14 @@ type Props = {
   alt?: string;
   /** "cover" fills the box, cropping the picture; "contain" fits the whole picture inside it, centred. */
   fit?: 'cover' | 'contain';
+  /** Among the first pictures its page shows (the onboarding's), fetched at once and first. */
+  eager?: boolean;
 };
 
 /** A packaged picture in a `width` × `height` box (never wider than its parent), covering it unless told to fit. */
-export function ImageCached({ image, width, height, blur, focusY, alt = '', fit = 'cover' }: Props) {
+export function ImageCached({ image, width, height, blur, focusY, alt = '', fit = 'cover', eager = false }: Props) {
   const isLoading = useLoadingEffect(revealDelayMs);
   const { assetBundle, errorLog } = useFacilities();
-  const filterId = `image-blur-${useId().replace(/[^\w-]/g, '')}`;
   const source = image === undefined ? undefined : assetBundle.image(image);
 
   useEffect(() => {
@@ -58,30 +55,21 @@ export function ImageCached({ image, width, height, blur, focusY, alt = '', fit 
     );
   }
 
-  const onError = (event: ImageErrorEventData) =>
-    errorLog.report(new Error(`could not draw ${image}: ${event.error}`), 'image');
-  const webBlur = blur && Platform.OS === 'web';
+  const onError = (reason: string) => errorLog.report(new Error(`could not draw ${image}: ${reason}`), 'image');
   return (
     <View style={[styles.box, box]} {...(alt === '' ? decorative : undefined)}>
-      {webBlur && (
-        <Svg width={0} height={0} style={styles.filterDefs}>
-          <Defs>
-            <Filter id={filterId}>
-              <FeGaussianBlur stdDeviation={`${blurSigma.x} ${blurSigma.y}`} />
-            </Filter>
-          </Defs>
-        </Svg>
-      )}
       {source !== undefined && (
-        <View style={[styles.picture, blur && blurOverscan, webBlur && { filter: `url(#${filterId})` }]}>
-          <Image
+        <View style={[styles.picture, blur && blurOverscan]}>
+          <PackagedPicture
             source={source}
-            contentFit={fit}
-            contentPosition={focusY === undefined ? undefined : { top: `${focusY * 100}%`, left: '50%' }}
-            accessibilityLabel={alt === '' ? undefined : alt}
-            blurRadius={blur && !webBlur ? nativeBlurRadius : undefined}
+            width={width}
+            height={height}
+            fit={fit}
+            focusY={focusY}
+            blur={blur}
+            alt={alt}
+            eager={eager}
             onError={onError}
-            style={StyleSheet.absoluteFill}
           />
         </View>
       )}
@@ -96,6 +84,5 @@ const styles = StyleSheet.create({
   box: { maxWidth: '100%', overflow: 'hidden' },
   placeholder: { alignItems: 'center', justifyContent: 'center', padding: 5 },
   shimmer: { maxWidth: '100%' },
-  filterDefs: { position: 'absolute' },
   picture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
 });

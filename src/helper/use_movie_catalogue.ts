@@ -9,7 +9,10 @@ const loadMovie: CatalogueLoad<Records> = async (reader, store) => {
 
 const initialRecords: Records = { movie: new Movie() };
 
-/** The whole of `assets/movie.json`, loaded by the calling view for itself and revealed at once. */
-export function useMovieCatalogue(): Records & { isLoading: boolean } {
-  return useReadJson(initialRecords, loadMovie);
+/**
+ * The whole of `assets/movie.json`, loaded by the calling view for itself and revealed at once;
+ * the load starts once the view is `shown`.
+ */
+export function useMovieCatalogue(shown = true): Records & { isLoading: boolean } {
+  return useReadJson(initialRecords, loadMovie, 0, shown);
 }

@@ -53,5 +53,5 @@ export function useNavigator(): Navigator {
   );
 }
 
-/** Whether the calling screen's page is the one in view, on top of the stack. */
+/** Whether the calling view's page is the one in view, on top of the stack. */
 export const useIsTopPage: () => boolean = useIsFocused;

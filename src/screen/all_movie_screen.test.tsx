@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string }[] };
+const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] };
 const genre = (name: string, id: number) => ({ id, name, image: 'assets/genres/action.jpg' });
 const threeGenres = JSON.stringify({ data: [genre('Drama', 1), genre('Action', 2), genre('Sci-Fi', 3)] });
 
@@ -15,7 +15,7 @@ const standIns = { HomeScreen: () => null, CustomSearch: () => null, Notificatio
 
 /** Opens the all-movies screen over the home screen, recording every file read; reads finish once `held` has. */
 function openAllMovies(genresJson = threeGenres, held: Promise<void> = Promise.resolve()) {
-  const facilities = fakeFacilities({ ...packagedTexts, 'assets/genres.json': genresJson });
+  const facilities = fakeFacilities({ ...packagedFiles, 'assets/genres.json': genresJson });
   const reads: string[] = [];
   const { loadString } = facilities.assetBundle;
   facilities.assetBundle = {

@@ -8,6 +8,7 @@ import { Movie } from '../model/movie';
 import { useNavigator } from '../route/navigator';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { CollapsingHeader } from '../toolkit/collapsing_header';
+import { FeedHost } from '../toolkit/feed_list';
 import { useFacilities } from '../toolkit/facilities';
 import { IconButton } from '../toolkit/icon_button';
 import { Scrim } from '../toolkit/scrim';
@@ -101,8 +102,10 @@ export function AllMovieScreen() {
         bottom={<TabBar controller={_tabController} labels={labels} scrollable />}
         bottomHeight={tabBarHeight}
       >
-        {/* With no genre there is no tab, and the grid of all titles stands alone. */}
-        <View style={styles.list}>{pages[_selectedTab] ?? <MovieGridView />}</View>
+        {(chrome) => (
+          // With no genre there is no tab, and the grid of all titles stands alone.
+          <FeedHost chrome={chrome}>{pages[_selectedTab] ?? <MovieGridView />}</FeedHost>
+        )}
       </CollapsingHeader>
     </SafeAreaView>
   );
@@ -112,5 +115,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { height: expandedHeight },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 96, pointerEvents: 'none' },
-  list: { alignItems: 'center', paddingTop: 8, paddingBottom: 16 },
 });

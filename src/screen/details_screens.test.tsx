@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { episodeLabel } from '../widget/episodes_widget';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { feedHeight, scrollFeedTo } from '../testing/feed_layout';
 import { flush, renderApp } from '../testing/render_app';
 
 const titles = (n: number) =>
@@ -58,6 +60,9 @@ describe.each([
   it('shows its fixed sample title and facts and the cast from the file', async () => {
     await open(route);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // The lower part comes into view as the page scrolls.
+    scrollFeedTo(feedHeight() - Dimensions.get('window').height);
+    await flush(1);
     expect(screen.getByText('  Casting')).toBeOnTheScreen();
     expect(screen.getByText('  You Might also like')).toBeOnTheScreen();
     expect(screen.getByText('Ada Brook')).toBeOnTheScreen();

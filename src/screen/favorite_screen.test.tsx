@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string; genres: string }[] };
+const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string; genres: string }[] };
 const last = catalogue.data[catalogue.data.length - 1]!;
 const details = { MovieDetailsScreen: () => null, WebSeriesDetailsScreen: () => null };
 

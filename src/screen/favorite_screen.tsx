@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { AppBarPage } from '../helper/app_bar_page';
 import { MovieGridView } from '../widget/movie_grid_view';
 
@@ -7,9 +5,7 @@ import { MovieGridView } from '../widget/movie_grid_view';
 export function FavoriteScreen() {
   return (
     <AppBarPage title="Favorite ">
-      <ScrollView>
-        <MovieGridView />
-      </ScrollView>
+      <MovieGridView />
     </AppBarPage>
   );
 }

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string }[] };
+const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] };
 const firstTitle = catalogue.data[0]!.title;
 const genresFile = (names: (string | null)[]) =>
   JSON.stringify({ data: names.map((name, index) => ({ id: index + 1, name, image: 'assets/genres/action.jpg' })) });
@@ -15,7 +15,7 @@ const genresFile = (names: (string | null)[]) =>
 const standIns = { HomeScreen: () => null, MovieDetailsScreen: () => null };
 
 function openGenres(genresJson = genresFile(['Drama', 'Action', 'Sci-Fi']), files: Record<string, string> = {}) {
-  const facilities = fakeFacilities({ ...packagedTexts, 'assets/genres.json': genresJson, ...files });
+  const facilities = fakeFacilities({ ...packagedFiles, 'assets/genres.json': genresJson, ...files });
   return renderApp({ pages: ['/home-screen', '/genres'], facilities, screens: standIns });
 }
 

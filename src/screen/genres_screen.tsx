@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppBarPage } from '../helper/app_bar_page';
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
@@ -23,10 +23,11 @@ export function GenresScreen() {
   const navigator = useNavigator();
   const { genresModel, isLoading: _isLoading } = useReadJson(initialRecords, loadGenres, 1000);
 
-  const renderRow = ({ item }: { item: Data }) => {
+  const renderRow = (item: Data, index: number) => {
     const name = item.name ?? '';
     return (
       <Tappable
+        key={index}
         accessibilityRole="button"
         onPress={() => navigator.push({ screen: 'GenresWaysMovieScreen', props: { title: name } })}
         style={[styles.row, { borderBottomColor: theme.colors.divider }]}
@@ -43,7 +44,8 @@ export function GenresScreen() {
       {_isLoading ? (
         <CenteredProgress page />
       ) : (
-        <FlatList data={genresModel.data ?? []} renderItem={renderRow} keyExtractor={(_, index) => String(index)} />
+        // A handful of genres: a plain scroll view holds them.
+        <ScrollView>{(genresModel.data ?? []).map(renderRow)}</ScrollView>
       )}
     </AppBarPage>
   );

@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { AppBarPage } from '../helper/app_bar_page';
 import { useLoadingEffect } from '../helper/catalogue_load';
 import type { ScreenProps } from '../route/screen_name';
@@ -14,9 +12,7 @@ export function GenresWaysMovieScreen({ title }: ScreenProps) {
       {_isLoading ? (
         <CenteredProgress page />
       ) : (
-        <ScrollView>
-          <MovieGridView />
-        </ScrollView>
+        <MovieGridView />
       )}
     </AppBarPage>
   );

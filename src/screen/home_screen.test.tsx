@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '../route/screen_name';
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { drag } from '../toolkit/testing/gestures';
 import { flush, renderApp } from '../testing/render_app';
@@ -9,7 +9,7 @@ import { flush, renderApp } from '../testing/render_app';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string }[] };
+const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] };
 
 // Everything the home screen leads to stands in as an empty page.
 const targets: ScreenName[] = [
@@ -72,7 +72,7 @@ describe('HomeScreen', () => {
   });
 
   it('keeps the shimmer in its header when the catalogue cannot be loaded, and the tabs still work', async () => {
-    const facilities = fakeFacilities({ ...packagedTexts, 'assets/movie.json': '{' });
+    const facilities = fakeFacilities({ ...packagedFiles, 'assets/movie.json': '{' });
     renderApp({ pages: ['/home-screen'], facilities, screens: standIns });
     await settle();
     expect(screen.queryByLabelText('Featured titles')).toBeNull();
@@ -125,8 +125,8 @@ describe('HomeScreen', () => {
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
       await settle();
       expect(screen.getByText('  Upcoming Movie Trailer')).toBeOnTheScreen();
-      // The feed, its TV-show grid and its movie grid each read the catalogue.
-      expect(reads.slice(before)).toEqual(['assets/movie.json', 'assets/movie.json', 'assets/movie.json']);
+      // It goes through its loading state again, but the catalogue was decoded once for the whole run.
+      expect(reads.slice(before)).toEqual([]);
     });
   });
 

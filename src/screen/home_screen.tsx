@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import { useAppTheme, overPicture } from '../toolkit/theme';
 import { CollapsingHeader } from '../toolkit/collapsing_header';
+import { FeedHost } from '../toolkit/feed_list';
 import { IconButton } from '../toolkit/icon_button';
 import { DialogHost } from '../toolkit/modal_dialog';
 import { ShimmerBox } from '../toolkit/shimmer';
@@ -72,9 +73,11 @@ export function HomeScreen() {
             bottom={<TabBar controller={_tabController} labels={tabLabels} />}
             bottomHeight={tabBarHeight}
           >
-            <View style={styles.feed}>
-              <Feed key={_selectedTab} />
-            </View>
+            {(chrome) => (
+              <FeedHost chrome={chrome}>
+                <Feed key={_selectedTab} />
+              </FeedHost>
+            )}
           </CollapsingHeader>
         </SideDrawer>
       </DialogHost>
@@ -87,5 +90,4 @@ const styles = StyleSheet.create({
   background: { height: expandedHeight },
   placeholder: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 96, pointerEvents: 'none' },
-  feed: { width: '100%', alignSelf: 'center', paddingTop: 8 },
 });

@@ -1,13 +1,15 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { CastModel } from '../model/cast';
 import { useAppTheme, overPicture } from '../toolkit/theme';
 import { CenteredProgress } from '../toolkit/centered_progress';
+import { FeedList, singleRow } from '../toolkit/feed_list';
 import { DetailsActions } from '../widget/details_actions';
-import { DetailsFooter } from '../widget/details_footer';
-import { DetailsHeader } from '../widget/details_header';
-import { MovieGridView } from '../widget/movie_grid_view';
+import { detailsFooter } from '../widget/details_footer';
+import { DetailsHeader, detailsHeaderHeight } from '../widget/details_header';
+import { useMovieGridSection } from '../widget/movie_grid_view';
 
 type Records = { castModel: CastModel };
 
@@ -29,20 +31,25 @@ const headerGradientTop = 'rgba(70, 70, 70, 0.3)';
 /** The sample movie page that every movie card opens. */
 export function MovieDetailsScreen() {
   const theme = useAppTheme();
+  const headerHeight = detailsHeaderHeight(useWindowDimensions());
   const { isLoading, castModel } = useReadJson<Records>({ castModel: new CastModel() }, loadCast);
+  const suggestions = useMovieGridSection({ shown: !isLoading });
+
+  const sections = useMemo(
+    () => [
+      singleRow(
+        'header',
+        () => <DetailsHeader {...sampleMovie} gradientTop={headerGradientTop} buttonColor={overPicture.headerButton} />,
+        headerHeight,
+      ),
+      singleRow('actions', () => <DetailsActions playLabel="Play" facts={sampleFacts} />),
+      ...detailsFooter(castModel, suggestions),
+    ],
+    [headerHeight, castModel, suggestions],
+  );
 
   if (isLoading) {
     return <CenteredProgress page />;
   }
-  return (
-    <ScrollView style={{ backgroundColor: theme.colors.background }} contentContainerStyle={styles.content}>
-      <DetailsHeader {...sampleMovie} gradientTop={headerGradientTop} buttonColor={overPicture.headerButton} />
-      <DetailsActions playLabel="Play" facts={sampleFacts} />
-      <DetailsFooter castModel={castModel} suggestions={<MovieGridView />} />
-    </ScrollView>
-  );
+  return <FeedList sections={sections} style={{ backgroundColor: theme.colors.background }} />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-});

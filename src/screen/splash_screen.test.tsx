@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
-import { packagedImages, packagedTexts } from '../toolkit/packaged_assets';
+import { packagedImages } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { drag } from '../toolkit/testing/gestures';
 import { hostChildren } from '../testing/host_children';
@@ -11,7 +12,7 @@ import { flush, renderApp } from '../testing/render_app';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const catalogue = JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string; poster: string }[] };
+const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string; poster: string }[] };
 
 const standIns = {
   HomeScreen: () => null,
@@ -130,7 +131,7 @@ describe('SplashScreen', () => {
     const { facilities } = renderApp({
       pages: ['/', '/splash'],
       screens: standIns,
-      facilities: fakeFacilities({ ...packagedTexts, 'assets/movie.json': text }),
+      facilities: fakeFacilities({ ...packagedFiles, 'assets/movie.json': text }),
     });
     await flush(1000);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
@@ -13,7 +13,7 @@ const catalogueOf = (names: string[]) =>
   JSON.stringify({ data: names.map((title) => ({ title, poster, banner: poster, year: '2023', duration: '1h 58m', genres: 'Drama' })) });
 
 async function openHistory(movieJson: string) {
-  const facilities = fakeFacilities({ ...packagedTexts, 'assets/movie.json': movieJson });
+  const facilities = fakeFacilities({ ...packagedFiles, 'assets/movie.json': movieJson });
   const view = renderApp({
     pages: ['/home-screen', { screen: 'WatchHistoryScreen' }],
     facilities,

@@ -1,14 +1,11 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppBarPage } from '../helper/app_bar_page';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import type { MovieData } from '../model/movie';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { WatchCardWidget } from '../widget/watch_card_widget';
 
 const historyLength = 5;
-
-const renderCard = ({ item }: { item: MovieData }) => <WatchCardWidget movieData={item} />;
 
 /** The viewer's last titles: the first five of the catalogue as watch cards. */
 export function WatchHistoryScreen() {
@@ -20,12 +17,12 @@ export function WatchHistoryScreen() {
       {isLoading ? (
         <CenteredProgress page />
       ) : (
-        <FlatList
-          data={watched}
-          renderItem={renderCard}
-          keyExtractor={(_, index) => String(index)}
-          contentContainerStyle={styles.list}
-        />
+        // A handful of cards: a plain scroll view holds them.
+        <ScrollView contentContainerStyle={styles.list}>
+          {watched.map((movieData, index) => (
+            <WatchCardWidget key={index} movieData={movieData} />
+          ))}
+        </ScrollView>
       )}
     </AppBarPage>
   );

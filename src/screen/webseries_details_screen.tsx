@@ -1,17 +1,19 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
-import { customSizeBox, sectionTitle } from '../helper/helper';
+import { customSizeBox, sectionTitle, sectionTitleHeight } from '../helper/helper';
 import { CastModel } from '../model/cast';
 import { Movie } from '../model/movie';
 import { brand, useAppTheme } from '../toolkit/theme';
 import { CenteredProgress } from '../toolkit/centered_progress';
+import { FeedList, singleRow } from '../toolkit/feed_list';
 import { DetailsActions } from '../widget/details_actions';
-import { DetailsFooter } from '../widget/details_footer';
-import { DetailsHeader } from '../widget/details_header';
+import { detailsFooter } from '../widget/details_footer';
+import { DetailsHeader, detailsHeaderHeight } from '../widget/details_header';
+import { episodeCardSize } from '../widget/episodes_widget';
 import { SeasonStrip } from '../widget/season_strip';
-import { WebSeriesGridWidget } from '../widget/web_series_grid_widget';
+import { useWebSeriesGridSection } from '../widget/web_series_grid_widget';
 
 type Records = { castModel: CastModel; movie1: Movie; movie2: Movie };
 
@@ -34,35 +36,38 @@ const sampleShow = {
 };
 const sampleFacts = { audience: '120M Audience', runningTime: '69h 49m', date: 'Dec-03-2019' };
 const headerGradientTop = '#464646';
+const seasonGap = 10;
 
 /** The sample TV-show page that every TV-show card opens, with four seasons of episodes. */
 export function WebSeriesDetailsScreen() {
   const theme = useAppTheme();
+  const headerHeight = detailsHeaderHeight(useWindowDimensions());
   const { isLoading, castModel, movie1, movie2 } = useReadJson<Records>(
     { castModel: new CastModel(), movie1: new Movie(), movie2: new Movie() },
     loadShow,
+  );
+  const suggestions = useWebSeriesGridSection({ shown: !isLoading });
+
+  const sections = useMemo(
+    () => [
+      singleRow(
+        'header',
+        () => <DetailsHeader {...sampleShow} gradientTop={headerGradientTop} buttonColor={brand.black} />,
+        headerHeight,
+      ),
+      singleRow('actions', () => <DetailsActions playLabel="Play Episodes" facts={sampleFacts} />),
+      ...[movie1, movie2, movie1, movie2].flatMap((season, index) => [
+        singleRow(`gap before season ${index + 1}`, () => customSizeBox(seasonGap), seasonGap),
+        singleRow(`heading season ${index + 1}`, () => sectionTitle(`Session ${index + 1}`), sectionTitleHeight),
+        singleRow(`season ${index + 1}`, () => <SeasonStrip movie={season} />, episodeCardSize.height),
+      ]),
+      ...detailsFooter(castModel, suggestions),
+    ],
+    [headerHeight, castModel, movie1, movie2, suggestions],
   );
 
   if (isLoading) {
     return <CenteredProgress page />;
   }
-  const seasons = [movie1, movie2, movie1, movie2];
-  return (
-    <ScrollView style={{ backgroundColor: theme.colors.background }} contentContainerStyle={styles.content}>
-      <DetailsHeader {...sampleShow} gradientTop={headerGradientTop} buttonColor={brand.black} />
-      <DetailsActions playLabel="Play Episodes" facts={sampleFacts} />
-      {seasons.map((season, index) => (
-        <Fragment key={index}>
-          {customSizeBox(10)}
-          {sectionTitle(`Session ${index + 1}`)}
-          <SeasonStrip movie={season} />
-        </Fragment>
-      ))}
-      <DetailsFooter castModel={castModel} suggestions={<WebSeriesGridWidget />} />
-    </ScrollView>
-  );
+  return <FeedList sections={sections} style={{ backgroundColor: theme.colors.background }} />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-});

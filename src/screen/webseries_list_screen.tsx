@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { AppBarPage } from '../helper/app_bar_page';
 import { WebSeriesHomeWidget } from '../widget/web_series_home_widget';
 
@@ -7,9 +5,7 @@ import { WebSeriesHomeWidget } from '../widget/web_series_home_widget';
 export function WebSeriesListScreen() {
   return (
     <AppBarPage title="TV Shows ">
-      <ScrollView>
-        <WebSeriesHomeWidget />
-      </ScrollView>
+      <WebSeriesHomeWidget />
     </AppBarPage>
   );
 }

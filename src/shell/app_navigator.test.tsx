@@ -77,6 +77,17 @@ describe('the page stack', () => {
     expect(stack()).toEqual(['HomeScreen']);
   });
 
+  it('builds the home screen beneath the onboarding only once it comes to the top, and keeps it after', async () => {
+    renderNavigator();
+    expect(await screen.findByText('SplashScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('HomeScreen', { includeHiddenElements: true })).toBeNull();
+    await press('pop');
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    await press('push details');
+    expect(await screen.findByText('MovieDetailsScreen')).toBeOnTheScreen();
+    expect(screen.getByText('HomeScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each<[string, string[]]>([
     ['push details', ['HomeScreen', 'SplashScreen', 'MovieDetailsScreen']],
     ['replace with home', ['HomeScreen', 'HomeScreen']],

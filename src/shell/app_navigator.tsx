@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, Suspense, useContext, useEffect, useRef } from 'react';
+import { createContext, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigator, type PageParams } from '../route/navigator';
@@ -46,6 +46,18 @@ function usePageFocus() {
   return page;
 }
 
+/**
+ * A page opened beneath another (the home screen under the onboarding, or under a second one at
+ * an address such as "/home-screen") is built only once it comes to the top, so a start builds
+ * only what is seen. Once built, a page stays as it is while covered.
+ */
+function BuiltOnceOnTop({ children }: { children: ReactNode }) {
+  const onTop = useIsFocused();
+  const [built, setBuilt] = useState(onTop);
+  if (onTop && !built) setBuilt(true);
+  return built ? children : null;
+}
+
 function ScreenHost({ request }: { request: ScreenRequest }) {
   const Screen = useContext(ScreensContext)[request.screen];
   const { errorLog } = useFacilities();
@@ -59,9 +71,11 @@ function ScreenHost({ request }: { request: ScreenRequest }) {
     >
       {/* Each page is the main landmark while it is on top; the covered ones are hidden. */}
       <View ref={page} role="main" style={styles.window}>
-        <Suspense fallback={<CenteredProgress page />}>
-          <Screen {...request.props} />
-        </Suspense>
+        <BuiltOnceOnTop>
+          <Suspense fallback={<CenteredProgress page />}>
+            <Screen {...request.props} />
+          </Suspense>
+        </BuiltOnceOnTop>
       </View>
     </ErrorBoundary>
   );
@@ -110,7 +124,8 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
         documentTitle={{ formatter: () => 'Vistaro' }}
       >
         {/* A floating header mode keeps each page the window's size, so pages scroll themselves on the web. */}
-        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
+        {/* Phones freeze a covered page once the page over it has slid in. */}
+        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', freezeOnBlur: true }}>
           <Stack.Screen
             name="named"
             component={NamedPage}

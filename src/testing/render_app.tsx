@@ -1,6 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lightTheme, darkTheme, AppThemeContext } from '../toolkit/theme';
@@ -93,9 +95,54 @@ export function renderApp({ pages = ['/home-screen'], facilities = fakeFacilitie
   return { ...view, facilities, navigationRef, stack, themeProvider };
 }
 
-/** Lets pending loads, lazy screens and timers up to `ms` run. */
+const laidOut = new WeakSet<object>();
+
+function layOut(view: ReactTestInstance, width: number, fallbackHeight: number) {
+  laidOut.add(view);
+  const height = StyleSheet.flatten(view.props.style)?.height;
+  const layout = { x: 0, y: 0, width, height: typeof height === 'number' ? height : fallbackHeight };
+  fireEvent(view, 'layout', { nativeEvent: { layout }, persist() {} });
+}
+
+/**
+ * Lays out what has not been laid out yet, as the platform would: scroll views as wide as the
+ * window and as high as their style says or the window, and the rows placed inside them that
+ * measure themselves (as high as their style says, or 100). Lists draw their rows only once they
+ * know their size and that of the rows they measure.
+ */
+export function layOutScrollViews(): number {
+  const window = Dimensions.get('window');
+  let count = 0;
+  for (const scrollView of screen.UNSAFE_queryAllByType(ScrollView)) {
+    if (!laidOut.has(scrollView)) {
+      layOut(scrollView, window.width, window.height);
+      count += 1;
+    }
+    const placedRow = (node: ReactTestInstance) =>
+      typeof node.type === 'string' &&
+      !!node.props.onLayout &&
+      !laidOut.has(node) &&
+      StyleSheet.flatten(node.props.style)?.position === 'absolute';
+    for (const row of scrollView.findAll(placedRow)) {
+      layOut(row, window.width, 100);
+      count += 1;
+    }
+  }
+  return count;
+}
+
+/** Lets pending loads, lazy screens and timers up to `ms` run, laying out new scroll views after. */
 export async function flush(ms = 0) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+  // A list laid out draws its rows, and with them the strips inside it.
+  for (let pass = 0; pass < 4; pass += 1) {
+    let laidOutNow = 0;
+    await act(async () => {
+      laidOutNow = layOutScrollViews();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    if (laidOutNow === 0) break;
+  }
 }

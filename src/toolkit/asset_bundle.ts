@@ -12,20 +12,23 @@ export class AssetNotFoundError extends Error {
   override name = 'AssetNotFoundError';
 }
 
+/** A file's text as it stands, or a loader that fetches it on first use. */
+export type PackagedText = string | (() => Promise<string>);
+
 /** Looks a path up among the table's own entries only, so "toString" or "__proto__" name nothing. */
 function ownEntry<T>(table: Readonly<Record<string, T>>, path: string): T | undefined {
   return Object.hasOwn(table, path) ? table[path] : undefined;
 }
 
 export function createAssetBundle(
-  texts: Readonly<Record<string, string>>,
+  texts: Readonly<Record<string, PackagedText>>,
   images: Readonly<Record<string, number>> = packagedImages,
 ): AssetBundle {
   return {
     async loadString(path) {
       const text = ownEntry(texts, path);
       if (text === undefined) throw new AssetNotFoundError(`no packaged file at ${path}`);
-      return text;
+      return typeof text === 'string' ? text : text();
     },
     image: (path) => ownEntry(images, path),
   };

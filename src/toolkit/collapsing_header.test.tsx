@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { layOutScrollViews } from '../testing/render_app';
 import { CollapsingHeader } from './collapsing_header';
+import { FeedHost, FeedList, singleRow } from './feed_list';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -12,7 +14,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 describe('CollapsingHeader', () => {
-  it('lets taps through to the background, the toolbar, the bottom bar and the content', () => {
+  it('lets taps through to the background, the toolbar, the bottom bar and the feed under it', async () => {
     const pressed: string[] = [];
     const press = (label: string) => () => pressed.push(label);
     render(
@@ -23,9 +25,16 @@ describe('CollapsingHeader', () => {
         background={<Button label="Slide" onPress={press('Slide')} />}
         bottom={<Button label="Tab" onPress={press('Tab')} />}
       >
-        <Button label="Card" onPress={press('Card')} />
+        {(chrome) => (
+          <FeedHost chrome={chrome}>
+            <FeedList sections={[singleRow('card', () => <Button label="Card" onPress={press('Card')} />, 60)]} />
+          </FeedHost>
+        )}
       </CollapsingHeader>,
     );
+    await act(async () => {
+      layOutScrollViews();
+    });
     for (const label of ['Slide', 'Menu', 'Tab', 'Card']) fireEvent.press(screen.getByRole('button', { name: label }));
     expect(pressed).toEqual(['Slide', 'Menu', 'Tab', 'Card']);
   });

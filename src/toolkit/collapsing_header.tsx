@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { FeedChrome } from './feed_list';
 import { useAppTheme } from './theme';
 
 type Props = {
@@ -14,15 +15,16 @@ type Props = {
   /** Pinned under the toolbar, e.g. a tab bar. */
   bottom: ReactNode;
   bottomHeight: number;
-  children: ReactNode;
+  /** The page's feed, drawn under the header it is handed; the feed does the scrolling. */
+  children: (chrome: FeedChrome) => ReactNode;
 };
 
 // On the web the browser pins the header (sticky positioning), so it never lags the scroll.
 const web = Platform.OS === 'web';
 
 /**
- * A vertical scroll view under a tall header that collapses to its toolbar with the bottom bar
- * still pinned under it. The content is always tall enough for the header to collapse fully.
+ * A tall header over a scrolling feed that collapses to its toolbar with the bottom bar still
+ * pinned under it. The feed is always tall enough for the header to collapse fully.
  */
 export function CollapsingHeader({
   expandedHeight,
@@ -45,8 +47,10 @@ export function CollapsingHeader({
   // The toolbar turns solid before the sliding background reaches its icons.
   const toolbarFill = clampTo(range * 0.25, range * 0.65, [0, 1]);
 
-  const headerPin: Animated.WithAnimatedObject<ViewStyle> = web
-    ? ({ position: 'sticky', top: -range } as unknown as ViewStyle)
+  // The box the feed holds the header in is pinned on the web; on phones the header itself moves.
+  const headerPin: ViewStyle = web ? ({ position: 'sticky', top: -range, zIndex: 2 } as unknown as ViewStyle) : { zIndex: 2 };
+  const headerFollow: Animated.WithAnimatedObject<ViewStyle> | null = web
+    ? null
     : {
         transform: [
           { translateY: scrollY.interpolate({ inputRange: [range, range + 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }) },
@@ -56,34 +60,40 @@ export function CollapsingHeader({
     ? ({ position: 'sticky', top: 0 } as unknown as ViewStyle)
     : { transform: [{ translateY: clampTo(0, range, [0, range]) }] };
 
-  return (
-    <Animated.ScrollView
-      style={styles.fill}
-      alwaysBounceVertical
-      scrollEventThrottle={16}
-      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: !web })}
-    >
-      <Animated.View style={[styles.header, { height: expandedHeight }, headerPin]}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity }]}>{background}</Animated.View>
-        <Animated.View style={[styles.toolbar, { height: toolbarHeight }, toolbarPin]}>
-          <Animated.View
-            style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: theme.colors.background, opacity: toolbarFill }]}
-          />
-          {toolbar}
-        </Animated.View>
-        <View style={[styles.fill, styles.passThrough]} />
-        <View style={{ height: bottomHeight, backgroundColor: theme.colors.background }}>{bottom}</View>
+  const header = (
+    // No clipping here: a clipping header would hold the sticky toolbar inside itself.
+    <Animated.View style={[{ height: expandedHeight }, headerFollow]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backgroundOpacity }]}>{background}</Animated.View>
+      <Animated.View style={[styles.toolbar, { height: toolbarHeight }, toolbarPin]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: theme.colors.background, opacity: toolbarFill }]}
+        />
+        {toolbar}
       </Animated.View>
-      <View style={{ minHeight: Math.max(0, viewportHeight - collapsedHeight) }}>{children}</View>
-    </Animated.ScrollView>
+      <View style={[styles.fill, styles.passThrough]} />
+      <View style={{ height: bottomHeight, backgroundColor: theme.colors.background }}>{bottom}</View>
+    </Animated.View>
+  );
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: !web }),
+  );
+  const chrome: FeedChrome = {
+    header,
+    headerStyle: headerPin,
+    onScroll,
+    minContentHeight: viewportHeight + range,
+    gapBelowHeader: 8,
+  };
+
+  return (
+    <View style={styles.fill} onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}>
+      {children(chrome)}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // No clipping here: a clipping header would hold the sticky toolbar inside itself.
-  header: { zIndex: 2 },
   toolbar: { zIndex: 1, flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'none' },
 });

@@ -1,21 +1,21 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
-/** The two sign-in providers' marks, drawn from the brand glyph set. */
-type BrandName = 'brand-facebook' | 'brand-google';
+import { glyphs, type IconProps } from './icon_glyphs';
 
-export type IconName = MaterialName | BrandName;
-
-type Props = { name: IconName; size?: number; color: string; style?: StyleProp<TextStyle> };
+export type { IconName } from './icon_glyphs';
 
 /** A decorative glyph: screen readers skip it, the control around it carries the label. */
-export function Icon({ name, size = 24, color, style }: Props) {
-  const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
-  if (name === 'brand-facebook' || name === 'brand-google') {
-    return <FontAwesome name={name === 'brand-facebook' ? 'facebook' : 'google'} size={size} color={color} style={style} {...hidden} />;
-  }
-  return <MaterialIcons name={name} size={size} color={color} style={style} {...hidden} />;
+export function Icon({ name, size = 24, color, style }: IconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={style}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path d={glyphs[name]} fill={color} />
+    </Svg>
+  );
 }

@@ -63,9 +63,9 @@ describe('packaged asset manifest', () => {
     expect(Object.keys(packagedTexts).sort()).toEqual(jsonOnDisk);
   });
 
-  it.each(jsonOnDisk)('holds the current text of %s', (file) => {
+  it.each(jsonOnDisk)('loads the current text of %s', async (file) => {
     const onDisk = fs.readFileSync(path.join(ROOT, file), 'utf8');
-    if (packagedTexts[file] !== onDisk) throw new Error(`${file} changed on disk: ${REGENERATE}`);
+    if ((await packagedTexts[file]!()) !== onDisk) throw new Error(`${file} changed on disk: ${REGENERATE}`);
   });
 
   it('lists exactly the images found under assets/', () => {

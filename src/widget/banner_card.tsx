@@ -11,6 +11,9 @@ import { cardShadow, overPicture, useAppTheme } from '../toolkit/theme';
 import { TitleOverlay, type OverlayLine } from './title_overlay';
 
 const bannerCardHeight = 220;
+const cardMargin = 4;
+/** The room one card takes in a feed, its margins included. */
+export const bannerCardRoom = bannerCardHeight + 2 * cardMargin;
 
 type Props = {
   movieData: MovieData;
@@ -53,7 +56,7 @@ export function BannerCard({ movieData, posterHeight, lines, route, overlayBotto
 
 const styles = StyleSheet.create({
   card: {
-    margin: 4,
+    margin: cardMargin,
     borderRadius: 12,
     overflow: 'hidden',
     boxShadow: cardShadow.large,

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
@@ -141,6 +142,22 @@ describe.each([
     await flush(periodMs);
     expect(titleInView()).toBe('Title 2');
     expect(markedPage()).toBe(2);
+  });
+
+  it('rests while a page covers it and takes up its period afresh when uncovered', async () => {
+    const { navigationRef, intervals, cleared } = await renderCarousel(Carousel);
+    await flush(periodMs + 100);
+    expect(markedPage()).toBe(1);
+
+    await act(async () => navigationRef.dispatch(StackActions.push('direct', { screen: 'MovieDetailsScreen', props: {} })));
+    await flush(periodMs * 3);
+    expect(cleared).toEqual([intervals[0]!.handle]);
+    await act(async () => navigationRef.goBack());
+    await flush(periodMs - 100);
+    expect(markedPage()).toBe(1);
+    await flush(200);
+    expect(markedPage()).toBe(2);
+    expect(intervals).toHaveLength(2);
   });
 
   it('starts one periodic timer and cancels it on removal', async () => {

@@ -1,19 +1,16 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import type { CastModel } from '../model/cast';
-import { CastWidget } from './cast_widget';
+import { StripList } from '../toolkit/strip_list';
+import { CastWidget, castCardSize } from './cast_widget';
 
 /** The cast of a detail page, one card per person in file order, scrolling sideways. */
 export function CastStrip({ castModel }: { castModel: CastModel }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {(castModel.data ?? []).map((person, index) => (
-        <CastWidget key={index} castData={person} />
-      ))}
-    </ScrollView>
+    <StripList
+      items={castModel.data ?? []}
+      itemWidth={castCardSize.width}
+      height={castCardSize.height}
+      padding={6}
+      renderItem={(person) => <CastWidget castData={person} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 6 },
-});

@@ -7,6 +7,9 @@ import { AppText } from '../toolkit/app_text';
 import { Scrim } from '../toolkit/scrim';
 
 const portrait = { width: 150, height: 180 } as const;
+const cardMargin = 4;
+/** The room one card takes in a strip, its margins included. */
+export const castCardSize = { width: portrait.width + 2 * cardMargin, height: portrait.height + 2 * cardMargin } as const;
 
 /** One person of a cast strip: portrait and name; it takes no taps. */
 export function CastWidget({ castData }: { castData: Data }) {
@@ -23,7 +26,7 @@ export function CastWidget({ castData }: { castData: Data }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4, width: portrait.width, height: portrait.height, borderRadius: 10, overflow: 'hidden' },
+  card: { margin: cardMargin, width: portrait.width, height: portrait.height, borderRadius: 10, overflow: 'hidden' },
   nameBox: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 8, paddingTop: 24, paddingBottom: 8 },
   name: { color: brand.white, fontWeight: '700', fontSize: 14 },
 });

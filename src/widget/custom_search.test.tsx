@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities, type FakeFacilities } from '../toolkit/testing/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
@@ -15,7 +15,7 @@ const catalogue = {
 };
 
 function catalogueFacilities(): FakeFacilities {
-  return fakeFacilities({ ...packagedTexts, 'assets/movie.json': JSON.stringify(catalogue) });
+  return fakeFacilities({ ...packagedFiles, 'assets/movie.json': JSON.stringify(catalogue) });
 }
 
 async function openSearch(facilities = catalogueFacilities()) {
@@ -103,7 +103,7 @@ describe('CustomSearch', () => {
   });
 
   it('finds nothing, and reports why, when the catalogue cannot be read', async () => {
-    const facilities = fakeFacilities({ ...packagedTexts, 'assets/movie.json': '{' });
+    const facilities = fakeFacilities({ ...packagedFiles, 'assets/movie.json': '{' });
     await openSearch(facilities);
     await type('Midnight');
     expect(screen.getByText('No Result Found')).toBeOnTheScreen();

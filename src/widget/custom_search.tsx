@@ -1,4 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { crossAxisCountCustom } from '../helper/helper';
 
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import type { Movie, MovieData } from '../model/movie';
@@ -7,7 +10,8 @@ import { AppText } from '../toolkit/app_text';
 import { IconButton } from '../toolkit/icon_button';
 import { SearchPage, type SearchContext } from '../toolkit/search_page';
 import { useAppTheme } from '../toolkit/theme';
-import { TitleGrid } from './title_grid';
+import { FeedList } from '../toolkit/feed_list';
+import { titleGridSection } from './title_grid';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 
 /** The titles that start with `query`, exactly as typed, in catalogue order; none for an empty query. */
@@ -30,7 +34,11 @@ function Actions({ search }: { search: SearchContext }) {
   return <IconButton icon="close" label="Clear" color={theme.colors.icon} onPress={clear} />;
 }
 
+const suggestionGrid = { key: 'suggestions', rowHeight: 288, Card: WebSeriesCardWidget };
+
 function Suggestions({ matches }: { matches: MovieData[] }) {
+  const columns = crossAxisCountCustom(useWindowDimensions().width);
+  const sections = useMemo(() => [titleGridSection(suggestionGrid, matches, columns)], [matches, columns]);
   if (matches.length === 0) {
     return (
       <View style={styles.empty}>
@@ -41,9 +49,7 @@ function Suggestions({ matches }: { matches: MovieData[] }) {
     );
   }
   return (
-    <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-      <TitleGrid titles={matches} rowHeight={288} Card={WebSeriesCardWidget} />
-    </ScrollView>
+    <FeedList sections={sections} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" />
   );
 }
 

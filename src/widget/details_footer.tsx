@@ -1,26 +1,28 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { customSizeBox, sectionTitle } from '../helper/helper';
+import { customSizeBox, sectionTitle, sectionTitleHeight } from '../helper/helper';
 import type { CastModel } from '../model/cast';
 import { AppText } from '../toolkit/app_text';
+import { singleRow, type FeedSection } from '../toolkit/feed_list';
 import { CastStrip } from './cast_strip';
+import { castCardSize } from './cast_widget';
 import { sampleSynopsis } from './sample_synopsis';
 
-/** The lower part of a detail page: cast, synopsis and the suggestions grid. */
-export function DetailsFooter({ castModel, suggestions }: { castModel: CastModel; suggestions: ReactNode }) {
-  return (
-    <>
-      {customSizeBox(10)}
-      {sectionTitle('Casting')}
-      <CastStrip castModel={castModel} />
-      {customSizeBox(10)}
-      <AppText style={styles.synopsis}>{sampleSynopsis}</AppText>
-      {customSizeBox(10)}
-      {sectionTitle('You Might also like')}
-      {suggestions}
-    </>
-  );
+const gap = 10;
+
+/** The lower part of a detail page as rows of its feed: cast, synopsis and the suggestions grid. */
+export function detailsFooter(castModel: CastModel, suggestions: FeedSection): FeedSection[] {
+  return [
+    singleRow('gap before cast', () => customSizeBox(gap), gap),
+    singleRow('heading cast', () => sectionTitle('Casting'), sectionTitleHeight),
+    singleRow('cast', () => <CastStrip castModel={castModel} />, castCardSize.height),
+    singleRow('gap before synopsis', () => customSizeBox(gap), gap),
+    singleRow('synopsis', () => <AppText style={styles.synopsis}>{sampleSynopsis}</AppText>),
+    singleRow('gap before suggestions', () => customSizeBox(gap), gap),
+    singleRow('heading suggestions', () => sectionTitle('You Might also like'), sectionTitleHeight),
+    suggestions,
+    singleRow('end', () => customSizeBox(24), 24),
+  ];
 }
 
 const styles = StyleSheet.create({

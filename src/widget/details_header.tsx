@@ -28,10 +28,15 @@ type Props = DetailsTitle & {
 
 /** Scrims over the moving picture so the white texts stay legible. */
 
+/** A detail page's header is as tall as the screen divided by 1.8. */
+export function detailsHeaderHeight(window: { height: number }): number {
+  return window.height / 1.8;
+}
+
 /** The header of a detail page: background video, poster, facts and the floating round buttons. */
 export function DetailsHeader({ poster, title, years, genres, rating, gradientTop, buttonColor }: Props) {
   const navigator = useNavigator();
-  const height = useWindowDimensions().height / 1.8;
+  const height = detailsHeaderHeight(useWindowDimensions());
   return (
     <Scrim colors={[gradientTop, brand.black]} style={[styles.header, { height }]}>
       <BgVideoWidget height={height} />

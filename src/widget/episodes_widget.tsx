@@ -12,6 +12,9 @@ import { Scrim } from '../toolkit/scrim';
 
 const cardSize = { width: 240, height: 180 } as const;
 const textInset = 10;
+const cardMargin = 4;
+/** The room one card takes in a strip, its margins included. */
+export const episodeCardSize = { width: cardSize.width + 2 * cardMargin, height: cardSize.height + 2 * cardMargin } as const;
 
 /** "Episode 01" for the record numbered 1; episodes are numbered with at least two digits. */
 export function episodeLabel(id: number | undefined): string {
@@ -60,7 +63,7 @@ export function EpisodesWidget({ movieData }: { movieData: MovieData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4, borderRadius: 10, overflow: 'hidden', elevation: 3 },
+  card: { margin: cardMargin, borderRadius: 10, overflow: 'hidden', elevation: 3 },
   box: { width: cardSize.width, height: cardSize.height, borderRadius: 10, overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
   // As wide as its longest text, so a tap on the bare picture beside it does nothing.

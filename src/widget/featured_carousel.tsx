@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState, useSyncExternalStore, type Compone
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Movie, MovieData } from '../model/movie';
+import { useIsTopPage } from '../route/navigator';
 import { useFacilities } from '../toolkit/facilities';
 import { PageTicker } from '../toolkit/page_ticker';
 import { PageView, usePageController, type PageAnimation } from '../toolkit/page_view';
@@ -21,7 +22,8 @@ type Props = {
 
 /**
  * The first `itemCount` titles (as many as there are) as full-width slides that advance by
- * themselves every `periodMs`, with page marks that follow the page in view.
+ * themselves every `periodMs` while their page is on top, with page marks that follow the page
+ * in view.
  */
 export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide, pageIndexIndicator, indicatorsStyle }: Props) {
   const { timers } = useFacilities();
@@ -39,12 +41,15 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
   const tick = useEffectEvent(() => {
     if (!held) ticker.tick(itemCount);
   });
+  // A carousel on a covered page rests, and takes up its period afresh when its page is uncovered.
+  const onTop = useIsTopPage();
   useEffect(
     function getChangePage() {
+      if (!onTop) return;
       const timer = timers.setInterval(tick, periodMs);
       return () => timers.clearInterval(timer);
     },
-    [timers, periodMs],
+    [timers, periodMs, onTop],
   );
 
   return (

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, ScrollView, View } from 'react-native';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { cellOf, feedHeight, scrollFeedTo } from '../testing/feed_layout';
 import { flush, renderApp } from '../testing/render_app';
 import { MovieGridView } from './movie_grid_view';
 
-const packagedTitles = (JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string }[] }).data;
+const packagedTitles = (JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] }).data;
 const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
 
 function setWindowWidth(width: number) {
@@ -15,18 +15,13 @@ function setWindowWidth(width: number) {
 }
 
 const GridPage = () => (
-  <View accessibilityLabel="Grid page">
+  <View accessibilityLabel="Grid page" style={{ flex: 1 }}>
     <MovieGridView />
   </View>
 );
 
-/** The grid itself: the first host view inside the page. */
-function theGrid(): ReactTestInstance {
-  let node = screen.getByLabelText('Grid page').children[0];
-  while (node && typeof node !== 'string' && typeof node.type !== 'string') node = node.children[0];
-  if (!node || typeof node === 'string') throw new Error('no grid');
-  return node;
-}
+/** The grid's scroll view. */
+const theGrid = () => screen.UNSAFE_getByType(ScrollView);
 
 function renderGrid(movieFile: string) {
   return renderApp({
@@ -48,14 +43,6 @@ async function renderLoadedGrid(movieFile: string) {
   return view;
 }
 
-/** The grid cell holding a card's poster: its nearest absolutely placed host ancestor. */
-function cellOf(poster: ReactTestInstance): ReactTestInstance {
-  let node = poster.parent;
-  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute')) node = node.parent;
-  if (!node) throw new Error('not inside a grid cell');
-  return node;
-}
-
 const posterOf = (title: string) => screen.getAllByRole('button', { name: title })[0]!;
 
 beforeEach(() => {
@@ -75,7 +62,7 @@ describe('MovieGridView', () => {
 
   it('lays seven titles 400 wide out in two columns of 370-high rows, 1480 in all', async () => {
     await renderLoadedGrid(catalogue(7));
-    const cells = packagedTitles.slice(0, 7).map(({ title }) => StyleSheet.flatten(cellOf(posterOf(title)).props.style));
+    const cells = packagedTitles.slice(0, 7).map(({ title }) => cellOf(posterOf(title)));
     expect(cells.map(({ left, top }) => [left, top])).toEqual([
       [0, 0],
       [200, 0],
@@ -86,21 +73,36 @@ describe('MovieGridView', () => {
       [0, 1110],
     ]);
     for (const cell of cells) expect(cell).toMatchObject({ width: 200, height: 370 });
-    expect(theGrid()).toHaveStyle({ height: 1480 });
+    expect(feedHeight()).toBe(1480);
   });
 
   it('gives a window 700 wide four columns of a quarter each', async () => {
     setWindowWidth(700);
     await renderLoadedGrid(catalogue(5));
-    const fifth = StyleSheet.flatten(cellOf(posterOf(packagedTitles[4]!.title)).props.style);
-    expect(fifth).toMatchObject({ left: 0, top: 370, width: 175 });
-    expect(StyleSheet.flatten(cellOf(posterOf(packagedTitles[3]!.title)).props.style)).toMatchObject({ left: 525, top: 0 });
+    expect(cellOf(posterOf(packagedTitles[4]!.title))).toMatchObject({ left: 0, top: 370, width: 175 });
+    expect(cellOf(posterOf(packagedTitles[3]!.title))).toMatchObject({ left: 525, top: 0 });
   });
 
   it('shares the measured width once the grid has been laid out', async () => {
     await renderLoadedGrid(catalogue(2));
     fireEvent(theGrid(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 370 } } });
-    expect(StyleSheet.flatten(cellOf(posterOf(packagedTitles[1]!.title)).props.style)).toMatchObject({ left: 180, width: 180 });
+    expect(cellOf(posterOf(packagedTitles[1]!.title))).toMatchObject({ left: 180, width: 180 });
+  });
+
+  it('builds only the rows in or near the window, and the others as they scroll into view', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ ...packagedTitles[i % packagedTitles.length]!, title: `Title ${i + 1}` }));
+    await renderLoadedGrid(JSON.stringify({ data: many }));
+    expect(feedHeight()).toBe(500 * 370);
+    const built = () => screen.getAllByRole('button').length / 3;
+    expect(built()).toBeLessThanOrEqual(20);
+    expect(posterOf('Title 1')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Title 1000' })).toBeNull();
+
+    scrollFeedTo(500 * 370 - 844);
+    await flush(1);
+    expect(cellOf(posterOf('Title 1000'))).toMatchObject({ left: 200, top: 499 * 370 });
+    expect(screen.queryByRole('button', { name: 'Title 1' })).toBeNull();
+    expect(built()).toBeLessThanOrEqual(20);
   });
 
   it.each([
@@ -109,7 +111,7 @@ describe('MovieGridView', () => {
   ])('is an empty grid of height 0 for %s', async (_, file) => {
     const { facilities } = await renderLoadedGrid(file);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(theGrid()).toHaveStyle({ height: 0 });
+    expect(feedHeight()).toBe(0);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(facilities.errorLog.messages).toEqual([]);
   });

@@ -1,12 +1,12 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 import { MovieHomeWidget } from './movie_home_widget';
 
 type Title = { title: string; date: string; duration: string; genres: string };
-const packagedTitles = (JSON.parse(packagedTexts['assets/movie.json']!) as { data: Title[] }).data;
+const packagedTitles = (JSON.parse(packagedFiles['assets/movie.json']!) as { data: Title[] }).data;
 const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
 const sections = ['  Upcoming Movie Trailer', '  Latest Movies', '  Recommend Movies'];
 

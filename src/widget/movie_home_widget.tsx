@@ -1,40 +1,38 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { customSizeBox, sectionTitle } from '../helper/helper';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { CenteredProgress } from '../toolkit/centered_progress';
-import { MovieGridView } from './movie_grid_view';
-import { TrailerWidget } from './trailer_wdiget';
-import { WebSeriesGridWidget } from './web_series_grid_widget';
+import { FeedList, singleRow } from '../toolkit/feed_list';
+import { feedGap, feedHeading } from './feed_rows';
+import { useMovieGridSection } from './movie_grid_view';
+import { TrailerStrip } from './trailer_strip';
+import { trailerCardSize } from './trailer_wdiget';
+import { useWebSeriesGridSection } from './web_series_grid_widget';
 
-/** The "Movies" feed: a strip of trailer cards, then the TV-show and movie grids, each over the whole catalogue. */
+/**
+ * The "Movies" feed: a strip of trailer cards, then the TV-show and movie grids, each over the
+ * whole catalogue and each loading it for itself. One list draws all three.
+ */
 export function MovieHomeWidget() {
   const { movie, isLoading } = useMovieCatalogue();
+  const latest = useWebSeriesGridSection({ shown: !isLoading });
+  const recommended = useMovieGridSection({ shown: !isLoading });
 
-  if (isLoading) {
-    return <CenteredProgress />;
-  }
-
-  return (
-    <View style={styles.feed}>
-      <View style={styles.heading}>{sectionTitle('Upcoming Movie Trailer')}</View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {(movie.data ?? []).map((movieData, index) => (
-          <TrailerWidget key={index} movieData={movieData} />
-        ))}
-      </ScrollView>
-      {customSizeBox(12)}
-      <View style={styles.heading}>{sectionTitle('Latest Movies')}</View>
-      <WebSeriesGridWidget />
-      {customSizeBox(12)}
-      <View style={styles.heading}>{sectionTitle('Recommend Movies')}</View>
-      <MovieGridView />
-    </View>
+  const sections = useMemo(
+    () =>
+      isLoading
+        ? []
+        : [
+            feedHeading('Upcoming Movie Trailer'),
+            singleRow('trailers', () => <TrailerStrip titles={movie.data ?? []} />, trailerCardSize.height),
+            feedGap('after-trailers', 12),
+            feedHeading('Latest Movies'),
+            latest,
+            feedGap('after-latest', 12),
+            feedHeading('Recommend Movies'),
+            recommended,
+            feedGap('end', 16),
+          ],
+    [isLoading, movie, latest, recommended],
   );
+  return <FeedList sections={sections} isLoading={isLoading} />;
 }
-
-const styles = StyleSheet.create({
-  feed: { alignSelf: 'stretch', paddingBottom: 16 },
-  heading: { paddingHorizontal: 8 },
-  strip: { paddingHorizontal: 4 },
-});

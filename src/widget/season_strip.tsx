@@ -1,19 +1,16 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import type { Movie } from '../model/movie';
-import { EpisodesWidget } from './episodes_widget';
+import { StripList } from '../toolkit/strip_list';
+import { EpisodesWidget, episodeCardSize } from './episodes_widget';
 
 /** One season of a TV show: an episode card per title, in file order, scrolling sideways. */
 export function SeasonStrip({ movie }: { movie: Movie }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {(movie.data ?? []).map((episode, index) => (
-        <EpisodesWidget key={index} movieData={episode} />
-      ))}
-    </ScrollView>
+    <StripList
+      items={movie.data ?? []}
+      itemWidth={episodeCardSize.width}
+      height={episodeCardSize.height}
+      padding={6}
+      renderItem={(episode) => <EpisodesWidget movieData={episode} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 6 },
-});

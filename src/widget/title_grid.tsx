@@ -1,42 +1,83 @@
-import { useState, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { crossAxisCountCustom } from '../helper/helper';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../helper/sliver_grid_delegate_with_fixed_crossaxiscount_and_fixedheight';
+import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import type { MovieData } from '../model/movie';
+import { CenteredProgress } from '../toolkit/centered_progress';
+import { singleRow, useFeedWidth, type FeedSection } from '../toolkit/feed_list';
 
-type Props = {
-  titles: readonly MovieData[] | undefined;
+type Card = ComponentType<{ movieData: MovieData }>;
+
+type GridKind = {
+  /** Names the grid's rows within its feed. */
+  key: string;
   rowHeight: number;
-  Card: ComponentType<{ movieData: MovieData }>;
+  Card: Card;
 };
 
-/** Titles as cards in rows of equal height; as tall as its rows, it leaves scrolling to its parent. */
-export function TitleGrid({ titles = [], rowHeight, Card }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
-  const [gridWidth, setGridWidth] = useState<number>();
-  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(crossAxisCountCustom(screenWidth), 0, 0, rowHeight);
-  // Until the grid has been measured it is taken to span the screen, as it does in every feed.
-  const layout = delegate.getLayout(gridWidth ?? screenWidth);
-  const cell = { width: layout.childCrossAxisExtent, height: layout.childMainAxisExtent };
-  return (
-    <View
-      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
-      style={[styles.grid, { height: layout.extentFor(titles.length) }]}
-    >
-      {titles.map((movieData, index) => {
-        const { x, y } = layout.positionOf(index);
-        return (
-          <View key={index} style={[styles.cell, cell, { left: x, top: y }]}>
-            <Card movieData={movieData} />
-          </View>
-        );
-      })}
-    </View>
+/** A grid inside a feed is built once the feed has loaded; until then it starts no load of its own. */
+export type GridPlace = { shown?: boolean };
+
+/** A grid's rows, and whether the grid is still loading (its rows then hold its progress indicator). */
+export type GridSection = FeedSection & { isLoading: boolean };
+
+const noTitles: readonly MovieData[] = [];
+
+/** `titles` as cards in rows of equal height, `columns` to a row: the rows a feed draws for them. */
+export function titleGridSection({ key, rowHeight, Card }: GridKind, titles: readonly MovieData[], columns: number): FeedSection {
+  const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, rowHeight);
+  return {
+    key,
+    rowCount: Math.ceil(titles.length / columns),
+    rowHeight: delegate.getLayout(0).mainAxisStride,
+    renderRow: (row) => <GridRow delegate={delegate} titles={titles} row={row} Card={Card} />,
+  };
+}
+
+/**
+ * Every title of the catalogue as cards in rows of equal height, with as many columns as the
+ * screen allows: the rows a feed draws for this grid. The grid loads the catalogue itself and
+ * shows its own progress indicator until then.
+ */
+export function useTitleGridSection(kind: GridKind, { shown = true }: GridPlace = {}): GridSection {
+  const { movie, isLoading } = useMovieCatalogue(shown);
+  const columns = crossAxisCountCustom(useWindowDimensions().width);
+  const titles = movie.data ?? noTitles;
+  return useMemo(
+    () =>
+      isLoading
+        ? { ...singleRow(kind.key, () => <CenteredProgress />), isLoading }
+        : { ...titleGridSection(kind, titles, columns), isLoading },
+    [isLoading, kind, columns, titles],
   );
 }
 
+type RowProps = {
+  delegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight;
+  titles: readonly MovieData[];
+  row: number;
+  Card: Card;
+};
+
+/** One row of a grid: its cells where the grid layout puts them across the feed's width. */
+const GridRow = memo(function GridRow({ delegate, titles, row, Card }: RowProps) {
+  const layout = delegate.getLayout(useFeedWidth());
+  const first = row * layout.crossAxisCount;
+  const cell = { width: layout.childCrossAxisExtent, height: layout.childMainAxisExtent };
+  return (
+    <View style={[styles.row, { height: layout.childMainAxisExtent }]}>
+      {titles.slice(first, first + layout.crossAxisCount).map((movieData, column) => (
+        <View key={column} style={[styles.cell, cell, { left: layout.positionOf(first + column).x }]}>
+          <Card movieData={movieData} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  grid: { alignSelf: 'stretch' },
-  cell: { position: 'absolute' },
+  row: { alignSelf: 'stretch' },
+  cell: { position: 'absolute', top: 0 },
 });

@@ -9,6 +9,11 @@ import { overlayLaneWidth } from './title_overlay';
 import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
 import { Scrim } from '../toolkit/scrim';
 
+const poster = { width: 150, height: 180 } as const;
+const cardMargin = 4;
+/** The room one card takes in a strip, its margins included. */
+export const trailerCardSize = { width: poster.width + 2 * cardMargin, height: poster.height + 2 * cardMargin } as const;
+
 /** A small poster card of the trailer strip, with the title and its date over the poster's foot. */
 export function TrailerWidget({ movieData }: { movieData: MovieData }) {
   const theme = useAppTheme();
@@ -21,7 +26,7 @@ export function TrailerWidget({ movieData }: { movieData: MovieData }) {
         accessibilityLabel={movieData.title}
         onPress={open}
         >
-        <ImageCached image={movieData.poster} width={150} height={180} blur={false} />
+        <ImageCached image={movieData.poster} width={poster.width} height={poster.height} blur={false} />
       </Tappable>
       <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <View style={styles.lane}>
@@ -39,7 +44,7 @@ export function TrailerWidget({ movieData }: { movieData: MovieData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4, borderRadius: 10, overflow: 'hidden', boxShadow: cardShadow.card },
+  card: { margin: cardMargin, borderRadius: 10, overflow: 'hidden', boxShadow: cardShadow.card },
   scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, pointerEvents: 'none' },
   lane: { position: 'absolute', left: 8, bottom: 8, width: overlayLaneWidth, alignItems: 'flex-start', pointerEvents: 'box-none' },
   title: { color: overPicture.text, fontSize: 14, lineHeight: 19, fontWeight: '700', ...overPictureTextShadow },

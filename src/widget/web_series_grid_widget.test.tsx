@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, View } from 'react-native';
 
-import { packagedTexts } from '../toolkit/packaged_assets';
+import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { cellOf, feedHeight } from '../testing/feed_layout';
 import { flush, renderApp } from '../testing/render_app';
 import { WebSeriesGridWidget } from './web_series_grid_widget';
 
-const packagedTitles = (JSON.parse(packagedTexts['assets/movie.json']!) as { data: { title: string }[] }).data;
+const packagedTitles = (JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] }).data;
 const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
 
 const GridPage = () => (
-  <View accessibilityLabel="Grid page">
+  <View accessibilityLabel="Grid page" style={{ flex: 1 }}>
     <WebSeriesGridWidget />
   </View>
 );
@@ -28,20 +28,7 @@ async function renderGrid(movieFile: string) {
   return view;
 }
 
-function theGrid(): ReactTestInstance {
-  let node = screen.getByLabelText('Grid page').children[0];
-  while (node && typeof node !== 'string' && typeof node.type !== 'string') node = node.children[0];
-  if (!node || typeof node === 'string') throw new Error('no grid');
-  return node;
-}
-
-/** The grid cell holding a card's poster: its nearest absolutely placed host ancestor. */
-function cellOf(title: string) {
-  let node = screen.getByRole('button', { name: title }).parent;
-  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute')) node = node.parent;
-  if (!node) throw new Error('not inside a grid cell');
-  return StyleSheet.flatten(node.props.style);
-}
+const cellOfCard = (title: string) => cellOf(screen.getByRole('button', { name: title }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,8 +39,8 @@ afterEach(() => jest.useRealTimers());
 describe('WebSeriesGridWidget', () => {
   it('lays seven titles 400 wide out in two columns of 288-high rows, 1152 in all', async () => {
     await renderGrid(catalogue(7));
-    expect(theGrid()).toHaveStyle({ height: 1152 });
-    expect(packagedTitles.slice(0, 7).map(({ title }) => cellOf(title))).toEqual(
+    expect(feedHeight()).toBe(1152);
+    expect(packagedTitles.slice(0, 7).map(({ title }) => cellOfCard(title))).toEqual(
       [
         [0, 0],
         [200, 0],
@@ -69,7 +56,7 @@ describe('WebSeriesGridWidget', () => {
   it('is an empty grid of height 0 for an empty title list', async () => {
     await renderGrid(JSON.stringify({ data: [] }));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(theGrid()).toHaveStyle({ height: 0 });
+    expect(feedHeight()).toBe(0);
   });
 
   it('opens the TV-show details from a card', async () => {

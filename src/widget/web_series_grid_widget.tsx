@@ -1,11 +1,18 @@
-import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { CenteredProgress } from '../toolkit/centered_progress';
-import { TitleGrid } from './title_grid';
+import { useMemo } from 'react';
+
+import { FeedList } from '../toolkit/feed_list';
+import { useTitleGridSection, type GridPlace, type GridSection } from './title_grid';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 
-/** Every title as a TV-show card, in rows 288 high. */
+const tvShowGrid = { key: 'tv-show-grid', rowHeight: 288, Card: WebSeriesCardWidget };
+
+/** The TV-show grid's rows, for a feed that holds it among other sections. */
+export function useWebSeriesGridSection(place?: GridPlace): GridSection {
+  return useTitleGridSection(tvShowGrid, place);
+}
+
+/** Every title as a TV-show card, in rows 288 high: a feed of its own. */
 export function WebSeriesGridWidget() {
-  const { movie, isLoading } = useMovieCatalogue();
-  if (isLoading) return <CenteredProgress />;
-  return <TitleGrid titles={movie.data} rowHeight={288} Card={WebSeriesCardWidget} />;
+  const grid = useWebSeriesGridSection();
+  return <FeedList sections={useMemo(() => [grid], [grid])} isLoading={grid.isLoading} />;
 }

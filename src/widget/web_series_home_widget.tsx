@@ -1,37 +1,39 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { customSizeBox, sectionTitle } from '../helper/helper';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { CenteredProgress } from '../toolkit/centered_progress';
-import { WebSeriesGridWidget } from './web_series_grid_widget';
+import { FeedList } from '../toolkit/feed_list';
+import { feedGap, feedHeading } from './feed_rows';
+import { useWebSeriesGridSection } from './web_series_grid_widget';
+import { bannerCardRoom } from './banner_card';
 import { WebSeriesLargeWidget } from './web_series_large_widget';
 
 const bannerCount = 4;
 
-/** The TV-show feed: banner cards of the first titles, then every title in a grid. */
+/**
+ * The TV-show feed: banner cards of the first titles, then every title in a grid that loads the
+ * catalogue for itself; one list draws both.
+ */
 export function WebSeriesHomeWidget() {
   const { movie, isLoading } = useMovieCatalogue();
+  const grid = useWebSeriesGridSection({ shown: !isLoading });
 
-  if (isLoading) {
-    return <CenteredProgress />;
-  }
-
-  // A catalogue shorter than the banner count shows the titles it has.
-  const banners = (movie.data ?? []).slice(0, bannerCount);
-  return (
-    <View style={styles.feed}>
-      <View style={styles.heading}>{sectionTitle('Upcoming TV Show Trailer')}</View>
-      {banners.map((movieData, index) => (
-        <WebSeriesLargeWidget key={index} movieData={movieData} />
-      ))}
-      {customSizeBox(12)}
-      <View style={styles.heading}>{sectionTitle('Recommend TV Show')}</View>
-      <WebSeriesGridWidget />
-    </View>
-  );
+  const sections = useMemo(() => {
+    if (isLoading) return [];
+    // A catalogue shorter than the banner count shows the titles it has.
+    const banners = (movie.data ?? []).slice(0, bannerCount);
+    return [
+      feedHeading('Upcoming TV Show Trailer'),
+      {
+        key: 'banners',
+        rowCount: banners.length,
+        rowHeight: bannerCardRoom,
+        renderRow: (row: number) => <WebSeriesLargeWidget movieData={banners[row]!} />,
+      },
+      feedGap('after-banners', 12),
+      feedHeading('Recommend TV Show'),
+      grid,
+      feedGap('end', 16),
+    ];
+  }, [isLoading, movie, grid]);
+  return <FeedList sections={sections} isLoading={isLoading} />;
 }
-
-const styles = StyleSheet.create({
-  feed: { alignSelf: 'stretch', paddingBottom: 16 },
-  heading: { paddingHorizontal: 8 },
-});

@@ -1,6 +1,6 @@
-import { createAssetBundle } from '../asset_bundle';
+import { createAssetBundle, type PackagedText } from '../asset_bundle';
 import type { Facilities } from '../facilities';
-import { packagedTexts } from '../packaged_assets';
+import { packagedFiles } from './packaged_files';
 import { platformTimers } from '../timers';
 import { FakeConnectivity } from './fake_connectivity';
 import { FakeFullScreen } from './fake_full_screen';
@@ -24,7 +24,7 @@ export type FakeFacilities = Facilities & {
 };
 
 /** Facilities for tests: the packaged files (or the given ones), an in-memory store, a recorded log. */
-export function fakeFacilities(files: Readonly<Record<string, string>> = packagedTexts): FakeFacilities {
+export function fakeFacilities(files: Readonly<Record<string, PackagedText>> = packagedFiles): FakeFacilities {
   const mediaJournal: string[] = [];
   const videoEngines = new FakeVideoEngines(mediaJournal);
   return {

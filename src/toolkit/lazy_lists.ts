@@ -1,0 +1,6 @@
+import * as lists from './virtual_lists';
+
+/** The list library: phones carry every module in one bundle, so it is there from the start. */
+export function useLists(): typeof lists {
+  return lists;
+}

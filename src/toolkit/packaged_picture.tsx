@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import type { PackagedPictureProps } from './packaged_picture_props';
+
+// Native image views blur with a single radius; this one sits between the two sigmas.
+const nativeBlurRadius = 2;
+
+/** A packaged picture, decoded by the platform at the size it is shown. */
+export function PackagedPicture({ source, fit, focusY, blur, alt, eager, onError }: PackagedPictureProps) {
+  return (
+    <Image
+      source={source}
+      contentFit={fit}
+      contentPosition={focusY === undefined ? undefined : { top: `${focusY * 100}%`, left: '50%' }}
+      accessibilityLabel={alt === '' ? undefined : alt}
+      blurRadius={blur ? nativeBlurRadius : undefined}
+      priority={eager ? 'high' : 'normal'}
+      onError={(event) => onError(String(event.error))}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}

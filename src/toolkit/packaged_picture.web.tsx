@@ -1,0 +1,40 @@
+import { Asset } from 'expo-asset';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { blurSigma, type PackagedPictureProps } from './packaged_picture_props';
+
+/**
+ * A packaged picture as the browser's own image element: its width and height given, so the page
+ * never moves when it arrives; fetched only as it nears the window unless `eager`; decoded off the
+ * main thread. The blur is an SVG filter, stronger down than across.
+ */
+export function PackagedPicture({ source, width, height, fit, focusY, blur, alt, eager, onError }: PackagedPictureProps) {
+  const filterId = `picture-blur-${useId().replace(/[^\w-]/g, '')}`;
+  return (
+    <View style={[StyleSheet.absoluteFill, blur && { filter: `url(#${filterId})` }]}>
+      {blur && (
+        <svg width={0} height={0} style={hidden} aria-hidden="true" focusable="false">
+          <filter id={filterId}>
+            <feGaussianBlur stdDeviation={`${blurSigma.x} ${blurSigma.y}`} />
+          </filter>
+        </svg>
+      )}
+      <img
+        src={Asset.fromModule(source).uri}
+        alt={alt}
+        width={Math.round(width)}
+        height={Math.round(height)}
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'auto'}
+        decoding="async"
+        draggable={false}
+        onError={() => onError('the browser could not decode it')}
+        style={{ ...fill, objectFit: fit, objectPosition: focusY === undefined ? undefined : `50% ${focusY * 100}%` }}
+      />
+    </View>
+  );
+}
+
+const hidden = { position: 'absolute' } as const;
+const fill = { display: 'block', width: '100%', height: '100%' } as const;

@@ -1,0 +1,34 @@
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
+
+import type { PictureViewProps } from './picture';
+import { usePictureSource } from './picture_source';
+
+export type { PictureFile } from './picture_source';
+
+/** Draws a packaged picture or a picked file as the browser's own image element, its size given. */
+export function Picture({ picture, fit, style, alt = '', onError }: PictureViewProps) {
+  const source = usePictureSource(picture);
+  const uri = source === undefined ? undefined : typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View style={[style, styles.box]}>
+      {uri !== undefined && (
+        <img
+          src={uri}
+          alt={alt}
+          width={typeof width === 'number' ? width : undefined}
+          height={typeof height === 'number' ? height : undefined}
+          decoding="async"
+          draggable={false}
+          onError={onError}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit === 'contain' ? 'scale-down' : 'cover' }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
