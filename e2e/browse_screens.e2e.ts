@@ -198,8 +198,11 @@ test.describe('all movies', () => {
   test('scrolls its genre tabs sideways to reach the last one', async ({ page }) => {
     await openApp(page, { path: '/all-movie' });
     const last = visible(page.getByRole('tab', { name: 'Fantasy' }));
+    const second = visible(page.getByRole('tab', { name: 'Comedy' }));
+    // The tabs come with the page's reveal, a second after it opens.
+    await expect(second).toBeVisible();
     await expect(last).not.toBeInViewport();
-    const bar = (await visible(page.getByRole('tab', { name: 'Comedy' })).boundingBox())!;
+    const bar = (await second.boundingBox())!;
     await swipe(page, { x: 350, y: bar.y + bar.height / 2 }, -600, 0);
     await expect(last).toBeInViewport();
     await last.tap();

@@ -13,13 +13,15 @@ type Props<T> = {
   padding?: number;
   renderItem(item: T, index: number): ReactNode;
   accessibilityLabel?: string;
+  /** For items that take no focus themselves: the strip takes it, so keys can scroll it. */
+  focusable?: boolean;
 };
 
 // Cards are drawn up to a screen ahead on either side.
 const drawAhead = 500;
 
 /** A row of equally wide items that scrolls sideways and draws only those in or near the window. */
-export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem, accessibilityLabel }: Props<T>) {
+export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem, accessibilityLabel, focusable = false }: Props<T>) {
   const window = useWindowDimensions();
   const render = useCallback(({ item, index }: { item: T; index: number }) => <>{renderItem(item, index)}</>, [renderItem]);
   const fixedWidth = useCallback(() => itemWidth, [itemWidth]);
@@ -40,7 +42,10 @@ export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem
       recycleItems
       contentContainerStyle={{ paddingHorizontal: padding }}
       style={box}
-      accessibilityLabel={accessibilityLabel}
+      // The web list draws a plain element and passes these on as they are: use the attributes' own names.
+      role={accessibilityLabel === undefined ? undefined : 'group'}
+      aria-label={accessibilityLabel}
+      tabIndex={focusable ? 0 : undefined}
     />
   );
 }

@@ -11,6 +11,8 @@ export function CastStrip({ castModel }: { castModel: CastModel }) {
       height={castCardSize.height}
       padding={6}
       renderItem={(person) => <CastWidget castData={person} />}
+      accessibilityLabel="Cast"
+      focusable
     />
   );
 }
