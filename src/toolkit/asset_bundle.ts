@@ -2,7 +2,10 @@ import { packagedImages, packagedTexts } from './packaged_assets';
 
 /** Read access to the files packaged with the app. */
 export type AssetBundle = {
-  /** The UTF-8 text of a packaged file, e.g. "assets/movie.json"; rejects for an unknown path. */
+  /**
+   * The UTF-8 text of a packaged file, e.g. "assets/movie.json", without a leading byte-order
+   * mark; rejects for an unknown path.
+   */
   loadString(path: string): Promise<string>;
   /** The bundler's handle of a packaged picture, e.g. a poster; undefined for an unknown path. */
   image(path: string): number | undefined;
@@ -17,6 +20,9 @@ function ownEntry<T>(table: Readonly<Record<string, T>>, path: string): T | unde
   return Object.hasOwn(table, path) ? table[path] : undefined;
 }
 
+// Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
+const byteOrderMark = '\uFEFF';
+
 export function createAssetBundle(
   texts: Readonly<Record<string, string>>,
   images: Readonly<Record<string, number>> = packagedImages,
@@ -25,7 +31,7 @@ export function createAssetBundle(
     async loadString(path) {
       const text = ownEntry(texts, path);
       if (text === undefined) throw new AssetNotFoundError(`no packaged file at ${path}`);
-      return text;
+      return text.startsWith(byteOrderMark) ? text.slice(byteOrderMark.length) : text;
     },
     image: (path) => ownEntry(images, path),
   };
