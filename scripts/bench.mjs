@@ -2,7 +2,8 @@
 // Prints figures, asserts nothing:
 //  1. web bundle sizes (start bundle and every other chunk, minified and gzip) of a fresh export;
 //  2. catalogue load time (read + JSON.parse + record build) for assets/movie.json and for a
-//     generated 10,000-title catalogue, against a bare JSON.parse of the same text;
+//     generated 10,000-title catalogue, against a bare JSON.parse of the same text; the decode
+//     ratio is JSON.parse + record build over JSON.parse alone, timed alternately;
 //  3. the player's start in Chromium: press "Play" on a movie page -> first video frame.
 // Usage: node scripts/bench.mjs [--no-build] [--runs N]   (--no-build measures the player on dist-web/)
 import { spawn } from 'node:child_process';
@@ -178,6 +179,30 @@ async function timeRuns(fn) {
   return median(times);
 }
 
+/**
+ * Medians of JSON.parse alone and of JSON.parse + build, taken in turn (and in alternating order)
+ * so that both see the same machine, heap and caches.
+ */
+function timeAlternately(text, build) {
+  const timed = (fn) => {
+    const started = performance.now();
+    fn();
+    return performance.now() - started;
+  };
+  const parseOnly = () => JSON.parse(text);
+  const parseAndBuild = () => build(JSON.parse(text));
+  const parseTimes = [];
+  const decodeTimes = [];
+  for (let i = 0; i < WARMUP_RUNS + RUNS; i += 1) {
+    const [parsed, decoded] =
+      i % 2 === 0 ? [timed(parseOnly), timed(parseAndBuild)] : [timed(parseAndBuild), timed(parseOnly)].reverse();
+    if (i < WARMUP_RUNS) continue;
+    parseTimes.push(parsed);
+    decodeTimes.push(decoded);
+  }
+  return { parse: median(parseTimes), decode: median(decodeTimes) };
+}
+
 async function benchCatalogue() {
   console.log(`\n== Catalogue load (median of ${RUNS} runs after ${WARMUP_RUNS} warm-up) ==`);
   const tmpDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-model-'));
@@ -219,17 +244,21 @@ async function benchCatalogue() {
         const read = await readFile(file, 'utf8');
         return Movie.fromJson(JSON.parse(read));
       });
-      const parseOnly = await timeRuns(() => JSON.parse(text));
+      const { parse, decode } = timeAlternately(text, Movie.fromJson);
       rows.push([
         name,
         String(titles),
         formatBytes(statSync(file).size),
         full.toFixed(3),
-        parseOnly.toFixed(3),
-        parseOnly > 0 ? `${(full / parseOnly).toFixed(2)}x` : '-',
+        parse.toFixed(3),
+        decode.toFixed(3),
+        parse > 0 ? `${(decode / parse).toFixed(2)}x` : '-',
       ]);
     }
-    printTable(['catalogue', 'titles', 'size', 'read+parse+build ms', 'JSON.parse ms', 'ratio'], rows);
+    printTable(
+      ['catalogue', 'titles', 'size', 'read+parse+build ms', 'JSON.parse ms', 'parse+build ms', 'decode ratio'],
+      rows,
+    );
   } finally {
     rmSync(tmpDir, { recursive: true, force: true });
   }

@@ -102,7 +102,7 @@ describe('useReadJson', () => {
     [
       'a format error',
       { ...goodFiles, 'assets/movie.json': JSON.stringify({ data: [{ year: 2021 }] }) },
-      'assets/movie.json: "year" must be text',
+      'assets/movie.json: data[0].year: expected a text, found a number',
     ],
     [
       'an unmet requirement',
