@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { charactersPerLine } from '../toolkit/text_cut';
 import { episodeLabel } from '../widget/episodes_widget';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
@@ -119,6 +120,19 @@ describe('the TV-show page', () => {
     await open('/web-series-details', facilities);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(facilities.errorLog.messages.join()).toContain('assets/movie.json: needs a "data" list');
+  });
+
+  it('cuts a 100 KB title without spaces to what its lines show, before layout', async () => {
+    const huge = 'W'.repeat(100 * 1024);
+    const movie = JSON.parse(titles(3)) as { data: { title: string }[] };
+    movie.data[1]!.title = huge;
+    await open('/web-series-details', files({ 'assets/movie.json': JSON.stringify(movie) }));
+
+    expect(screen.queryByText(huge)).toBeNull();
+    // Four seasons, and the TV-show grid beneath them, each show the title cut with an ellipsis.
+    const shown = screen.getAllByText(/^W+…$/);
+    expect(shown.length).toBeGreaterThanOrEqual(4);
+    for (const text of shown) expect(String(text.props.children).length).toBeLessThanOrEqual(2 * charactersPerLine + 1);
   });
 
   it.each([
