@@ -90,6 +90,17 @@ describe.each([
     expect(screen.getAllByText(texts[0]!).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a second "Play"', play],
+    ['"Back"', 'Back'],
+  ])('takes no other move from %s pressed while the player slides in over it', async (_case, second) => {
+    const { stack } = await open(route);
+    fireEvent.press(screen.getByRole('button', { name: play }));
+    fireEvent.press(screen.getAllByRole('button', { name: second, includeHiddenElements: true })[0]!);
+    await flush(1000);
+    expect(stack()).toEqual(['HomeScreen', expect.stringMatching(/DetailsScreen$/), 'VideoPlayScreen']);
+  });
+
   it('pops itself with Back and does nothing on Share', async () => {
     const { stack } = await open(route);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
