@@ -1,34 +1,17 @@
 #!/usr/bin/env node
 // Browser suite: exports the web build, serves it on a free loopback port and runs Playwright.
 // Usage: node scripts/e2e.mjs [--no-build] [playwright test args, e.g. e2e/app_start.e2e.ts]
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './export_web.mjs';
+import { run } from './run_command.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(projectRoot, 'dist-web');
 const resultsFile = path.join(projectRoot, 'e2e-artifacts', 'results.json');
-
-function run(command, args, env) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
-    const forward = (signal) => child.kill(signal);
-    process.on('SIGINT', forward);
-    process.on('SIGTERM', forward);
-    child.on('error', (error) => {
-      console.error(`could not start ${command}: ${error.message}`);
-      resolve(1);
-    });
-    child.on('exit', (code, signal) => {
-      process.off('SIGINT', forward);
-      process.off('SIGTERM', forward);
-      resolve(code ?? (signal ? 1 : 0));
-    });
-  });
-}
 
 function seconds(since) {
   return `${((performance.now() - since) / 1000).toFixed(1)} s`;
@@ -56,14 +39,7 @@ async function main() {
   if (build) {
     const started = performance.now();
     console.log('e2e: exporting the web build to dist-web/ ...');
-    const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // Metro's production tree shaking drops unused exports from the web bundles.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      CI: '1',
-    });
+    const code = await exportWeb('dist-web');
     if (code !== 0) {
       console.error(`e2e: web export failed (exit ${code})`);
       return code;

@@ -1,25 +1,13 @@
 #!/usr/bin/env node
 // Checks that the app bundles for iOS and Android: runs `expo export` for both into a
 // temporary folder, lists the bundles it wrote with their sizes, then removes the folder.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { run } from './run_command.mjs';
+
 const BUNDLE_EXTENSIONS = new Set(['.hbc', '.js', '.bundle']);
-
-function run(command, args, env) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('error', (error) => {
-      console.error(`could not start ${command}: ${error.message}`);
-      resolve(1);
-    });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-  });
-}
 
 function* walk(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

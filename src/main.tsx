@@ -8,6 +8,7 @@ import { MyApp } from './my_app';
 import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/facilities';
+import { routeInlineStylesThroughCssom } from './toolkit/inline_styles';
 import { SerifFontsScope } from './toolkit/serif_fonts_scope';
 
 /** The whole app over the given facilities; it draws at once, the fonts swap in as they arrive. */
@@ -34,6 +35,7 @@ function PlatformAppRoot() {
 
 export function main() {
   seedBrowserHistory();
+  routeInlineStylesThroughCssom();
   registerRootComponent(PlatformAppRoot);
 }
 

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { darkInForce } from './provider/theme_provider';
@@ -8,6 +9,7 @@ import { OfflineNotice } from './shell/offline_notice';
 import { ScreenFailure } from './shell/screen_failure';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { useFacilities } from './toolkit/facilities';
+import { removeFirstPaint } from './toolkit/first_paint';
 import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme';
 import { ThemeCrossFade } from './toolkit/theme_cross_fade';
 
@@ -18,6 +20,7 @@ export function MyApp() {
   const { errorLog } = useFacilities();
   const dark = darkInForce(themeMode, systemScheme);
   const theme = dark ? darkTheme : lightTheme;
+  useEffect(() => removeFirstPaint(), []);
   return (
     <AppThemeContext.Provider value={theme}>
       <StatusBar style={dark ? 'light' : 'dark'} />

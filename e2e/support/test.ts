@@ -9,7 +9,16 @@ declare global {
   interface Window {
     __layoutFaults?: string[];
     __layoutCheckPending?: boolean;
+    __reportPolicyViolation?: (text: string) => Promise<void>;
   }
+}
+
+/** In the page: hands every Content-Security-Policy violation it reports to the test. */
+function reportPolicyViolations() {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const blocked = event.blockedURI || 'an inline resource';
+    void window.__reportPolicyViolation?.(`${event.effectiveDirective} refused ${blocked} at ${event.sourceFile}:${event.lineNumber}`);
+  });
 }
 
 /**
@@ -81,9 +90,26 @@ function watchLayout(ms: number) {
 
 /**
  * The suite's test: every page it opens is watched by the layout guard, and a test fails when any
- * page it visited was higher than the window or drew a control outside it.
+ * page it visited was higher than the window or drew a control outside it, or when the page's
+ * Content-Security-Policy refused anything.
  */
-export const test = base.extend<{ layoutGuard: void }>({
+export const test = base.extend<{ layoutGuard: void; policyGuard: void }>({
+  policyGuard: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await page.addInitScript(reportPolicyViolations);
+      // The browser's own notes catch what happens before the listener is in place.
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use();
+      expect(violations, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   layoutGuard: [
     async ({ page }, use) => {
       await page.addInitScript(watchLayout, settleMs);

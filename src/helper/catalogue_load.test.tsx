@@ -58,6 +58,17 @@ describe('useReadJson', () => {
     expect(screen.getByText('revealed cast:1 titles:2')).toBeOnTheScreen();
   });
 
+  it('reads files saved with a byte-order mark', async () => {
+    const withMark = (text: string) => Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(text)]).toString('utf8');
+    const { log } = renderProbe({
+      'assets/casts.json': withMark(goodFiles['assets/casts.json']),
+      'assets/movie.json': withMark(goodFiles['assets/movie.json']),
+    });
+    await settle();
+    expect(screen.getByText('revealed cast:1 titles:2')).toBeOnTheScreen();
+    expect(log.reports).toEqual([]);
+  });
+
   it('stores the records at once but reveals only after the delay', async () => {
     renderProbe(goodFiles, 1000);
     await settle();
@@ -91,7 +102,7 @@ describe('useReadJson', () => {
     [
       'a format error',
       { ...goodFiles, 'assets/movie.json': JSON.stringify({ data: [{ year: 2021 }] }) },
-      'assets/movie.json: "year" must be text',
+      'assets/movie.json: data[0].year: expected a text, found a number',
     ],
     [
       'an unmet requirement',

@@ -1,4 +1,4 @@
-import { asObject, readDataList, readInteger, readText } from './json_fields';
+import { asObject, integer, readDataList, text } from './json_fields';
 
 /** One person of `assets/casts.json`. */
 export class Data {
@@ -8,11 +8,11 @@ export class Data {
   ) {}
 
   static fromJson(json: unknown): Data {
-    const entry = asObject(json, 'a cast member');
-    readInteger(entry, 'id');
-    const name = readText(entry, 'name');
-    readText(entry, 'about');
-    const image = readText(entry, 'image');
+    const entry = asObject(json);
+    integer(entry.id, 'id');
+    const name = text(entry.name, 'name');
+    text(entry.about, 'about');
+    const image = text(entry.image, 'image');
     return new Data(name, image);
   }
 }

@@ -1,14 +1,14 @@
-import { asObject, readDataList, readInteger, readText } from './json_fields';
+import { asObject, integer, readDataList, text } from './json_fields';
 
 /** One genre of `assets/genres.json`. */
 export class Data {
   private constructor(readonly name?: string) {}
 
   static fromJson(json: unknown): Data {
-    const entry = asObject(json, 'a genre');
-    readInteger(entry, 'id');
-    readText(entry, 'image');
-    return new Data(readText(entry, 'name'));
+    const entry = asObject(json);
+    integer(entry.id, 'id');
+    text(entry.image, 'image');
+    return new Data(text(entry.name, 'name'));
   }
 }
 

@@ -1,4 +1,4 @@
-import { asObject, readDataList, readInteger, readText } from './json_fields';
+import { asObject, integer, readDataList, text } from './json_fields';
 
 /** One title of the catalogue; movies and TV shows share this record. */
 export class MovieData {
@@ -14,20 +14,20 @@ export class MovieData {
   ) {}
 
   static fromJson(json: unknown): MovieData {
-    const entry = asObject(json, 'a title');
+    const entry = asObject(json);
     // Keys are read in file-format order; the unkept ones are still type-checked.
-    const title = readText(entry, 'title');
-    readText(entry, 'short_content');
-    const poster = readText(entry, 'poster');
-    const banner = readText(entry, 'banner');
-    const genres = readText(entry, 'genres');
-    const id = readInteger(entry, 'id');
-    readText(entry, 'free');
-    readText(entry, 'thriller');
-    const year = readText(entry, 'year');
-    const duration = readText(entry, 'duration');
-    const date = readText(entry, 'date');
-    readText(entry, 'tags');
+    const title = text(entry.title, 'title');
+    text(entry.short_content, 'short_content');
+    const poster = text(entry.poster, 'poster');
+    const banner = text(entry.banner, 'banner');
+    const genres = text(entry.genres, 'genres');
+    const id = integer(entry.id, 'id');
+    text(entry.free, 'free');
+    text(entry.thriller, 'thriller');
+    const year = text(entry.year, 'year');
+    const duration = text(entry.duration, 'duration');
+    const date = text(entry.date, 'date');
+    text(entry.tags, 'tags');
     return new MovieData(title, poster, banner, genres, id, year, duration, date);
   }
 }

@@ -24,13 +24,25 @@ export type Navigator = {
 
 let replacedPages = 0;
 
+/** The pages that have asked for a move that is not made yet. */
+const moving = new WeakSet<object>();
+
 export function useNavigator(): Navigator {
   const navigation = useNavigation<NavigationProp<PageParams>>();
   const overlays = useOverlays();
   return useMemo(() => {
+    // Only the page on top moves: a second quick tap, on the page that another is already sliding
+    // over, would stack a second page (and a second video) or take the new one away.
+    const mayMove = () => navigation.isFocused() && !moving.has(navigation);
     // A move made as an overlay closes waits until the overlay has let go of the browser history.
-    const dispatch = (action: Parameters<typeof navigation.dispatch>[0]) =>
-      void overlays.settled().then(() => navigation.dispatch(action));
+    const dispatch = (action: Parameters<typeof navigation.dispatch>[0]) => {
+      if (!mayMove()) return;
+      moving.add(navigation);
+      void overlays
+        .settled()
+        .then(() => navigation.dispatch(action))
+        .finally(() => moving.delete(navigation));
+    };
     return {
       pushNamed: (name) => dispatch(StackActions.push('named', { name })),
       replaceNamed: (name) => dispatch(StackActions.replace('named', { name })),
@@ -43,6 +55,7 @@ export function useNavigator(): Navigator {
           }),
         ),
       pop: () => {
+        if (!mayMove()) return;
         if (overlays.closeTop()) return;
         if (navigation.canGoBack()) dispatch(StackActions.pop());
       },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { charactersPerLine } from '../toolkit/text_cut';
 import { episodeLabel } from '../widget/episodes_widget';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { feedHeight, scrollFeedTo } from '../testing/feed_layout';
@@ -94,6 +95,17 @@ describe.each([
     expect(screen.getAllByText(texts[0]!).length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a second "Play"', play],
+    ['"Back"', 'Back'],
+  ])('takes no other move from %s pressed while the player slides in over it', async (_case, second) => {
+    const { stack } = await open(route);
+    fireEvent.press(screen.getByRole('button', { name: play }));
+    fireEvent.press(screen.getAllByRole('button', { name: second, includeHiddenElements: true })[0]!);
+    await flush(1000);
+    expect(stack()).toEqual(['HomeScreen', expect.stringMatching(/DetailsScreen$/), 'VideoPlayScreen']);
+  });
+
   it('pops itself with Back and does nothing on Share', async () => {
     const { stack } = await open(route);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -124,6 +136,19 @@ describe('the TV-show page', () => {
     await open('/web-series-details', facilities);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(facilities.errorLog.messages.join()).toContain('assets/movie.json: needs a "data" list');
+  });
+
+  it('cuts a 100 KB title without spaces to what its lines show, before layout', async () => {
+    const huge = 'W'.repeat(100 * 1024);
+    const movie = JSON.parse(titles(3)) as { data: { title: string }[] };
+    movie.data[1]!.title = huge;
+    await open('/web-series-details', files({ 'assets/movie.json': JSON.stringify(movie) }));
+
+    expect(screen.queryByText(huge)).toBeNull();
+    // Four seasons, and the TV-show grid beneath them, each show the title cut with an ellipsis.
+    const shown = screen.getAllByText(/^W+…$/);
+    expect(shown.length).toBeGreaterThanOrEqual(4);
+    for (const text of shown) expect(String(text.props.children).length).toBeLessThanOrEqual(2 * charactersPerLine + 1);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import type { FakeVideoEngine } from '../toolkit/testing/fake_video_engine';
 import { flush, renderApp } from '../testing/render_app';
+import { withMediaHostSetting } from '../toolkit/testing/media_host_setting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -156,6 +157,15 @@ describe('VideoPlayScreen failures', () => {
     await act(async () => engines.last.finishInitialize());
     await flush();
     expect(engines.last.isPlaying).toBe(true);
+  });
+  it('opens nothing on a media host setting with a password, and never logs the password', async () => {
+    await withMediaHostSetting('https://viewer:hunter2@media.example.com', async () => {
+      const { engines, facilities } = await openPlayer();
+      expect(engines.created).toEqual([]);
+      expect(screen.getByText("Couldn't load the video.")).toBeTruthy();
+      expect(facilities.errorLog.messages).toEqual([expect.stringContaining('user name or password')]);
+      expect(facilities.errorLog.messages.join('\n')).not.toContain('hunter2');
+    });
   });
 });
 

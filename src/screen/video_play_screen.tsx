@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brand, useAppTheme, overPicture } from '../toolkit/theme';
@@ -15,6 +15,9 @@ import { VideoFailureBanner } from '../widget/video_failure_banner';
 import { VideoLoadingWidget } from '../widget/video_loading_widget';
 
 const samplePaths = ['/vistaro/1213.mp4', '/vistaro/demo_video.mp4', '/vistaro/demo_video2.mp4'];
+// Each address is made when its video opens: a media host setting that is not an origin alone
+// then fails that open (and is logged) instead of the whole screen.
+const sampleUrls = samplePaths.map((path) => () => mediaUrl(path));
 const bufferDelay = 200;
 const subtitleGreen = '#43A047';
 
@@ -71,9 +74,8 @@ function _createPlayerController(engine: VideoEngine, toggleVideo: () => Promise
 export function VideoPlayScreen(_props: ScreenProps) {
   const navigator = useNavigator();
   const theme = useAppTheme();
-  const [videoUrls] = useState(() => samplePaths.map(mediaUrl));
   // The ring owns the engines: `currentIndex`, the engine of the newest choice and the one on screen.
-  const [{ shown, failed }, ring] = useVideoRing(videoUrls);
+  const [{ shown, failed }, ring] = useVideoRing(sampleUrls);
 
   const { open: initializePlayer, next: toggleVideo } = ring;
   // A new configuration for every video the ring puts on screen.

@@ -2,7 +2,10 @@ import { packagedImages, packagedTexts } from './packaged_assets';
 
 /** Read access to the files packaged with the app. */
 export type AssetBundle = {
-  /** The UTF-8 text of a packaged file, e.g. "assets/movie.json"; rejects for an unknown path. */
+  /**
+   * The UTF-8 text of a packaged file, e.g. "assets/movie.json", without a leading byte-order
+   * mark; rejects for an unknown path.
+   */
   loadString(path: string): Promise<string>;
   /** The bundler's handle of a packaged picture, e.g. a poster; undefined for an unknown path. */
   image(path: string): number | undefined;
@@ -20,6 +23,9 @@ function ownEntry<T>(table: Readonly<Record<string, T>>, path: string): T | unde
   return Object.hasOwn(table, path) ? table[path] : undefined;
 }
 
+// Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
+const byteOrderMark = '\uFEFF';
+
 export function createAssetBundle(
   texts: Readonly<Record<string, PackagedText>>,
   images: Readonly<Record<string, number>> = packagedImages,
@@ -28,7 +34,8 @@ export function createAssetBundle(
     async loadString(path) {
       const text = ownEntry(texts, path);
       if (text === undefined) throw new AssetNotFoundError(`no packaged file at ${path}`);
-      return typeof text === 'string' ? text : text();
+      const whole = typeof text === 'string' ? text : await text();
+      return whole.startsWith(byteOrderMark) ? whole.slice(byteOrderMark.length) : whole;
     },
     image: (path) => ownEntry(images, path),
   };

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { isTrustedOrigin, mediaOriginOf } from './media_origin';
+
 /**
  * Where the sample videos are streamed from. Set `EXPO_PUBLIC_MEDIA_HOST` (for example
  * `https://media.example.com`) at build time; without it the web build uses its own origin
@@ -7,31 +9,29 @@ import { Platform } from 'react-native';
  */
 export const placeholderMediaHost = 'https://media.vistaro.invalid';
 
-function mediaHost(): string {
-  // Read literally so the bundler inlines the value.
-  const configured = process.env.EXPO_PUBLIC_MEDIA_HOST?.trim();
-  if (configured) return configured.replace(/\/+$/, '');
-  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
-  return placeholderMediaHost;
+function pageOrigin(): string | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 }
 
-/** The address of `path` on the media host. */
+function mediaHost(): string {
+  // Read literally so the bundler inlines the value.
+  const configured = process.env.EXPO_PUBLIC_MEDIA_HOST;
+  if (configured !== undefined && configured !== '') return mediaOriginOf(configured, pageOrigin());
+  return pageOrigin() ?? placeholderMediaHost;
+}
+
+/** The address of `path` on the media host; throws a `MediaHostSettingError` for a bad setting. */
 export function mediaUrl(path: string): string {
   return `${mediaHost()}${path.startsWith('/') ? path : `/${path}`}`;
 }
 
-function isLoopbackHost(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
-/** Only HTTPS is played; plain HTTP only from this machine, for development. */
-export function isPlayableUrl(url: string): boolean {
+/** Only HTTPS is played; plain HTTP only from this machine, for development, or from the page's own origin. */
+export function isPlayableUrl(url: string, page: string | undefined = pageOrigin()): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  if (parsed.protocol === 'https:') return parsed.hostname !== '';
-  return parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname.toLowerCase());
+  return isTrustedOrigin(parsed, page);
 }

@@ -5,7 +5,7 @@ import { RecordingErrorLog } from './testing/recording_error_log';
 function makeLoop() {
   const engines = new FakeVideoEngines([]);
   const errorLog = new RecordingErrorLog();
-  const loop = new QuietLoop('https://media.example.com/vistaro/1213.mp4', engines.factory, errorLog);
+  const loop = new QuietLoop(() => 'https://media.example.com/vistaro/1213.mp4', engines.factory, errorLog);
   const release = loop.attach();
   const engine = engines.last;
   const settle = () => jest.advanceTimersByTimeAsync(0);

@@ -19,8 +19,9 @@ export type QuietLoopState = {
  * full volume, looped and played; muted instead where the platform refuses sound without a gesture.
  */
 export class QuietLoop extends SnapshotStore<QuietLoopState> {
+  /** `url` gives the address when the loop starts: one that cannot be made fails the loop. */
   constructor(
-    private readonly url: string,
+    private readonly url: () => string,
     private readonly factory: VideoEngineFactory,
     private readonly errorLog: ErrorLog,
   ) {
@@ -29,7 +30,14 @@ export class QuietLoop extends SnapshotStore<QuietLoopState> {
 
   /** Makes an engine and starts it; the returned release stops it, and a late open then plays nothing. */
   attach(): () => void {
-    const engine = this.factory(this.url);
+    let engine: VideoEngine;
+    try {
+      engine = this.factory(this.url());
+    } catch (error) {
+      this.errorLog.report(error, 'background video');
+      this.update({ engine: null, phase: 'failed' });
+      return () => {};
+    }
     let attached = true;
     this.update({ engine, phase: 'opening' });
     const start = async () => {
@@ -60,7 +68,7 @@ export class QuietLoop extends SnapshotStore<QuietLoopState> {
 }
 
 /** Plays `url` quietly in a loop while the calling view is shown, and releases it when the view is removed. */
-export function useQuietLoop(url: string): QuietLoopState {
+export function useQuietLoop(url: () => string): QuietLoopState {
   const { videoEngineFactory, errorLog } = useFacilities();
   const [loop] = useState(() => new QuietLoop(url, videoEngineFactory, errorLog));
   useEffect(() => loop.attach(), [loop]);

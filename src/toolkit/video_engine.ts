@@ -110,7 +110,7 @@ export class PlaybackRefusedError extends Error {
 /** The URL is not one the app plays (only HTTPS, and HTTP on this machine during development). */
 export class UnplayableUrlError extends Error {
   constructor(url: string) {
-    super(`Refusing to play ${url}: only HTTPS addresses are played`);
+    super(`Refusing to play ${url}: only HTTPS addresses (or this origin) are played`);
     this.name = 'UnplayableUrlError';
   }
 }

@@ -10,7 +10,7 @@ const fileOf = (engine: VideoEngine | null) => engine?.url.slice(engine.url.last
 function makeRing(videoUrls: readonly string[] = urls) {
   const engines = new FakeVideoEngines([]);
   const errorLog = new RecordingErrorLog();
-  const ring = new VideoRing(videoUrls, engines.factory, errorLog);
+  const ring = new VideoRing(videoUrls.map((url) => () => url), engines.factory, errorLog);
   const release = ring.attach();
   const settle = () => jest.advanceTimersByTimeAsync(0);
   return { ring, engines, errorLog, release, settle, state: ring.snapshot };

@@ -24,8 +24,9 @@ export type VideoRingState = {
 export class VideoRing extends SnapshotStore<VideoRingState> {
   private removed = false;
 
+  /** `videoUrls` gives each address when it is opened: one that cannot be made fails that open. */
   constructor(
-    private readonly videoUrls: readonly string[],
+    private readonly videoUrls: readonly (() => string)[],
     private readonly factory: VideoEngineFactory,
     private readonly errorLog: ErrorLog,
   ) {
@@ -37,7 +38,7 @@ export class VideoRing extends SnapshotStore<VideoRingState> {
     if (this.removed) return;
     let engine: VideoEngine;
     try {
-      engine = this.factory(new URL(this.videoUrls[this.snapshot().currentIndex] ?? '').href);
+      engine = this.factory(new URL(this.videoUrls[this.snapshot().currentIndex]?.() ?? '').href);
     } catch (error) {
       this.errorLog.report(error, 'opening a video');
       this.update({ failed: true });
@@ -91,7 +92,7 @@ export class VideoRing extends SnapshotStore<VideoRingState> {
 }
 
 /** A video ring over `videoUrls` for the calling view, released when the view is removed. */
-export function useVideoRing(videoUrls: readonly string[]): [VideoRingState, VideoRing] {
+export function useVideoRing(videoUrls: readonly (() => string)[]): [VideoRingState, VideoRing] {
   const { videoEngineFactory, errorLog } = useFacilities();
   const [ring] = useState(() => new VideoRing(videoUrls, videoEngineFactory, errorLog));
   useEffect(() => ring.attach(), [ring]);

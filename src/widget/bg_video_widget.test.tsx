@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import type { FakeVideoEngine } from '../toolkit/testing/fake_video_engine';
 import { flush, renderApp } from '../testing/render_app';
+import { withMediaHostSetting } from '../toolkit/testing/media_host_setting';
 import { BgVideoWidget } from './bg_video_widget';
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,6 +42,18 @@ describe('BgVideoWidget', () => {
 
     expect(screen.queryByLabelText('Loading video')).toBeNull();
     expect(facilities.errorLog.messages).toEqual([expect.stringContaining('1213.mp4')]);
+  });
+
+  it('opens nothing on a media host setting with a password, and never logs the password', async () => {
+    await withMediaHostSetting('https://viewer:hunter2@media.example.com', async () => {
+      const facilities = fakeFacilities();
+      renderApp({ pages: ['/home-screen', '/movie-details'], facilities, screens: { MovieDetailsScreen: () => <BgVideoWidget height={400} /> } });
+      await flush();
+      expect(facilities.videoEngines.created).toEqual([]);
+      expect(screen.queryByLabelText('Loading video')).toBeNull();
+      expect(facilities.errorLog.messages).toEqual([expect.stringContaining('user name or password')]);
+      expect(facilities.errorLog.messages.join('\n')).not.toContain('hunter2');
+    });
   });
 
   it('releases the engine when removed, and never plays one that opens afterwards', async () => {

@@ -6,6 +6,8 @@ import { useQuietLoop } from '../toolkit/quiet_loop_video';
 import { VideoSurface } from '../toolkit/video_surface';
 
 const backgroundVideoPath = '/vistaro/1213.mp4';
+// Made when the video starts: a media host setting that is not an origin alone fails the loop.
+const backgroundVideoUrl = () => mediaUrl(backgroundVideoPath);
 
 type Props = {
   /** Height of the area the video covers. */
@@ -18,7 +20,7 @@ type Props = {
  */
 export function BgVideoWidget({ height }: Props) {
   const theme = useAppTheme();
-  const { engine: _controller, phase } = useQuietLoop(mediaUrl(backgroundVideoPath));
+  const { engine: _controller, phase } = useQuietLoop(backgroundVideoUrl);
 
   return (
     <View pointerEvents="none" style={[styles.area, { height }]}>

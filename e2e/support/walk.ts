@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { routeNames } from '../../src/route/routes';
+import { playingVideos } from './page_watch';
+
+/** A small seeded generator (mulberry32): the same seed gives the same walk. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Every address the walk opens directly: each route of the table, unknown ones and hostile ones. */
+export const walkAddresses: readonly string[] = [
+  ...routeNames,
+  '/',
+  '/main-screen',
+  '/no-such-page',
+  '/Movie-Details',
+  '/movie-details/extra',
+  '//x',
+  '///x',
+  '/\\x',
+  '//evil.example/path',
+  '/%00',
+  '/%2e%2e/%2e%2e/etc/passwd',
+  '/movie-details?x=%00&y=<script>',
+  '/#//evil.example',
+  `/${'long-'.repeat(800)}`,
+];
+
+type Pick = <T>(items: readonly T[]) => T;
+
+/** A control a person could tap now: on the page on top, in the window, not covered. */
+async function tappableControls(page: Page): Promise<{ x: number; y: number; name: string }[]> {
+  return page.evaluate(() => {
+    const found: { x: number; y: number; name: string }[] = [];
+    for (const element of document.querySelectorAll('[role=button],[role=tab],[role=link],[role=menuitem],[role=switch],button,a')) {
+      const box = element.getBoundingClientRect();
+      if (box.width < 4 || box.height < 4) continue;
+      const x = Math.round(Math.min(Math.max(box.left + box.width / 2, 1), window.innerWidth - 2));
+      const y = Math.round(Math.min(Math.max(box.top + box.height / 2, 1), window.innerHeight - 2));
+      if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || (hit !== element && !element.contains(hit))) continue;
+      const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+      found.push({ x, y, name: name || `<${element.tagName.toLowerCase()}>` });
+    }
+    return found;
+  });
+}
+
+/**
+ * One step of the walk, which it then describes: mostly a tap, else back, a reload or an address
+ * opened directly. Within one document it only taps, or goes back when nothing can be tapped.
+ */
+export async function takeStep(page: Page, origin: string, random: () => number, withinDocument = false): Promise<string> {
+  const pick: Pick = (items) => items[Math.floor(random() * items.length)]!;
+  const roll = withinDocument ? 0 : random();
+  if (roll < 0.55) {
+    const controls = await tappableControls(page);
+    if (controls.length > 0) {
+      const control = pick(controls);
+      await page.touchscreen.tap(control.x, control.y);
+      return `tap "${control.name}" at ${control.x},${control.y}`;
+    }
+  }
+  if (withinDocument && new URL(page.url()).pathname === '/') return 'nothing to tap on the first page';
+  if (roll < 0.75 || withinDocument) {
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    // Back past the first page leaves the app: a person would come forward again.
+    if (!page.url().startsWith(origin)) await page.goForward({ waitUntil: 'commit' }).catch(() => null);
+    return 'back';
+  }
+  if (roll < 0.83) {
+    await page.reload({ waitUntil: 'commit' });
+    return 'reload';
+  }
+  const address = pick(walkAddresses);
+  const response = await page.goto(`${origin}${address}`, { waitUntil: 'commit' });
+  const shown = address.length > 60 ? `${address.slice(0, 30)}… (${address.length} characters)` : address;
+  // A host may turn a malformed address away (a NUL byte) before the app is reached at all.
+  return response?.status() === 400 ? `open ${shown}, which the host refuses` : `open ${shown}`;
+}
+
+async function videoFaults(page: Page): Promise<string[]> {
+  const faults: string[] = [];
+  const path = new URL(page.url()).pathname;
+  const playing = await playingVideos(page);
+  const players = playing.filter((video) => !video.looping);
+  for (const video of playing) {
+    if (!video.inDocument) faults.push(`${video.src} plays with no page showing it`);
+    if (video.looping && !video.quiet) faults.push(`the background video ${video.src} plays aloud`);
+  }
+  if (players.length > 1) faults.push(`${players.length} videos play at once: ${players.map((v) => v.src).join(', ')}`);
+  if (players.length > 0 && path !== '/video-play') faults.push(`${players[0]!.src} plays on at ${path}, away from the player`);
+  return faults;
+}
+
+/**
+ * What is wrong with the page, as a person would see it once it has settled (a page sliding
+ * away may still be playing for a moment); empty when all is well.
+ */
+export async function pageFaults(page: Page): Promise<string[]> {
+  const hasText = await page
+    .waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, undefined, { timeout: 10_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!hasText) return ['no text on screen'];
+  let faults = await videoFaults(page);
+  for (let tries = 0; faults.length > 0 && tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    faults = await videoFaults(page);
+  }
+  return faults;
+}

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { collectConsoleErrors, openApp } from './support/app';
+import { chromiumLaunchOptions } from './support/find_chromium';
+import { runningTimers, watchPage, type RunningTimer } from './support/page_watch';
+import { expect, test } from './support/test';
+import { pageFaults, seededRandom, takeStep } from './support/walk';
+
+// `npm run walk -- --steps N --seed S` sets these; the test run walks a few hundred steps.
+const steps = Number(process.env.WALK_STEPS) || 250;
+const seed = Number(process.env.WALK_SEED) || Math.floor(Math.random() * 2 ** 31);
+
+// Videos start without a tap, as they do once a person has touched the page.
+test.use({ launchOptions: chromiumLaunchOptions(['--autoplay-policy=no-user-gesture-required']) });
+
+function visible(page: Page, role: 'tab' | 'button', name: string) {
+  return page.getByRole(role, { name, exact: true }).filter({ visible: true });
+}
+
+/** A failure message that says how to walk the same way again. */
+function replay(what: string, taken: string[]): string {
+  const last = taken.slice(-25).map((step, i) => `  ${taken.length - Math.min(taken.length, 25) + i + 1}. ${step}`);
+  return `${what}\nwalk seed ${seed}, failed at step ${taken.length}; replay: npm run walk -- --seed ${seed} --steps ${steps}\n${last.join('\n')}`;
+}
+
+/** Waits until the address has stayed the same for a moment: the app has taken in a back. */
+async function addressSettled(page: Page) {
+  let last = page.url();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(300);
+    if (page.url() === last) return;
+    last = page.url();
+  }
+}
+
+/** Back through the browser's history, page by page, until the home screen is the only page. */
+async function backToHome(page: Page) {
+  for (let i = 0; i < 60 && new URL(page.url()).pathname !== '/'; i += 1) {
+    await page.goBack();
+    await addressSettled(page);
+  }
+  await expect(visible(page, 'tab', 'Movies')).toBeVisible();
+}
+
+function describeTimers(timers: RunningTimer[]): string {
+  return timers
+    .map((timer) => `${timer.kind} ${timer.ms} ms from ${timer.where}`)
+    .sort()
+    .join('\n');
+}
+
+/** The timers of the screens on show once they have all started theirs (two looks alike, 0.5 s apart). */
+async function settledTimers(page: Page): Promise<string> {
+  let last = describeTimers(await runningTimers(page, 1_000));
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(500);
+    const now = describeTimers(await runningTimers(page, 1_000));
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+}
+
+test.describe('a random walk', () => {
+  test('taps, goes back, reloads and opens addresses without a fault, then leaves nothing behind', async ({ page }) => {
+    test.setTimeout(Math.max(180_000, steps * 1_500));
+    console.log(`walk: seed ${seed}, ${steps} steps (replay: npm run walk -- --seed ${seed} --steps ${steps})`);
+    const errors = collectConsoleErrors(page);
+    await watchPage(page);
+    await openApp(page, { path: '/home-screen' });
+    const origin = new URL(page.url()).origin;
+    const random = seededRandom(seed);
+    const taken: string[] = [];
+
+    // The browser notes the host's refusal of a malformed address as a failed load.
+    const refusals = new Set<string>();
+    const isRefusal = (error: string) => [...refusals].some((url) => error.endsWith(`status of 400 (Bad Request) (${url})`));
+    for (let step = 0; step < steps; step += 1) {
+      const done = await takeStep(page, origin, random);
+      taken.push(done);
+      if (done.endsWith('which the host refuses')) refusals.add(page.url());
+      const faults = [...(await pageFaults(page)), ...errors.splice(0).filter((error) => !isRefusal(error))];
+      if (faults.length > 0) throw new Error(replay(`step ${taken.length} at ${page.url()}: ${faults.join('; ')}`, taken));
+    }
+
+    // The same walk within one document: taps only, from the home screen and back to it.
+    await openApp(page, { path: '/' });
+    await backToHome(page);
+    await expect(page.getByRole('img', { name: 'Page 1 of 5' }).filter({ visible: true })).toBeVisible();
+    const timersAtHome = await settledTimers(page);
+    // First a road sure to take screens with timers away: the onboarding from the drawer, then
+    // a second home screen with its carousel over it.
+    await visible(page, 'button', 'Open menu').tap();
+    await visible(page, 'button', 'Splash Screen').tap();
+    await visible(page, 'button', 'Next page').tap();
+    await expect(page.getByRole('img', { name: 'Page 2 of 2' }).filter({ visible: true })).toBeVisible();
+    await visible(page, 'button', 'Next page').tap();
+    await expect(page).toHaveURL(/\/home-screen$/);
+    taken.push('in one document: the drawer\'s "Splash Screen", then "Next page" twice');
+    for (let step = 0; step < 40; step += 1) {
+      taken.push(`in one document: ${await takeStep(page, origin, random, true)}`);
+      const faults = [...(await pageFaults(page)), ...errors.splice(0)];
+      if (faults.length > 0) throw new Error(replay(`step ${taken.length}: ${faults.join('; ')}`, taken));
+    }
+    await backToHome(page);
+    await expect(page.locator('video'), replay('videos left on the home screen', taken)).toHaveCount(0);
+    expect(await settledTimers(page), replay('timers left by removed screens', taken)).toBe(timersAtHome);
+    console.log(`walk: ${taken.length} steps without a fault, seed ${seed}; home screen again with no video and ${timersAtHome ? timersAtHome.split('\n').length : 0} timer(s) of its own`);
+  });
+});

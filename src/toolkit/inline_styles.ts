@@ -1,0 +1,2 @@
+/** Phones have no style sheets: nothing to route. */
+export function routeInlineStylesThroughCssom(): void {}
