@@ -75,8 +75,18 @@ async function pickThroughChooser(page: Page, choice: 'Photo Gallery' | 'Camera'
   return { chooser: opened, shown: (await shownNow())[0]! };
 }
 
+/** Whether a picture's object URL still draws; loaded as a picture, which the page's policy allows for blob: addresses. */
 const blobIsAlive = (page: Page, url: string) =>
-  page.evaluate((address) => fetch(address).then(() => true, () => false), url);
+  page.evaluate(
+    (address) =>
+      new Promise<boolean>((resolve) => {
+        const probe = new Image();
+        probe.onload = () => resolve(true);
+        probe.onerror = () => resolve(false);
+        probe.src = address;
+      }),
+    url,
+  );
 
 test.describe('account forms', () => {
   test('sign-in → reset → back keeps both texts and the hidden password', async ({ page }) => {

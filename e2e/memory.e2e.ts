@@ -30,7 +30,7 @@ async function visitDetails(page: Page) {
 }
 
 test.describe('memory', () => {
-  test(`the heap after ${visits} visits of a details page stays within ${allowedGrowth}x of the heap after one`, async ({ page }) => {
+  test(`the heap after ${visits} visits of a details page stays within ${allowedGrowth}x of the heap after the first two`, async ({ page }) => {
     test.setTimeout(180_000);
     const errors = collectConsoleErrors(page);
     await openApp(page, { path: '/' });
@@ -39,13 +39,18 @@ test.describe('memory', () => {
 
     await visitDetails(page);
     const afterOne = await heapAfterCollection(page);
-    for (let visit = 2; visit <= visits; visit += 1) await visitDetails(page);
+    // The second visit still fills one-time caches (compiled code, the lists' pools); growth past it is what leaks.
+    await visitDetails(page);
+    const afterTwo = await heapAfterCollection(page);
+    for (let visit = 3; visit <= visits; visit += 1) await visitDetails(page);
     const afterAll = await heapAfterCollection(page);
 
-    const ratio = afterAll / afterOne;
     const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-    console.log(`memory: heap ${megabytes(afterOne)} after 1 visit, ${megabytes(afterAll)} after ${visits}: ${ratio.toFixed(2)}x`);
-    expect(ratio).toBeLessThanOrEqual(allowedGrowth);
+    console.log(
+      `memory: heap ${megabytes(afterOne)} after 1 visit, ${megabytes(afterTwo)} after 2, ${megabytes(afterAll)} after ${visits}: ` +
+        `${(afterAll / afterOne).toFixed(2)}x the first, ${(afterAll / afterTwo).toFixed(2)}x the second`,
+    );
+    expect(afterAll / afterTwo).toBeLessThanOrEqual(allowedGrowth);
     expect(errors).toEqual([]);
   });
 });

@@ -41,7 +41,7 @@ function usePageFocus() {
     const restored = restore.current?.() ?? false;
     restore.current = null;
     // The first page of a launch leaves the focus where the browser puts it.
-    if (!restored && pagesFocused++ > 0) pageFocus.moveToStart(page.current);
+    if (!restored && pagesFocused++ > 0) return pageFocus.moveToStart(page.current);
   }, [focused]);
   return page;
 }

@@ -5,11 +5,14 @@
 export type PageFocus = {
   /** Notes what has the focus now; the returned call puts it back, false when it cannot. */
   remember(): () => boolean;
-  /** Moves the focus to the start of a page: its first heading, or the page itself. */
-  moveToStart(page: unknown): void;
+  /**
+   * Moves the focus to the start of a page: its first heading, or the page itself until the
+   * heading arrives. The returned call stops waiting for it.
+   */
+  moveToStart(page: unknown): () => void;
 };
 
 export const pageFocus: PageFocus = {
   remember: () => () => false,
-  moveToStart: () => {},
+  moveToStart: () => () => {},
 };

@@ -1,7 +1,5 @@
 import type { PageFocus } from './page_focus';
 
-/** How long a loading page's heading is waited for. */
-const headingWaitMs = 5000;
 /** How many frames a focus waits for its page to be shown again. */
 const restoreFrames = 60;
 
@@ -27,9 +25,10 @@ export const pageFocus = {
     };
   },
   moveToStart(page) {
-    if (!(page instanceof HTMLElement)) return;
+    const nothing = () => {};
+    if (!(page instanceof HTMLElement)) return nothing;
     // A control that took the focus as its page opened (a search field) keeps it.
-    if (page !== document.activeElement && page.contains(document.activeElement)) return;
+    if (page !== document.activeElement && page.contains(document.activeElement)) return nothing;
     const focusOn = (target: HTMLElement) => {
       if (!target.hasAttribute('tabindex')) {
         target.setAttribute('tabindex', '-1');
@@ -41,15 +40,17 @@ export const pageFocus = {
     const headingIn = () => page.querySelector<HTMLElement>('h1, [role="heading"]');
     const found = headingIn();
     focusOn(found ?? page);
-    if (found) return;
-    // A page that is still loading: its heading takes the focus when it comes, unless the person moved on.
+    if (found) return nothing;
+    // A page that is still loading: its heading takes the focus when it comes, unless the person
+    // moved on or the page went.
     const watcher = new MutationObserver(() => {
+      if (document.activeElement !== page) return watcher.disconnect();
       const arrived = headingIn();
       if (!arrived) return;
       watcher.disconnect();
-      if (document.activeElement === page) focusOn(arrived);
+      focusOn(arrived);
     });
     watcher.observe(page, { childList: true, subtree: true });
-    setTimeout(() => watcher.disconnect(), headingWaitMs);
+    return () => watcher.disconnect();
   },
 } satisfies PageFocus;
