@@ -16,10 +16,9 @@
 //                               [--visits N] [--lighthouse-runs N]
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 import v8 from 'node:v8';
 import { gzipSync } from 'node:zlib';
@@ -29,9 +28,9 @@ import { chromiumPath, launchBrowser, measureHome, measureMovieVisits } from './
 import { lighthouseMedian } from './bench/lighthouse.mjs';
 import { measurePlayerFirstFrame } from './bench_player.mjs';
 import { startStaticServer } from './static_server.mjs';
+import { importTypeScript } from './import_typescript.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const require = createRequire(import.meta.url);
 
 const argv = process.argv.slice(2);
 const skipBuild = argv.includes('--no-build');
@@ -122,31 +121,6 @@ function benchBundles(outDir) {
 
 // ---------------------------------------------------------------- 2. catalogue load
 
-/** Transpiles the record builders to ES modules in a temp folder and imports them. */
-async function loadRecordBuilders(tmpDir) {
-  const ts = require('typescript');
-  const sources = ['src/model/movie.ts', 'src/model/json_fields.ts'];
-  for (const source of sources) {
-    const text = readFileSync(path.join(projectRoot, source), 'utf8');
-    const { outputText } = ts.transpileModule(text, {
-      fileName: source,
-      compilerOptions: {
-        module: ts.ModuleKind.ESNext,
-        target: ts.ScriptTarget.ES2022,
-        verbatimModuleSyntax: false,
-        isolatedModules: true,
-      },
-    });
-    // Extensionless relative specifiers -> the transpiled .mjs siblings.
-    const rewritten = outputText.replace(
-      /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])(\.{1,2}\/[^'"]+?)(?:\.ts)?\2/g,
-      (_, lead, quote, specifier) => `${lead}${quote}${specifier}.mjs${quote}`,
-    );
-    writeFileSync(path.join(tmpDir, `${path.basename(source, '.ts')}.mjs`), rewritten);
-  }
-  return import(pathToFileURL(path.join(tmpDir, 'movie.mjs')).href);
-}
-
 async function timeRuns(fn) {
   for (let i = 0; i < WARMUP_RUNS; i += 1) await fn();
   const times = [];
@@ -177,7 +151,7 @@ async function benchCatalogue() {
   console.log(`\n== Catalogue load (median of ${RUNS} runs after ${WARMUP_RUNS} warm-up) ==`);
   const tmpDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-model-'));
   try {
-    const { Movie } = await loadRecordBuilders(tmpDir);
+    const { Movie } = await importTypeScript(['src/model/movie.ts', 'src/model/json_fields.ts']);
     const generatedFile = path.join(tmpDir, `catalogue_${GENERATED_TITLES}.json`);
     writeFileSync(generatedFile, generateCatalogue(GENERATED_TITLES));
     const cases = [
