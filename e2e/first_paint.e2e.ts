@@ -34,3 +34,20 @@ test.describe('first paint', () => {
     });
   }
 });
+
+test.describe('styles under the Content-Security-Policy', () => {
+  test("the libraries' styles take effect although the page refuses inline styles", async ({ page }) => {
+    await page.goto('/home-screen');
+    await waitForAppRoot(page);
+    await expect(page.getByRole('button', { name: 'Open menu' }).filter({ visible: true })).toBeVisible();
+    const styles = await page.evaluate(() => ({
+      // The page stack's fix for phone browsers' toolbars, written as CSS text by its library.
+      viewportHeight: getComputedStyle(document.documentElement).getPropertyValue('--vh'),
+      withText: [...document.querySelectorAll('style')].filter((style) => style.textContent !== '').map((style) => style.id),
+      sheetsWithRules: [...document.querySelectorAll('style')].filter((style) => (style.sheet?.cssRules.length ?? 0) > 0).length,
+    }));
+    expect(styles.withText).toEqual(['expo-reset']);
+    expect(styles.viewportHeight).toMatch(/^\s*[\d.]+px$/);
+    expect(styles.sheetsWithRules).toBeGreaterThan(2);
+  });
+});

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
 import { chromiumLaunchOptions } from './support/find_chromium';
-import { runningTimers, watchPage, type RunningTimer } from './support/page_watch';
+import { lastingTimers, watchPage, type RunningTimer } from './support/page_watch';
 import { expect, test } from './support/test';
 import { pageFaults, seededRandom, takeStep } from './support/walk';
 
@@ -49,12 +49,15 @@ function describeTimers(timers: RunningTimer[]): string {
     .join('\n');
 }
 
-/** The timers of the screens on show once they have all started theirs (two looks alike, 0.5 s apart). */
+// Longer than any one-shot a screen runs while in view (the player's 5-second hide of its controls).
+const lastingMs = 6_000;
+
+/** The lasting timers of the screens on show once they have all started theirs (two looks alike, 0.5 s apart). */
 async function settledTimers(page: Page): Promise<string> {
-  let last = describeTimers(await runningTimers(page, 1_000));
+  let last = describeTimers(await lastingTimers(page, lastingMs));
   for (let i = 0; i < 20; i += 1) {
     await page.waitForTimeout(500);
-    const now = describeTimers(await runningTimers(page, 1_000));
+    const now = describeTimers(await lastingTimers(page, lastingMs));
     if (now === last) return now;
     last = now;
   }

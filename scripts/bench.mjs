@@ -11,7 +11,8 @@
 //  4. Lighthouse 12 (mobile preset) on a cold start of the shipped export;
 //  5. the player's start on the shipped export: press "Play" on a movie page -> first video frame;
 //  6. catalogue load time (read + JSON.parse + record build) for assets/movie.json and for the
-//     generated catalogue, against a bare JSON.parse of the same text.
+//     generated catalogue, against a bare JSON.parse of the same text; the decode ratio is
+//     JSON.parse + record build over JSON.parse alone, timed alternately.
 // Usage: node scripts/bench.mjs [--no-build] [--runs N] [--titles N] [--all-rows-titles N]
 //                               [--visits N] [--lighthouse-runs N]
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -27,8 +28,8 @@ import { exportVariant, generateCatalogue } from './bench/builds.mjs';
 import { chromiumPath, launchBrowser, measureHome, measureMovieVisits } from './bench/browser.mjs';
 import { lighthouseMedian } from './bench/lighthouse.mjs';
 import { measurePlayerFirstFrame } from './bench_player.mjs';
-import { startStaticServer } from './static_server.mjs';
 import { importTypeScript } from './import_typescript.mjs';
+import { startStaticServer } from './static_server.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -132,6 +133,30 @@ async function timeRuns(fn) {
   return median(times);
 }
 
+/**
+ * Medians of JSON.parse alone and of JSON.parse + build, taken in turn (and in alternating order)
+ * so that both see the same machine, heap and caches.
+ */
+function timeAlternately(text, build) {
+  const timed = (fn) => {
+    const started = performance.now();
+    fn();
+    return performance.now() - started;
+  };
+  const parseOnly = () => JSON.parse(text);
+  const parseAndBuild = () => build(JSON.parse(text));
+  const parseTimes = [];
+  const decodeTimes = [];
+  for (let i = 0; i < WARMUP_RUNS + RUNS; i += 1) {
+    const [parsed, decoded] =
+      i % 2 === 0 ? [timed(parseOnly), timed(parseAndBuild)] : [timed(parseAndBuild), timed(parseOnly)].reverse();
+    if (i < WARMUP_RUNS) continue;
+    parseTimes.push(parsed);
+    decodeTimes.push(decoded);
+  }
+  return { parse: median(parseTimes), decode: median(decodeTimes) };
+}
+
 /** Heap kept by what the app holds for a catalogue text: the text, its decode and its records. */
 function retainedBytes(text, Movie) {
   v8.setFlagsFromString('--expose-gc');
@@ -168,7 +193,7 @@ async function benchCatalogue() {
         const read = await readFile(file, 'utf8');
         return Movie.fromJson(JSON.parse(read));
       });
-      const parseOnly = await timeRuns(() => JSON.parse(text));
+      const { parse, decode } = timeAlternately(text, Movie.fromJson);
       const retained = retainedBytes(text, Movie);
       recordsBytes = retained.bytes;
       rows.push([
@@ -176,12 +201,16 @@ async function benchCatalogue() {
         String(titles),
         formatBytes(statSync(file).size),
         full.toFixed(3),
-        parseOnly.toFixed(3),
-        parseOnly > 0 ? `${(full / parseOnly).toFixed(2)}x` : '-',
+        parse.toFixed(3),
+        decode.toFixed(3),
+        parse > 0 ? `${(decode / parse).toFixed(2)}x` : '-',
         formatBytes(Math.max(0, retained.bytes)),
       ]);
     }
-    printTable(['catalogue', 'titles', 'size', 'read+parse+build ms', 'JSON.parse ms', 'ratio', 'text+decode+records heap'], rows);
+    printTable(
+      ['catalogue', 'titles', 'size', 'read+parse+build ms', 'JSON.parse ms', 'parse+build ms', 'decode ratio', 'text+decode+records heap'],
+      rows,
+    );
     return recordsBytes;
   } finally {
     rmSync(tmpDir, { recursive: true, force: true });

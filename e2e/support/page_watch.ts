@@ -78,12 +78,15 @@ export function playingVideos(page: Page): Promise<PlayingVideo[]> {
   );
 }
 
-/** The timers running now that will still run `laterThanMs` from now (repeating ones always). */
-export function runningTimers(page: Page, laterThanMs = 0): Promise<RunningTimer[]> {
-  return page.evaluate((later) => {
+/**
+ * The timers running now that outlast a screen's moment in view: repeating ones, and one-shots
+ * set for longer than `longerThanMs` (short ones end by themselves and cannot pile up).
+ */
+export function lastingTimers(page: Page, longerThanMs: number): Promise<RunningTimer[]> {
+  return page.evaluate((longer) => {
     const now = performance.now();
     return [...(window.__pageWatch?.timers.values() ?? [])].filter(
-      (timer) => timer.kind === 'interval' || timer.startedAt + timer.ms > now + later,
+      (timer) => timer.kind === 'interval' || (timer.ms > longer && timer.startedAt + timer.ms > now),
     );
-  }, laterThanMs);
+  }, longerThanMs);
 }
