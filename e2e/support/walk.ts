@@ -73,9 +73,12 @@ export async function takeStep(page: Page, origin: string, random: () => number,
   if (withinDocument && new URL(page.url()).pathname === '/') return 'nothing to tap on the first page';
   if (roll < 0.75 || withinDocument) {
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    if (page.url().startsWith(origin)) return 'back';
     // Back past the first page leaves the app: a person would come forward again.
-    if (!page.url().startsWith(origin)) await page.goForward({ waitUntil: 'commit' }).catch(() => null);
-    return 'back';
+    for (let tries = 0; tries < 3 && !page.url().startsWith(origin); tries += 1) {
+      await page.goForward({ waitUntil: 'commit' }).catch(() => null);
+    }
+    return 'back, out of the app and forward again';
   }
   if (roll < 0.83) {
     await page.reload({ waitUntil: 'commit' });
