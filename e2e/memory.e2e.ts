@@ -4,10 +4,16 @@ import { collectConsoleErrors, openApp } from './support/app';
 import { chromiumLaunchOptions } from './support/find_chromium';
 import { expect, test } from './support/test';
 
-test.use({ launchOptions: chromiumLaunchOptions(['--autoplay-policy=no-user-gesture-required']) });
+// The engine's optimising compilers keep adding machine code for hot functions over many visits
+// (about 1.5 MB over the first twenty here, tapering off): that is the browser's cache, not what the
+// app holds. With them off, the heap holds the app's objects and its bytecode, and a leak shows.
+const interpreterOnly = '--js-flags=--no-sparkplug --no-maglev --no-opt';
+
+test.use({ launchOptions: chromiumLaunchOptions(['--autoplay-policy=no-user-gesture-required', interpreterOnly]) });
 
 const visits = 50;
-const allowedGrowth = 1.2;
+// Flat runs measure 1.02-1.04x; a page keeping 32 KB a visit measures 1.19x.
+const allowedGrowth = 1.1;
 
 /** The script heap in use after two forced collections, in bytes. */
 async function heapAfterCollection(page: Page): Promise<number> {
@@ -30,7 +36,7 @@ async function visitDetails(page: Page) {
 }
 
 test.describe('memory', () => {
-  test(`the heap after ${visits} visits of a details page stays within ${allowedGrowth}x of the heap after the first two`, async ({ page }) => {
+  test(`the heap after ${visits} visits of a details page stays within ${allowedGrowth}x of the heap after one`, async ({ page }) => {
     test.setTimeout(180_000);
     const errors = collectConsoleErrors(page);
     await openApp(page, { path: '/' });
@@ -39,18 +45,14 @@ test.describe('memory', () => {
 
     await visitDetails(page);
     const afterOne = await heapAfterCollection(page);
-    // The second visit still fills one-time caches (compiled code, the lists' pools); growth past it is what leaks.
-    await visitDetails(page);
-    const afterTwo = await heapAfterCollection(page);
-    for (let visit = 3; visit <= visits; visit += 1) await visitDetails(page);
+    for (let visit = 2; visit <= visits; visit += 1) await visitDetails(page);
     const afterAll = await heapAfterCollection(page);
 
     const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
     console.log(
-      `memory: heap ${megabytes(afterOne)} after 1 visit, ${megabytes(afterTwo)} after 2, ${megabytes(afterAll)} after ${visits}: ` +
-        `${(afterAll / afterOne).toFixed(2)}x the first, ${(afterAll / afterTwo).toFixed(2)}x the second`,
+      `memory: heap ${megabytes(afterOne)} after 1 visit, ${megabytes(afterAll)} after ${visits}: ${(afterAll / afterOne).toFixed(2)}x`,
     );
-    expect(afterAll / afterTwo).toBeLessThanOrEqual(allowedGrowth);
+    expect(afterAll / afterOne).toBeLessThanOrEqual(allowedGrowth);
     expect(errors).toEqual([]);
   });
 });

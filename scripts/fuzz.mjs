@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs the property tests of the catalogue decoders with many more cases than the test run.
+// Runs the property tests of the catalogue decoders and of the plan record with many more cases
+// than the test run: each file shares the cases out among its properties.
 // Usage: npm run fuzz -- [--cases N] [--seed S]   (a failure is replayed with its seed)
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -25,7 +26,7 @@ const replay = `npm run fuzz -- --cases ${cases} --seed ${seed}`;
 
 console.log(`fuzz: ${cases.toLocaleString('en-US')} cases, seed ${seed} (replay: ${replay})`);
 const started = performance.now();
-const child = spawn('npx', ['jest', '--ci', 'src/model/catalogue_properties.test.ts'], {
+const child = spawn('npx', ['jest', '--ci', 'src/model/catalogue_properties.test.ts', 'src/model/plan_properties.test.ts'], {
   cwd: projectRoot,
   stdio: 'inherit',
   env: { ...process.env, FUZZ_CASES: String(cases), FUZZ_SEED: String(seed) },

@@ -11,6 +11,7 @@ import {
   validFiles,
   type EntryFormat,
 } from './testing/decoder_properties';
+import { thrownBy } from './testing/thrown_by';
 
 // The file formats, key by key in reading order, with the record field each kept key fills.
 const titleFormat: EntryFormat = [
@@ -54,16 +55,6 @@ const timeout = parameters.numRuns > 1_000 ? parameters.numRuns * 20 : undefined
 
 function decode(decoder: Decoder, json: string) {
   return decoder(JSON.parse(json) as unknown);
-}
-
-/** What the decoder threw, or undefined when it returned. */
-function thrownBy(run: () => unknown): unknown {
-  try {
-    run();
-    return undefined;
-  } catch (error) {
-    return error;
-  }
 }
 
 describe.each(decoders)('%s.fromJson', (_name, decoder, format) => {

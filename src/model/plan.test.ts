@@ -3,7 +3,7 @@ import { emptyPlan, planFields, UnsetPlanFieldError } from './plan';
 describe('Plan', () => {
   it.each(planFields)('throws a clear error when "%s" is read before it is set', (field) => {
     const plan = emptyPlan();
-    expect(() => plan[field]).toThrow(new UnsetPlanFieldError(`the plan's "${field}" was read before it was set`));
+    expect(() => plan[field]).toThrow(`the plan's "${field}" was read before it was set`);
   });
 
   it('reads back each field once it is set, and only that one', () => {

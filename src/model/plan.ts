@@ -34,17 +34,23 @@ export const planFields = [
 
 const fieldNames = new Set<string>(planFields);
 
+function isPlanField(key: string | symbol): key is keyof Plan {
+  return typeof key === 'string' && fieldNames.has(key);
+}
+
 export class UnsetPlanFieldError extends Error {
   override name = 'UnsetPlanFieldError';
+
+  constructor(readonly field: keyof Plan) {
+    super(`the plan's "${field}" was read before it was set`);
+  }
 }
 
 /** A plan with no field set yet, to be filled field by field; reading a field before it is set throws. */
 export function emptyPlan(): Plan {
   return new Proxy({} as Plan, {
     get(values, key, receiver) {
-      if (typeof key === 'string' && fieldNames.has(key) && !(key in values)) {
-        throw new UnsetPlanFieldError(`the plan's "${key}" was read before it was set`);
-      }
+      if (isPlanField(key) && !Object.hasOwn(values, key)) throw new UnsetPlanFieldError(key);
       return Reflect.get(values, key, receiver);
     },
   });
