@@ -36,6 +36,19 @@ test.describe('with the keyboard alone @desktop', () => {
     await expect.poll(async () => (await focused(page)).label).toBe(card);
   });
 
+  test('the onboarding\'s " Log In!" link is reached by Tab and followed by Enter, within the app', async ({ page }) => {
+    await openApp(page);
+    await tabTo(page, /^Next page$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('img', { name: 'Page 2 of 2' }).filter({ visible: true })).toBeVisible();
+
+    await tabTo(page, /Log In!$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Sign In', level: 1 })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('link', { name: 'Log In!' }).filter({ visible: true })).toBeVisible();
+  });
+
   test('each card is one stop: the next Tab leaves it for another title', async ({ page }) => {
     await openApp(page, { path: '/home-screen' });
     const first = await tabTo(page, /^Midnight Switchyard$/);

@@ -51,7 +51,7 @@ async function tabTo(page: Page, target: Locator, limit = 40) {
 const isFullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
 
 test.describe('the player by keyboard @desktop', () => {
-  test('Tab to "Play", Enter, Space pauses, the arrows seek, Escape closes the menu, back returns', async ({ page }) => {
+  test('Tab to "Play", Enter, Space pauses, the arrows seek, Space turns subtitles on, Escape closes the menu, back returns', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await openApp(page, { path: '/movie-details' });
     await tabTo(page, page.getByRole('button', { name: 'Play', exact: true }));
@@ -72,6 +72,13 @@ test.describe('the player by keyboard @desktop', () => {
     await expect.poll(async () => (await playerVideo(page))!.time).toBeCloseTo(before, 0);
     await page.keyboard.press('m');
     await expect.poll(async () => (await playerVideo(page))?.muted).toBe(true);
+
+    // On a focused control, Space is that control's press, not the player's.
+    const subtitles = page.getByRole('switch', { name: 'Subtitles' });
+    await tabTo(page, subtitles);
+    await page.keyboard.press(' ');
+    await expect(subtitles).toHaveAttribute('aria-checked', 'true');
+    expect((await playerVideo(page))?.paused).toBe(true);
 
     await tabTo(page, page.getByRole('button', { name: 'More options' }));
     await page.keyboard.press('Enter');

@@ -12,6 +12,7 @@ import { useNavigator } from '../route/navigator';
 import { PageView, usePageController } from '../toolkit/page_view';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { Tappable } from '../toolkit/tappable';
+import { TextLink } from '../toolkit/text_link';
 import { Icon } from '../toolkit/icon';
 import type { IconName } from '../toolkit/icon';
 import { Scrim } from '../toolkit/scrim';
@@ -163,13 +164,13 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
         <SocialButton icon="brand-google" color={brand.red} label="Sign In With Google" onPress={toMainScreen} />
         <View style={styles.logInLine}>
           <AppText style={[styles.logInText, { color: brand.grey }]}>Already have an account?</AppText>
-          <AppText
-            accessibilityRole="link"
+          <TextLink
+            href="/email-login"
             onPress={() => navigator.push({ screen: 'EmailLoginScreen', props: {} })}
             style={[styles.logInText, styles.logInLink, { color: theme.colors.primary }]}
           >
             {' Log In!'}
-          </AppText>
+          </TextLink>
         </View>
       </View>
     </View>

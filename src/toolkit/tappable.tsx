@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type GestureResponderEvent, type PressableProps, type StyleProp, type View, type ViewStyle } from 'react-native';
 import type { Ref } from 'react';
 
 import { pressedOpacity } from './theme';
@@ -8,11 +8,34 @@ type Props = Omit<PressableProps, 'style'> & {
   /** "none" for targets that must not change when held (the settings' theme tiles). */
   feedback?: 'fade' | 'none';
   ref?: Ref<View>;
+  /** Web only: a key handler of the target's own, which runs first and may take the key. */
+  onKeyDown?: (event: KeyboardEvent) => void;
 };
 
+// The web renderer presses only buttons by Space; these roles are pressed by Space too.
+const pressedBySpace = new Set(['switch', 'checkbox', 'radio', 'tab', 'menuitem', 'menuitemradio']);
+
 /** Every tap target of the app: a pressable that fades while held down. */
-export function Tappable({ style, feedback = 'fade', ...props }: Props) {
-  return <Pressable {...props} style={({ pressed }) => [style, pressed && feedback === 'fade' && styles.pressed]} />;
+export function Tappable({ style, feedback = 'fade', onKeyDown, ...props }: Props) {
+  const role = props.role ?? props.accessibilityRole;
+  const { onPress, disabled } = props;
+  const spacePresses = Platform.OS === 'web' && role !== undefined && pressedBySpace.has(role) && onPress != null;
+  const keyDown =
+    onKeyDown || spacePresses
+      ? (event: KeyboardEvent) => {
+          onKeyDown?.(event);
+          if (!spacePresses || event.defaultPrevented || event.key !== ' ' || event.repeat || disabled) return;
+          event.preventDefault(); // not a scroll of the page
+          onPress?.(event as unknown as GestureResponderEvent);
+        }
+      : undefined;
+  return (
+    <Pressable
+      {...props}
+      {...(keyDown ? ({ onKeyDown: keyDown } as object) : null)}
+      style={({ pressed }) => [style, pressed && feedback === 'fade' && styles.pressed]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
