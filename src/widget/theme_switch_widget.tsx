@@ -23,11 +23,11 @@ export function ThemeSwitchWidget({ onChoose }: { onChoose: (name: ThemeChoice) 
   const inForce: ThemeChoice = theme.dark ? 'dark' : 'light';
   const tileViews = useRef(new Map<ThemeChoice, View>());
 
-  // As in any radio group on the web: Space chooses the focused tile, the arrows choose and focus the other.
+  // As in any radio group on the web, the arrows choose and focus the other tile (Space is a press).
   const onKeyDown = (name: ThemeChoice) => (event: WebKeyEvent) => {
     const index = tiles.findIndex((entry) => entry.name === name);
     const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key] ?? 0;
-    if (event.key !== ' ' && step === 0) return;
+    if (step === 0) return;
     event.preventDefault();
     const next = tiles[(index + step + tiles.length) % tiles.length]!.name;
     onChoose(next);
