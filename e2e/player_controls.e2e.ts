@@ -72,6 +72,8 @@ test.describe('the player by keyboard @desktop', () => {
     await expect.poll(async () => (await playerVideo(page))!.time).toBeCloseTo(before, 0);
     await page.keyboard.press('m');
     await expect.poll(async () => (await playerVideo(page))?.muted).toBe(true);
+    await expect(page.getByRole('main').getByText('Muted', { exact: true })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Muted');
 
     // On a focused control, Space is that control's press, not the player's.
     const subtitles = page.getByRole('switch', { name: 'Subtitles' });

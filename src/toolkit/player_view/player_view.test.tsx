@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { brand } from '../theme';
 import { fakeFacilities, type FakeFacilities } from '../testing/fake_facilities';
@@ -246,6 +246,29 @@ describe('PlayerView keyboard', () => {
     expect(press(facilities, key)).toBe(true);
     await flush();
     expect(read(engine)).toBe(expected);
+  });
+
+  it('shows and announces where the sound stands after each volume key, for 1.5 s after the last', async () => {
+    const { engine, facilities } = await renderPlaying();
+    await act(async () => engine.setVolume(0.5));
+    const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announced.mockClear();
+
+    press(facilities, 'ArrowUp');
+    await flush();
+    expect(screen.getByText('Volume 60%')).toBeTruthy();
+    await flush(1_000);
+    press(facilities, 'm');
+    await flush(1_000);
+    expect(screen.getByText('Muted')).toBeTruthy();
+    expect(announced.mock.calls).toEqual([['Volume 60%'], ['Muted']]);
+
+    await flush(600);
+    expect(screen.queryByText('Muted')).toBeNull();
+    press(facilities, 'm');
+    press(facilities, 'ArrowDown');
+    await flush();
+    expect(screen.getByText('Volume 50%')).toBeTruthy();
   });
 
   it('toggles full screen with F', async () => {

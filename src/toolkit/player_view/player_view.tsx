@@ -17,6 +17,9 @@ import { useEngineUpdates } from './use_engine_updates';
 import { usePlayerKeys } from './use_player_keys';
 import { usePlayerStartUp } from './use_player_start_up';
 import { Tappable } from '../tappable';
+import { announce } from '../announce';
+import { useBriefValue } from './use_brief_value';
+import { VolumeBadge, volumeBadgeMs, volumeText, type VolumeLevel } from './volume_badge';
 
 type Props = {
   configuration: PlayerConfiguration;
@@ -54,7 +57,12 @@ export function PlayerView({ configuration, onBack }: Props) {
     setMenuOpen(false);
     controls.show();
   };
-  usePlayerKeys({ engine, menuOpen, playPause, toggleFullScreen, closeMenu, onKey: controls.show });
+  const [volumeLevel, showVolume] = useBriefValue<VolumeLevel>(volumeBadgeMs);
+  const onVolume = (level: VolumeLevel) => {
+    showVolume(level);
+    announce(volumeText(level));
+  };
+  usePlayerKeys({ engine, menuOpen, playPause, toggleFullScreen, closeMenu, onVolume, onKey: controls.show });
   // Back closes the menu before it leaves the page, and the focus returns to what opened it. Registered
   // before the menu moves the focus into itself.
   useLayoutEffect(() => (menuOpen ? overlays.open(() => setMenuOpen(false)) : undefined), [menuOpen, overlays]);
@@ -101,6 +109,7 @@ export function PlayerView({ configuration, onBack }: Props) {
           {configuration.subtitleBuilder(subtitle)}
         </View>
       )}
+      {volumeLevel && <VolumeBadge level={volumeLevel} />}
       {bufferingShown && (
         <View pointerEvents="none" style={styles.buffering}>
           <ActivityIndicator size="large" color={brand.white} accessibilityLabel="Buffering" />

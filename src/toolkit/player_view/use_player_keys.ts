@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useFacilities } from '../facilities';
 import type { PageKey } from '../page_keys_contract';
 import type { VideoEngine } from '../video_engine';
+import type { VolumeLevel } from './volume_badge';
 
 export const seekStepSeconds = 5;
 const volumeStep = 0.1;
@@ -13,12 +14,20 @@ type Actions = {
   playPause(): void;
   toggleFullScreen(): void;
   closeMenu(): void;
+  /** After a volume key, where the sound now stands. */
+  onVolume(level: VolumeLevel): void;
   /** Any key at all, so the controls come up and stay up while the keyboard is in use. */
   onKey(): void;
 };
 
 function clamp(value: number): number {
   return Math.round(Math.min(1, Math.max(0, value)) * 100) / 100;
+}
+
+function changeVolume(by: number, { engine, onVolume }: Actions): void {
+  const volume = clamp(engine.volume + by);
+  void engine.setVolume(volume);
+  onVolume({ volume, muted: engine.muted });
 }
 
 /** What each key does to the player; false for a key it leaves to the page. */
@@ -45,14 +54,17 @@ function handle(key: PageKey, actions: Actions): boolean {
       engine.seekTo(engine.position + seekStepSeconds);
       return true;
     case 'ArrowUp':
-      void engine.setVolume(clamp(engine.volume + volumeStep));
+      changeVolume(volumeStep, actions);
       return true;
     case 'ArrowDown':
-      void engine.setVolume(clamp(engine.volume - volumeStep));
+      changeVolume(-volumeStep, actions);
       return true;
-    case 'm':
-      engine.setMuted(!engine.muted);
+    case 'm': {
+      const muted = !engine.muted;
+      engine.setMuted(muted);
+      actions.onVolume({ volume: engine.volume, muted });
       return true;
+    }
     case 'f':
       actions.toggleFullScreen();
       return true;
@@ -63,7 +75,8 @@ function handle(key: PageKey, actions: Actions): boolean {
 
 /**
  * The player's keyboard: Space and K play or pause, the arrows seek 5 s and change the volume,
- * M mutes, F toggles full screen, Escape closes the options menu. They work wherever the focus is on the page.
+ * M mutes, F toggles full screen, Escape closes the options menu. They work wherever the focus is
+ * on the page; after a volume key the view is told where the sound now stands.
  */
 export function usePlayerKeys(actions: Actions): void {
   const { pageKeys } = useFacilities();
