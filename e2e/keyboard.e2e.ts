@@ -38,6 +38,7 @@ test.describe('with the keyboard alone @desktop', () => {
 
   test('the onboarding\'s " Log In!" link is reached by Tab and followed by Enter, within the app', async ({ page }) => {
     await openApp(page);
+    await expect(page.getByRole('img', { name: 'Page 1 of 2' }).filter({ visible: true })).toBeVisible();
     await tabTo(page, /^Next page$/);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('img', { name: 'Page 2 of 2' }).filter({ visible: true })).toBeVisible();
