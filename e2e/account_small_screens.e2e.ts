@@ -1,0 +1,62 @@
+import type { Locator } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { expect, test } from './support/test';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element has no box');
+  return box;
+}
+
+function expectInside(inner: Box, outer: Box) {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+// A small phone, the narrowest common Android width, and a phone on its side.
+const screens = [
+  { name: 'small phone', width: 320, height: 568 },
+  { name: 'narrow phone', width: 360, height: 740 },
+  { name: 'phone on its side', width: 844, height: 390 },
+];
+
+for (const size of screens) {
+  test.describe(`${size.name} (${size.width}x${size.height})`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    for (const [route, label] of [
+      ['/email-login', 'Password'],
+      ['/sign-up', 'Confirm Password'],
+    ] as const) {
+      test(`${route}: the eye of "${label}" lies inside its field and shows the password`, async ({ page }) => {
+        await openApp(page, { path: route });
+        const input = page.getByLabel(label, { exact: true }).filter({ visible: true });
+        const eye = page.getByRole('button', { name: 'Show password' }).filter({ visible: true }).last();
+        const outline = input.locator('..');
+        await input.tap();
+        await page.keyboard.type('a rather long passphrase typed in full');
+        expectInside(await boxOf(eye), await boxOf(outline));
+        expectInside(await boxOf(input), await boxOf(outline));
+
+        await eye.tap();
+        await expect(input).toHaveJSProperty('type', 'text');
+      });
+    }
+
+    test('every plan card holds its button, and the page scrolls to it', async ({ page }) => {
+      await openApp(page, { path: '/packages' });
+      const pager = page.getByRole('region', { name: 'Plans' });
+      const purchase = pager.getByRole('button', { name: 'Purchase Now' }).filter({ visible: true });
+      await expect(purchase).toHaveCount(1);
+      expectInside(await boxOf(purchase), await boxOf(pager));
+
+      await purchase.tap();
+      await expect(page).toHaveURL(/\/payments$/);
+    });
+  });
+}
