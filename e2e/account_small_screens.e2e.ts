@@ -60,3 +60,41 @@ for (const size of screens) {
     });
   });
 }
+
+/** What the focus lands on at each of `count` presses of Tab: a control's role and name. */
+async function tabStops(page: import('@playwright/test').Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement;
+        const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();
+        return `${role} ${focused.getAttribute('aria-label') ?? focused.textContent ?? ''}`.trim();
+      }),
+    );
+  }
+  return stops;
+}
+
+test.describe('tab order', () => {
+  test('the profile form stops at the picture, each field and the button, and nowhere else', async ({ page }) => {
+    await openApp(page, { path: '/account-screen' });
+    await page.getByRole('button', { name: 'Open Update Profile' }).filter({ visible: true }).tap();
+    const picture = page.getByRole('button', { name: 'Change profile picture' }).filter({ visible: true });
+    await picture.focus();
+    expect(await tabStops(page, 3)).toEqual(['input Full Name', 'input About', 'button Update Information']);
+  });
+
+  test('the theme switch is one stop, at the tile of the theme in force', async ({ page }) => {
+    await openApp(page, { path: '/setting', colorScheme: 'dark' });
+    await page.getByRole('button', { name: 'Contact Us' }).focus();
+    expect(await tabStops(page, 2)).toEqual(['radio Dark', 'button Log Out']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByRole('radio', { name: 'Light' })).toBeFocused();
+    await expect(page.getByRole('radio', { name: 'Light' })).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Log Out' })).toBeFocused();
+  });
+});
