@@ -77,6 +77,20 @@ async function tabStops(page: import('@playwright/test').Page, count: number): P
   return stops;
 }
 
+test.describe('the password eye', () => {
+  test('a tap on it leaves the field typing, so a phone keeps its keyboard', async ({ page }) => {
+    await openApp(page, { path: '/email-login' });
+    const input = page.getByLabel('Password', { exact: true }).filter({ visible: true });
+    await input.tap();
+    await page.keyboard.type('open ');
+    await page.getByRole('button', { name: 'Show password' }).filter({ visible: true }).tap();
+    await expect(input).toBeFocused();
+    await page.keyboard.type('sesame');
+    await expect(input).toHaveValue('open sesame');
+    await expect(input).toHaveJSProperty('type', 'text');
+  });
+});
+
 test.describe('tab order', () => {
   test('the profile form stops at the picture, each field and the button, and nowhere else', async ({ page }) => {
     await openApp(page, { path: '/account-screen' });
