@@ -112,3 +112,16 @@ test.describe('tab order', () => {
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeFocused();
   });
 });
+
+test.describe('modal layers', () => {
+  test('the picture sheet and the log-out dialog are named for screen readers', async ({ page }) => {
+    await openApp(page, { path: '/account-screen' });
+    await page.getByRole('button', { name: 'Open Update Profile' }).filter({ visible: true }).tap();
+    await page.getByRole('button', { name: 'Change profile picture' }).filter({ visible: true }).tap();
+    await expect(page.getByRole('dialog', { name: 'Change profile picture' })).toBeVisible();
+
+    await page.goto('/setting');
+    await page.getByRole('button', { name: 'Log Out' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Are you sure' })).toBeVisible();
+  });
+});
