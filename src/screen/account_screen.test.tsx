@@ -37,11 +37,12 @@ function viewAround(element: ReactTestInstance): ReactTestInstance {
 }
 
 describe('the account screen', () => {
-  it('shows the same sample member on every visit', async () => {
+  it('shows the same sample member on every visit, above the section heading of the rows', async () => {
     for (let visit = 0; visit < 2; visit += 1) {
       const view = await openAccount();
       expect(screen.getByText('Arden Loxley')).toBeOnTheScreen();
       expect(screen.getByText('Expire At : 2 Jan 2023')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'My Account Information' })).toBeOnTheScreen();
       view.unmount();
     }
   });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigator } from '../route/navigator';
 import type { ScreenName } from '../route/screen_name';
 import { AppText } from '../toolkit/app_text';
+import { heading } from '../toolkit/heading';
 import { brand, useAppTheme } from '../toolkit/theme';
 import { AccountHeader } from '../widget/account_header';
 import { AccountRow } from '../widget/account_row';
@@ -17,7 +18,9 @@ export function AccountScreen() {
       {/* Scrolls only where a short screen cannot hold it all. */}
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
         <AccountHeader />
-        <AppText style={styles.label}>My Account Information</AppText>
+        <AppText style={styles.label} {...heading(2)}>
+          My Account Information
+        </AppText>
         <View style={styles.rows}>
           <AccountRow title="Purchase History" onOpen={push('PurchaseHistory')} />
           <AccountRow title="Plan" onOpen={() => navigator.pushNamed('/packages')} />

@@ -91,6 +91,18 @@ describe('PackageScreens', () => {
     ]);
   });
 
+  it('names its icons for screen readers: the check of "Cancel anytime" and the four devices', async () => {
+    await openPlans();
+    const icons = within(screen.getByLabelText('Plans')).getAllByRole('image');
+    expect(icons.map((icon) => icon.props.accessibilityLabel as string)).toEqual([
+      'Included',
+      'Phone',
+      'Tablet',
+      'Desktop monitor',
+      'Television',
+    ]);
+  });
+
   it.each([0, 2])('opens the same payment page from plan %i, and back shows that plan again', async (page) => {
     const { stack } = await openPlans();
     for (let turned = 0; turned < page; turned += 1) await swipe(-1);

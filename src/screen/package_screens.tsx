@@ -12,6 +12,11 @@ import { samplePlans } from '../widget/sample_plans';
 
 /** Room the page leaves below the plan pager, for the top bar, the dots and the edges. */
 const roomBesidePager = 190;
+/**
+ * The least height that holds a whole plan card, its button included. A shorter screen (a small
+ * phone, a phone on its side) scrolls the page instead of cutting the card off.
+ */
+export const planPagerMinHeight = 540;
 const dotSize = { activeWidth: 48, width: 22, height: 12 };
 
 /** The subscription plans as swipeable cards, one per page, with page dots beneath. */
@@ -27,7 +32,7 @@ export function PackageScreens() {
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {customAppBar('Plan', 'back')}
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={{ height: Math.max(window.height - roomBesidePager, 0) }}>
+        <View style={{ height: Math.max(window.height - roomBesidePager, planPagerMinHeight) }}>
           <PageView
             controller={_pageController}
             pageCount={_plans.length}

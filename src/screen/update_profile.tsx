@@ -27,7 +27,7 @@ export function UpdateProfile() {
   const _fullNameController = useTextController();
   const _aboutController = useTextController();
   const [_image, setImage] = useState<string | null>(null);
-  const sheet = useModalBottomSheet();
+  const sheet = useModalBottomSheet('Change profile picture');
   const isShown = useRef(true);
 
   useEffect(() => {

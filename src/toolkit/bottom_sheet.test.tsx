@@ -20,7 +20,7 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 const backClosed: boolean[] = [];
 
 function Page() {
-  const sheet = useModalBottomSheet();
+  const sheet = useModalBottomSheet('Pictures');
   const overlays = useOverlays();
   const showing = (name: string) => () =>
     sheet.show((close) => (

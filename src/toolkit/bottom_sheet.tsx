@@ -36,10 +36,10 @@ export type ModalBottomSheet = {
 };
 
 /**
- * A modal sheet that slides up from the bottom over a scrim. A tap on the scrim, a drag down,
+ * A modal sheet named `label` for screen readers, that slides up from the bottom over a scrim. A tap on the scrim, a drag down,
  * Escape or back closes it (it registers as an open overlay, so a pop closes it first).
  */
-export function useModalBottomSheet(): ModalBottomSheet {
+export function useModalBottomSheet(label: string): ModalBottomSheet {
   const overlays = useOverlays();
   const [content, setContent] = useState<SheetContent | null>(null);
   const close = useCallback(() => setContent(null), []);
@@ -53,8 +53,8 @@ export function useModalBottomSheet(): ModalBottomSheet {
   }, [isOpen, overlays]);
 
   return useMemo(
-    () => ({ element: content && <SheetView content={content} close={close} />, isOpen, show, close }),
-    [content, isOpen, show, close],
+    () => ({ element: content && <SheetView label={label} content={content} close={close} />, isOpen, show, close }),
+    [label, content, isOpen, show, close],
   );
 }
 
@@ -98,7 +98,7 @@ function slide(offset: Animated.Value, toValue: number, duration: number, useNat
   return Animated.timing(offset, { toValue, duration, easing: Easing.out(Easing.cubic), useNativeDriver });
 }
 
-function SheetView({ content, close }: { content: SheetContent; close: () => void }) {
+function SheetView({ label, content, close }: { label: string; content: SheetContent; close: () => void }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -116,7 +116,7 @@ function SheetView({ content, close }: { content: SheetContent; close: () => voi
   useEffect(() => drag.sync(height, close), [drag, height, close]);
 
   return (
-    <ModalLayer onDismiss={close} dismissLabel="Close sheet" style={styles.frame}>
+    <ModalLayer label={label} onDismiss={close} dismissLabel="Close sheet" style={styles.frame}>
       <Animated.View
         {...drag.panHandlers}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}

@@ -2,6 +2,7 @@ import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 
 
 import { Icon, type IconName } from './icon';
 import { Tappable } from './tappable';
+import { leavesFocusOnWeb } from './web_only';
 
 type Props = Pick<PressableProps, 'onFocus' | 'onBlur'> & {
   icon: IconName;
@@ -10,12 +11,14 @@ type Props = Pick<PressableProps, 'onFocus' | 'onBlur'> & {
   onPress?: () => void;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** A tap leaves the focus where it was, as a control inside a text field should. */
+  keepsFocus?: boolean;
 };
 
 /** An icon-only button that screen readers and keyboards can reach by its label. */
-export function IconButton({ icon, label, color, onPress, size = 24, style, ...rest }: Props) {
+export function IconButton({ icon, label, color, onPress, size = 24, style, keepsFocus = false, ...rest }: Props) {
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={[styles.button, style]} {...rest}>
+    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={[styles.button, style]} {...(keepsFocus ? leavesFocusOnWeb : null)} {...rest}>
       <Icon name={icon} size={size} color={color} />
     </Tappable>
   );

@@ -87,7 +87,7 @@ function DialogView({ spec, settle }: { spec: DialogSpec<unknown>; settle: (resu
   const theme = useAppTheme();
   const dismiss = () => settle(undefined);
   return (
-    <ModalLayer onDismiss={dismiss} dismissLabel="Dismiss" style={styles.centre}>
+    <ModalLayer label={spec.title} onDismiss={dismiss} dismissLabel="Dismiss" style={styles.centre}>
       <View accessibilityRole="alert" style={[styles.card, { backgroundColor: theme.colors.surface, shadowColor: theme.colors.shadow }]}>
         <AppText {...heading(2)} style={styles.title}>
           {spec.title}

@@ -5,6 +5,8 @@ import { Tappable } from './tappable';
 import { modalScrim } from './theme';
 
 type Props = {
+  /** What screen readers call the layer (the dialog's title, or what the sheet is for). */
+  label: string;
   /** Called by a tap on the scrim, back and Escape. */
   onDismiss: () => void;
   /** What screen readers call the scrim. */
@@ -15,9 +17,9 @@ type Props = {
 };
 
 /** A layer over the whole app: a dimming scrim that dismisses, with the content above it. */
-export function ModalLayer({ onDismiss, dismissLabel, style, children }: Props) {
+export function ModalLayer({ label, onDismiss, dismissLabel, style, children }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent accessibilityLabel={label}>
       <View style={[styles.frame, style]}>
         <Tappable
           style={[StyleSheet.absoluteFill, { backgroundColor: modalScrim.dialog }]}

@@ -41,3 +41,10 @@ export function focusNeighbourOnWeb(ref: RefObject<View | null>) {
 export function isFocusVisible(target: unknown): boolean {
   return Platform.OS === 'web' && (target as Element | null)?.matches?.(':focus-visible') === true;
 }
+
+/**
+ * On the web, a mouse or finger pressing the view leaves the focus where it was: a field being
+ * typed in keeps it (and a phone its keyboard). Keyboards still reach and press the view.
+ */
+export const leavesFocusOnWeb =
+  Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : null;

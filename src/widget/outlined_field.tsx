@@ -85,7 +85,8 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
 const styles = StyleSheet.create({
   field: { height: fieldHeight, borderWidth: 1, borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
   leading: { marginLeft: 12, marginRight: 14 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingRight: 12 },
+  // A browser gives a text input a width of its own; without minWidth it would push the eye out of a narrow field.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 16, paddingRight: 12 },
   labelBox: { position: 'absolute', paddingHorizontal: 4, maxWidth: '80%', pointerEvents: 'none' },
   label: { lineHeight: 22 },
 });

@@ -31,6 +31,7 @@ export function PasswordField({ label, controller, obscure, onToggleObscure, kin
           label={obscure ? 'Show password' : 'Hide password'}
           color={theme.colors.textMuted}
           onPress={onToggleObscure}
+          keepsFocus
         />
       }
     />

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../toolkit/app_text';
 import { useSerifFont } from '../toolkit/serif_fonts_scope';
-import { Tappable } from '../toolkit/tappable';
+import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
 import type { TextController } from '../toolkit/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme';
@@ -24,7 +24,7 @@ export function ProfileField({ label, hint, controller, kind }: Props) {
   return (
     <Tappable
       feedback="none"
-      accessible={false}
+      {...repeatsAnotherTarget}
       onPress={() => input.current?.focus()}
       style={[styles.field, { borderColor: brand.grey }]}
     >

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { emptyPlan, type Plan } from '../model/plan';
 import { AppText } from '../toolkit/app_text';
@@ -9,11 +9,21 @@ function value(text: string) {
   return <AppText style={styles.value}>{text}</AppText>;
 }
 
-function greenIcon(name: IconName) {
-  return <Icon key={name} name={name} size={30} color={brand.green} />;
+/** A green icon that screen readers read by `label`. */
+function greenIcon(name: IconName, label: string) {
+  return (
+    <View key={name} accessible role="img" accessibilityLabel={label}>
+      <Icon name={name} size={30} color={brand.green} />
+    </View>
+  );
 }
 
-const deviceIcons: IconName[] = ['phone-android', 'tablet', 'desktop-windows', 'tv'];
+const deviceIcons: [IconName, string][] = [
+  ['phone-android', 'Phone'],
+  ['tablet', 'Tablet'],
+  ['desktop-windows', 'Desktop monitor'],
+  ['tv', 'Television'],
+];
 
 /** The three subscription plans the plans screen pages through, in order. */
 export function samplePlans(): Plan[] {
@@ -32,8 +42,8 @@ export function samplePlans(): Plan[] {
     plan.plane3 = 'Movies and TV shows';
     plan.icon3 = value('Unlimited');
     plan.plane4 = 'Cancel anytime';
-    plan.icon4 = greenIcon('check');
-    plan.devices = deviceIcons.map(greenIcon);
+    plan.icon4 = greenIcon('check', 'Included');
+    plan.devices = deviceIcons.map(([name, label]) => greenIcon(name, label));
     plan.price = price;
     return plan;
   });

@@ -44,6 +44,8 @@ export function ThemeSwitchWidget({ onChoose }: { onChoose: (name: ThemeChoice) 
             feedback="none"
             role="radio"
             aria-checked={chosen}
+            // One stop for the group, at the chosen tile; the arrows reach the other.
+            tabIndex={chosen ? 0 : -1}
             onPress={() => onChoose(name)}
             ref={(view) => {
               if (view) tileViews.current.set(name, view);
