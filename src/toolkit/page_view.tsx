@@ -39,6 +39,7 @@ export class PageController {
   private currentPage: number;
   private value: number;
   private dragStart = 0;
+  private dragging = false;
   private layout: { width: number; pageCount: number } | null = null;
   private animation: Animated.CompositeAnimation | null = null;
   private readonly listeners = new Set<(page: number) => void>();
@@ -52,6 +53,7 @@ export class PageController {
       onMoveShouldSetPanResponder: (_, gesture) => (this.layout?.pageCount ?? 0) > 1 && isSideways(gesture),
       onPanResponderGrant: () => {
         this.stop();
+        this.dragging = true;
         this.dragStart = this.value;
       },
       onPanResponderMove: (_, gesture) => {
@@ -66,6 +68,11 @@ export class PageController {
   /** The page nearest the middle of the view. */
   get page(): number {
     return this.currentPage;
+  }
+
+  /** Whether a finger or mouse is dragging the pages. */
+  get isDragging(): boolean {
+    return this.dragging;
   }
 
   /** Whether a laid-out page view is driven by this controller. */
@@ -117,6 +124,7 @@ export class PageController {
   }
 
   private release(gesture: PanResponderGestureState) {
+    this.dragging = false;
     if (!this.layout) return;
     const released = this.dragStart - gesture.dx / this.layout.width;
     this.animateToPage(settledPage(released, gesture.vx, this.layout.pageCount), settle);

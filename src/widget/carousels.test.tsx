@@ -105,6 +105,18 @@ describe.each([
     expect(markedPage()).toBe(1);
   });
 
+  it('leaves the page under a finger that holds it mid-drag, and goes on after the release', async () => {
+    await renderCarousel(Carousel);
+    const lift = drag(screen.getByRole('button', { name: /^Title \d+/ }), { dx: -60, release: false });
+    await flush(periodMs * 2 + 100);
+    expect(titleInView()).toBe('Title 0');
+    expect(markedPage()).toBe(0);
+
+    lift();
+    await flush(periodMs + 300);
+    expect(markedPage()).toBe(1);
+  });
+
   it('holds still for a person who asked the system for less motion', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
     await renderCarousel(Carousel);

@@ -33,13 +33,13 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
   const [ticker] = useState(() => new PageTicker(_pageController, pageAnimation));
   const _currentPage = useSyncExternalStore(ticker.subscribe, () => ticker.currentPage);
 
-  // Held still while the person is on it (focus or pointer), and for those who asked for less motion.
+  // Held still while the person is on it (focus, pointer or a dragging finger), and for those who asked for less motion.
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const reducedMotion = useReducedMotion();
   const held = focused || hovered || reducedMotion;
   const tick = useEffectEvent(() => {
-    if (!held) ticker.tick(itemCount);
+    if (!held && !_pageController.isDragging) ticker.tick(itemCount);
   });
   // A carousel on a covered page rests, and takes up its period afresh when its page is uncovered.
   const onTop = useIsTopPage();

@@ -11,7 +11,7 @@ type Drag = {
   /** Number of moves and the time they take; a quick drag is a fling. */
   steps?: number;
   durationMs?: number;
-  /** False to keep the finger down at the end, mid-drag. */
+  /** False to keep the finger down at the end, mid-drag; the returned function lifts it. */
   release?: boolean;
 };
 
@@ -36,7 +36,7 @@ function handler(node: ReactTestInstance, name: string): Handler | undefined {
 export function drag(
   target: ReactTestInstance,
   { from = { x: 200, y: 300 }, dx, dy = 0, steps = 5, durationMs = 250, release = true }: Drag,
-) {
+): () => void {
   const chain = hostChain(target);
   const start = 1_000;
   const touch = {
@@ -94,10 +94,12 @@ export function drag(
       if (responder) handler(responder, 'onResponderMove')?.(event(true));
     });
   }
-  if (!release) return;
-  act(() => {
-    touch.touchActive = false;
-    touchHistory.numberActiveTouches = 0;
-    if (responder) handler(responder, 'onResponderRelease')?.(event(false));
-  });
+  const lift = () =>
+    act(() => {
+      touch.touchActive = false;
+      touchHistory.numberActiveTouches = 0;
+      if (responder) handler(responder, 'onResponderRelease')?.(event(false));
+    });
+  if (release) lift();
+  return lift;
 }
