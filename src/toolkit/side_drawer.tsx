@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -156,6 +156,21 @@ export function SideDrawer({ controller, drawerContent, children }: Props) {
     };
   }, [isOpen, overlays]);
 
+  // On the web the focus goes into the drawer as it opens, and back to where it was when the drawer
+  // closes with the focus in it (the page under it is unreachable meanwhile, so the focus would be lost).
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (!isOpen || Platform.OS !== 'web') return;
+    const opener = document.activeElement;
+    const node = panel.current as unknown as HTMLElement | null;
+    const frame = requestAnimationFrame(() => node?.focus({ preventScroll: true }));
+    return () => {
+      cancelAnimationFrame(frame);
+      const lost = document.activeElement === document.body || node?.contains(document.activeElement);
+      if (lost && opener instanceof HTMLElement) requestAnimationFrame(() => opener.focus({ preventScroll: true }));
+    };
+  }, [isOpen]);
+
   const [drag] = useState(() => new DrawerDrag(progress));
   const frame = useBlockNativeDrag();
   useEffect(() => drag.sync({ isOpen, drawerWidth, open, close, setDragging }), [drag, isOpen, drawerWidth, open, close]);
@@ -178,6 +193,10 @@ export function SideDrawer({ controller, drawerContent, children }: Props) {
         />
       )}
       <Animated.View
+        ref={panel}
+        tabIndex={-1}
+        aria-label="Menu"
+        role="navigation"
         aria-hidden={!shown}
         {...unreachableOnWeb(!shown)}
         style={[
@@ -202,6 +221,8 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },
   drawer: {
     position: 'absolute',
+    // The panel takes the focus only to hand it on; its items show their own rings.
+    outlineWidth: 0,
     top: 0,
     bottom: 0,
     left: 0,
