@@ -45,3 +45,22 @@ test.describe('the drawer from the keyboard', () => {
     await expect(visible(page.getByRole('heading', { name: 'Genres' }))).toBeFocused();
   });
 });
+
+test.describe('the title search on a 320-wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('keeps its clear button and its results inside the window', async ({ page }) => {
+    await openHome(page);
+    await button(page, 'Search').tap();
+    const field = visible(page.getByRole('textbox', { name: 'Search titles' }));
+    await expect(field).toBeFocused();
+    await page.keyboard.type('The');
+    const card = button(page, 'The Extraordinary Voyage of the Lantern Keepers');
+    await expect(card).toBeVisible();
+
+    const clear = (await button(page, 'Clear').boundingBox())!;
+    expect(clear.x + clear.width).toBeLessThanOrEqual(320);
+    expect((await field.boundingBox())!.x + (await field.boundingBox())!.width).toBeLessThanOrEqual(clear.x);
+    expect((await card.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+  });
+});

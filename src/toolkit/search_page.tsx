@@ -106,6 +106,8 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    // A browser's field is 20 characters wide by itself; it shrinks to leave room for the buttons.
+    minWidth: 0,
     height: 44,
     paddingHorizontal: 8,
     borderBottomWidth: 2,
