@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
+import { touchSwipe } from './support/touch';
 
 /** Controls of the page on top; the pages beneath stay mounted. */
 function visible(locator: Locator) {
@@ -62,5 +63,27 @@ test.describe('the title search on a 320-wide phone', () => {
     expect(clear.x + clear.width).toBeLessThanOrEqual(320);
     expect((await field.boundingBox())!.x + (await field.boundingBox())!.width).toBeLessThanOrEqual(clear.x);
     expect((await card.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+  });
+});
+
+test.describe('a finger from the leading edge', () => {
+  test('pulls out the home screen\'s drawer, and takes other pages back', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openHome(page);
+    // A sideways swipe across the feed leaves the home screen where it is.
+    await touchSwipe(page, { x: 150, y: 700 }, { dx: 220, dy: 0 });
+    await expect(page).toHaveURL(/\/home-screen$/);
+    await expect(button(page, 'Open menu')).toBeVisible();
+
+    await touchSwipe(page, { x: 3, y: 600 }, { dx: 220, dy: 0 });
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toBeInViewport();
+    await expect(page).toHaveURL(/\/home-screen$/);
+
+    await button(page, 'Genres').tap();
+    await expect(button(page, 'Documentary')).toBeVisible();
+    await touchSwipe(page, { x: 3, y: 600 }, { dx: 260, dy: 0 });
+    await expect(page).toHaveURL(/\/home-screen$/);
+    await expect(button(page, 'Open menu')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });

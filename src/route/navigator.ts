@@ -1,8 +1,9 @@
 import { CommonActions, StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { RouteName } from './routes';
 import type { ScreenRequest } from './screen_name';
+import { holdBrowserSwipeBack } from '../toolkit/browser_swipe_back';
 import { useOverlays } from '../toolkit/overlays';
 
 /** The two kinds of page: one opened by route name, one built around a given screen. */
@@ -64,6 +65,18 @@ export function useNavigator(): Navigator {
   },
     [navigation, overlays],
   );
+}
+
+/**
+ * Whether a sideways swipe takes the calling view's page back (from the leading edge on phones,
+ * anywhere the page does not scroll sideways in a phone's browser). A page whose own drawer comes
+ * out from that edge turns it off, or the swipe would leave the page instead.
+ */
+export function useBackSwipe(enabled: boolean): void {
+  const navigation = useNavigation<NavigationProp<PageParams>>();
+  const onTop = useIsFocused();
+  useEffect(() => navigation.setOptions({ gestureEnabled: enabled }), [navigation, enabled]);
+  useEffect(() => (enabled || !onTop ? undefined : holdBrowserSwipeBack()), [enabled, onTop]);
 }
 
 /** Whether the calling view's page is the one in view, on top of the stack. */

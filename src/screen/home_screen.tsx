@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
+import { useBackSwipe } from '../route/navigator';
 import { useAppTheme, overPicture } from '../toolkit/theme';
 import { CollapsingHeader } from '../toolkit/collapsing_header';
 import { FeedHost } from '../toolkit/feed_list';
@@ -34,6 +35,8 @@ export function HomeScreen() {
   const _tabController = useTabController(tabLabels.length);
   const [_selectedTab, setSelectedTab] = useState(0);
   const _frameKey = useSideDrawer();
+  // The leading edge pulls out the drawer.
+  useBackSwipe(false);
 
   useEffect(
     () =>
