@@ -153,8 +153,10 @@ describe('HomeScreen', () => {
       expect(screen.queryByText('Pellam Gray')).toBeNull();
     });
 
-    it('opens by a swipe from the leading edge', async () => {
-      await renderHome();
+    it('opens by a swipe from the leading edge, which takes the page nowhere', async () => {
+      const { navigationRef } = await renderHome();
+      // The stack's own back swipe starts at the same edge.
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
       drag(screen.getByText('  Upcoming Movie Trailer'), { from: { x: 2, y: 500 }, dx: 220, durationMs: 300 });
       await flush(300);
       expect(screen.getByText('Pellam Gray')).toBeOnTheScreen();
