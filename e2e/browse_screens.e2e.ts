@@ -177,8 +177,8 @@ test.describe('all movies', () => {
     await openApp(page, { path: '/all-movie' });
     const firstTab = visible(page.getByRole('tab', { name: 'Action' }));
     await expect(firstTab).toHaveAttribute('aria-selected', 'true');
-    const expanded = (await firstTab.boundingBox())!;
-    expect(expanded.y).toBeGreaterThan(290);
+    // Right after the reveal the tab may not be laid out yet: measure it once it is.
+    await expect.poll(async () => (await firstTab.boundingBox())?.y ?? 0).toBeGreaterThan(290);
 
     await swipe(page, { x: 195, y: 700 }, 0, -700);
     await expect.poll(async () => Math.round((await firstTab.boundingBox())!.y)).toBe(56);
