@@ -271,6 +271,19 @@ describe('PlayerView keyboard', () => {
     expect(screen.getByText('Volume 50%')).toBeTruthy();
   });
 
+  it.each([
+    ['ArrowUp', 'Volume 60%'],
+    ['ArrowDown', 'Volume 40%'],
+  ])('%s while muted ends the mute at the new level', async (key, shown) => {
+    const { engine, facilities } = await renderPlaying();
+    await act(async () => engine.setVolume(0.5));
+    press(facilities, 'm');
+    press(facilities, key);
+    await flush();
+    expect(engine.muted).toBe(false);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('toggles full screen with F', async () => {
     const { facilities } = await renderPlaying();
     press(facilities, 'f');

@@ -24,10 +24,12 @@ function clamp(value: number): number {
   return Math.round(Math.min(1, Math.max(0, value)) * 100) / 100;
 }
 
+/** A volume key also ends a mute, so the viewer hears the level they chose. */
 function changeVolume(by: number, { engine, onVolume }: Actions): void {
   const volume = clamp(engine.volume + by);
+  if (engine.muted) engine.setMuted(false);
   void engine.setVolume(volume);
-  onVolume({ volume, muted: engine.muted });
+  onVolume({ volume, muted: false });
 }
 
 /** What each key does to the player; false for a key it leaves to the page. */
