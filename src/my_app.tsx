@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, View, useColorScheme } from 'react-native';
 
 import { darkInForce } from './provider/theme_provider';
 import { useThemeProvider } from './provider/theme_provider_scope';
@@ -25,14 +25,21 @@ export function MyApp() {
     <AppThemeContext.Provider value={theme}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <ThemeCrossFade background={theme.colors.background}>
-        <ErrorBoundary
-          fallback={(error, retry) => <ScreenFailure error={error} retry={retry} />}
-          onError={(error) => errorLog.report(error, 'showing the app')}
-        >
-          <AppNavigator navigationTheme={theme.navigation} />
-        </ErrorBoundary>
+        {/* The offline band takes its own room below the pages, so it never covers their controls. */}
+        <View style={styles.pages}>
+          <ErrorBoundary
+            fallback={(error, retry) => <ScreenFailure error={error} retry={retry} />}
+            onError={(error) => errorLog.report(error, 'showing the app')}
+          >
+            <AppNavigator navigationTheme={theme.navigation} />
+          </ErrorBoundary>
+        </View>
         <OfflineNotice />
       </ThemeCrossFade>
     </AppThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+});

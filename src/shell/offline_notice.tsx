@@ -9,7 +9,7 @@ import { overPicture } from '../toolkit/theme';
 
 export const offlineText = "You're offline. Titles and pictures still show; videos need a connection.";
 
-/** A band at the foot of the window while the device has no connection. */
+/** A band at the foot of the window, below the pages, while the device has no connection. */
 export function OfflineNotice() {
   const { connectivity } = useFacilities();
   const online = useSyncExternalStore(
@@ -28,10 +28,6 @@ export function OfflineNotice() {
 
 const styles = StyleSheet.create({
   band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

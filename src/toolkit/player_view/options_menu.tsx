@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme';
@@ -51,34 +51,37 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
           <IconButton icon="close" label="Close" color={theme.colors.icon} onPress={onClose} />
         </View>
         <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-        {choosingSpeed
-          ? speeds.map((choice, position) => (
-              <Row
-                key={choice}
-                ref={position === 0 ? firstRow : undefined}
-                role="radio"
-                checked={choice === speed}
-                icon={choice === speed ? 'check' : undefined}
-                label={speedLabel(choice)}
-                onPress={() => {
-                  onSpeed(choice);
-                  setChoosingSpeed(false);
-                }}
-              />
-            ))
-          : [
-              <Row
-                key="speed"
-                ref={firstRow}
-                icon="speed"
-                label="Playback speed"
-                value={speedLabel(speed)}
-                onPress={() => setChoosingSpeed(true)}
-              />,
-              ...options.map((option) => (
-                <Row key={option.label} icon={option.icon} label={option.label} onPress={option.onPress} />
-              )),
-            ]}
+        {/* On a short window (a small phone turned sideways) the rows scroll under the header. */}
+        <ScrollView style={styles.rows} bounces={false}>
+          {choosingSpeed
+            ? speeds.map((choice, position) => (
+                <Row
+                  key={choice}
+                  ref={position === 0 ? firstRow : undefined}
+                  role="radio"
+                  checked={choice === speed}
+                  icon={choice === speed ? 'check' : undefined}
+                  label={speedLabel(choice)}
+                  onPress={() => {
+                    onSpeed(choice);
+                    setChoosingSpeed(false);
+                  }}
+                />
+              ))
+            : [
+                <Row
+                  key="speed"
+                  ref={firstRow}
+                  icon="speed"
+                  label="Playback speed"
+                  value={speedLabel(speed)}
+                  onPress={() => setChoosingSpeed(true)}
+                />,
+                ...options.map((option) => (
+                  <Row key={option.label} icon={option.icon} label={option.label} onPress={option.onPress} />
+                )),
+              ]}
+        </ScrollView>
       </View>
     </View>
   );
@@ -117,10 +120,11 @@ function Row({ ref, label, icon, value, role = 'menuitem', checked, onPress }: R
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
   scrim: { ...StyleSheet.absoluteFill },
-  sheet: { width: '100%', maxWidth: 480, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 4 },
+  sheet: { width: '100%', maxWidth: 480, maxHeight: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 4 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 52 },
   title: { flex: 1, fontSize: 16, fontWeight: '700' },
   titleAlone: { paddingLeft: 16 },
+  rows: { flexGrow: 0, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   rowIcon: { width: 40 },

@@ -20,6 +20,16 @@ import { Tappable } from '../tappable';
 import { announce } from '../announce';
 import { useBriefValue } from './use_brief_value';
 import { VolumeBadge, volumeBadgeMs, volumeText, type VolumeLevel } from './volume_badge';
+import { isFocusVisible } from '../focus_visible';
+
+/**
+ * A tap or click on the picture leaves no focus on it, so that Space then plays or pauses as it does
+ * anywhere else on the page, instead of pressing the picture's own show/hide target.
+ */
+function dropTapFocus(event: unknown) {
+  if (isFocusVisible(event)) return;
+  (event as { nativeEvent?: { target?: { blur?: () => void } } }).nativeEvent?.target?.blur?.();
+}
 
 type Props = {
   configuration: PlayerConfiguration;
@@ -76,6 +86,7 @@ export function PlayerView({ configuration, onBack }: Props) {
         accessibilityRole="button"
         accessibilityLabel={controls.visible ? 'Hide controls' : 'Show controls'}
         onPress={() => (controls.visible && playing ? controls.hide() : controls.show())}
+        onFocus={dropTapFocus}
         style={StyleSheet.absoluteFill}
         feedback="none"
       />

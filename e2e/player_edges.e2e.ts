@@ -1,0 +1,73 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { chromiumLaunchOptions } from './support/find_chromium';
+import { expect, test } from './support/test';
+
+// Sound may start without a gesture here, so every road below plays.
+test.use({ launchOptions: chromiumLaunchOptions(['--autoplay-policy=no-user-gesture-required']) });
+
+/** Whether the player's own video (the one that does not loop) is paused; null before it exists. */
+function playerPaused(page: Page): Promise<boolean | null> {
+  return page.evaluate(() => [...document.querySelectorAll('video')].find((video) => !video.loop)?.paused ?? null);
+}
+
+async function openPlaying(page: Page) {
+  await openApp(page, { path: '/video-play' });
+  await expect.poll(() => playerPaused(page)).toBe(false);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} has no box`);
+  return found;
+}
+
+test.describe('the player at the edges', () => {
+  test('offline, the band sits below the controls and the options sheet, which still take taps', async ({ page, context }) => {
+    await openPlaying(page);
+    await context.setOffline(true);
+    const band = page.getByRole('alert').filter({ hasText: "You're offline." });
+    await expect(band).toBeVisible();
+
+    const bandTop = (await box(band)).y;
+    for (const control of [page.getByRole('slider', { name: 'Seek' }), page.getByRole('switch', { name: 'Subtitles' })]) {
+      const { y, height } = await box(control);
+      expect(y + height).toBeLessThanOrEqual(bandTop + 1);
+    }
+
+    await page.getByRole('button', { name: 'More options' }).tap();
+    // A real tap: it fails when anything else lies over the row.
+    await page.getByRole('menuitem', { name: 'Next Video' }).tap({ timeout: 5_000 });
+    await expect(page.getByText("Couldn't load the next video.")).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('on a small phone turned sideways, the speed sheet keeps its header in the window and scrolls to the last speed', async ({ page }) => {
+    await page.setViewportSize({ width: 568, height: 320 });
+    await openPlaying(page);
+    await page.getByRole('button', { name: 'More options' }).tap();
+    await page.getByRole('menuitem', { name: 'Playback speed' }).tap();
+
+    for (const name of ['Back to options', 'Close']) {
+      const { y, height } = await box(page.getByRole('button', { name, exact: true }));
+      expect(y).toBeGreaterThanOrEqual(0);
+      expect(y + height).toBeLessThanOrEqual(320);
+    }
+    const fastest = page.getByRole('radio', { name: '2x' });
+    await fastest.scrollIntoViewIfNeeded();
+    await fastest.tap();
+    await expect(page.getByRole('menuitem', { name: 'Playback speed' })).toContainText('2x');
+  });
+});
+
+test.describe('the player by mouse and keyboard @desktop', () => {
+  test('after a click on the picture, Space plays and pauses', async ({ page }) => {
+    await openPlaying(page);
+    await page.mouse.click(640, 250);
+    await expect(page.getByRole('button', { name: 'Show controls' })).toBeVisible();
+    await page.keyboard.press(' ');
+    await expect.poll(() => playerPaused(page)).toBe(true);
+    await page.keyboard.press(' ');
+    await expect.poll(() => playerPaused(page)).toBe(false);
+  });
+});
