@@ -70,4 +70,20 @@ test.describe('the player by mouse and keyboard @desktop', () => {
     await page.keyboard.press(' ');
     await expect.poll(() => playerPaused(page)).toBe(false);
   });
+
+  test('Tab stays in the options sheet while it is open', async ({ page }) => {
+    await openPlaying(page);
+    await page.getByRole('button', { name: 'More options' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('menu', { name: 'Options' });
+    await expect(page.getByRole('menuitem', { name: 'Playback speed' })).toBeFocused();
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      const label = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      expect(['Playback speed', 'Next Video', 'Close', 'Close options']).toContain(label);
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'More options' })).toBeFocused();
+  });
 });

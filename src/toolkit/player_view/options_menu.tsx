@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme';
@@ -33,57 +33,60 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
   const firstRow = useRef<View>(null);
   useEffect(() => focusOn(firstRow.current), [choosingSpeed]);
 
+  // A modal layer, so that the keyboard's focus stays in the sheet until it is closed.
   return (
-    <View style={styles.layer}>
-      <Tappable accessibilityRole="button" accessibilityLabel="Close options" onPress={onClose} style={styles.scrim} feedback="none" />
-      <View
-        accessibilityRole="menu"
-        accessibilityLabel={choosingSpeed ? 'Playback speed' : 'Options'}
-        style={[styles.sheet, { backgroundColor: theme.colors.surface, paddingBottom: 8 + insets.bottom }]}
-      >
-        <View style={styles.header}>
-          {choosingSpeed && (
-            <IconButton icon="arrow-back" label="Back to options" color={theme.colors.icon} onPress={() => setChoosingSpeed(false)} />
-          )}
-          <AppText style={[styles.title, text, !choosingSpeed && styles.titleAlone]} {...heading(2)}>
-            {choosingSpeed ? 'Playback speed' : 'Options'}
-          </AppText>
-          <IconButton icon="close" label="Close" color={theme.colors.icon} onPress={onClose} />
+    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.layer}>
+        <Tappable accessibilityRole="button" accessibilityLabel="Close options" onPress={onClose} style={styles.scrim} feedback="none" />
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={choosingSpeed ? 'Playback speed' : 'Options'}
+          style={[styles.sheet, { backgroundColor: theme.colors.surface, paddingBottom: 8 + insets.bottom }]}
+        >
+          <View style={styles.header}>
+            {choosingSpeed && (
+              <IconButton icon="arrow-back" label="Back to options" color={theme.colors.icon} onPress={() => setChoosingSpeed(false)} />
+            )}
+            <AppText style={[styles.title, text, !choosingSpeed && styles.titleAlone]} {...heading(2)}>
+              {choosingSpeed ? 'Playback speed' : 'Options'}
+            </AppText>
+            <IconButton icon="close" label="Close" color={theme.colors.icon} onPress={onClose} />
+          </View>
+          <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
+          {/* On a short window (a small phone turned sideways) the rows scroll under the header. */}
+          <ScrollView style={styles.rows} bounces={false}>
+            {choosingSpeed
+              ? speeds.map((choice, position) => (
+                  <Row
+                    key={choice}
+                    ref={position === 0 ? firstRow : undefined}
+                    role="radio"
+                    checked={choice === speed}
+                    icon={choice === speed ? 'check' : undefined}
+                    label={speedLabel(choice)}
+                    onPress={() => {
+                      onSpeed(choice);
+                      setChoosingSpeed(false);
+                    }}
+                  />
+                ))
+              : [
+                  <Row
+                    key="speed"
+                    ref={firstRow}
+                    icon="speed"
+                    label="Playback speed"
+                    value={speedLabel(speed)}
+                    onPress={() => setChoosingSpeed(true)}
+                  />,
+                  ...options.map((option) => (
+                    <Row key={option.label} icon={option.icon} label={option.label} onPress={option.onPress} />
+                  )),
+                ]}
+          </ScrollView>
         </View>
-        <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
-        {/* On a short window (a small phone turned sideways) the rows scroll under the header. */}
-        <ScrollView style={styles.rows} bounces={false}>
-          {choosingSpeed
-            ? speeds.map((choice, position) => (
-                <Row
-                  key={choice}
-                  ref={position === 0 ? firstRow : undefined}
-                  role="radio"
-                  checked={choice === speed}
-                  icon={choice === speed ? 'check' : undefined}
-                  label={speedLabel(choice)}
-                  onPress={() => {
-                    onSpeed(choice);
-                    setChoosingSpeed(false);
-                  }}
-                />
-              ))
-            : [
-                <Row
-                  key="speed"
-                  ref={firstRow}
-                  icon="speed"
-                  label="Playback speed"
-                  value={speedLabel(speed)}
-                  onPress={() => setChoosingSpeed(true)}
-                />,
-                ...options.map((option) => (
-                  <Row key={option.label} icon={option.icon} label={option.label} onPress={option.onPress} />
-                )),
-              ]}
-        </ScrollView>
       </View>
-    </View>
+    </Modal>
   );
 }
 
