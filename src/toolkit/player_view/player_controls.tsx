@@ -51,7 +51,11 @@ export function PlayerControls({
   focusProps,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const playIcon = engine.isPlaying ? 'pause' : engine.hasEnded ? 'replay' : 'play-arrow';
+  const [playIcon, playLabel] = engine.isPlaying
+    ? (['pause', 'Pause'] as const)
+    : engine.hasEnded
+      ? (['replay', 'Replay'] as const)
+      : (['play-arrow', 'Play'] as const);
   const edges = { paddingLeft: 8 + insets.left, paddingRight: 8 + insets.right };
 
   return (
@@ -74,7 +78,7 @@ export function PlayerControls({
         {!buffering && (
           <Tappable
             accessibilityRole="button"
-            accessibilityLabel={engine.isPlaying ? 'Pause' : 'Play'}
+            accessibilityLabel={playLabel}
             onPress={() => {
               onInteraction();
               onPlayPause();

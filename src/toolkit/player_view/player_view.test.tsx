@@ -181,6 +181,17 @@ describe('PlayerView controls', () => {
     expect(engine.position).toBe(15);
   });
 
+  it('stops at the end without starting again, and names the control after what it does then', async () => {
+    const { engine } = await renderPlaying();
+    act(() => engine.advanceTo(engine.duration));
+    await flush(10_000);
+    expect(engine.isPlaying).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Replay' }));
+    await flush();
+    expect(engine.isPlaying).toBe(true);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+  });
+
   it('offers no subtitle switch without subtitles', async () => {
     const { engine } = await renderPlayer();
     await act(async () => engine.finishInitialize());
