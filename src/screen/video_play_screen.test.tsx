@@ -75,7 +75,7 @@ describe('VideoPlayScreen start-up', () => {
 
     expect(engines.last.isPlaying).toBe(false);
     expect(engines.last.calls.filter((call) => call === 'play')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Replay' })).toBeTruthy();
   });
 
   it('shows its play control when autoplay is refused', async () => {
