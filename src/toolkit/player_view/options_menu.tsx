@@ -35,7 +35,7 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
 
   // A modal layer, so that the keyboard's focus stays in the sheet until it is closed.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent accessibilityLabel="Player options">
       <View style={styles.layer}>
         <Tappable accessibilityRole="button" accessibilityLabel="Close options" onPress={onClose} style={styles.scrim} feedback="none" />
         <View
