@@ -77,8 +77,12 @@ export async function takeStep(page: Page, origin: string, random: () => number,
     // Back past the first page leaves the app: a person would come forward again.
     for (let tries = 0; tries < 3 && !page.url().startsWith(origin); tries += 1) {
       await page.goForward({ waitUntil: 'commit' }).catch(() => null);
+      if (!page.url().startsWith(origin)) await page.waitForTimeout(250);
     }
-    return 'back, out of the app and forward again';
+    if (page.url().startsWith(origin)) return 'back, out of the app and forward again';
+    // A loaded browser may not have the app's entry back in time; the person opens the app again.
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    return 'back, out of the app, and the app opened again';
   }
   if (roll < 0.83) {
     await page.reload({ waitUntil: 'commit' });
