@@ -2,6 +2,9 @@ import { Platform, Pressable, StyleSheet, type GestureResponderEvent, type Press
 import type { Ref } from 'react';
 
 import { pressedOpacity } from './theme';
+import type { WebKeyEvent } from './web_only';
+
+type KeyDown = WebKeyEvent & { defaultPrevented: boolean; repeat: boolean };
 
 type Props = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -9,7 +12,7 @@ type Props = Omit<PressableProps, 'style'> & {
   feedback?: 'fade' | 'none';
   ref?: Ref<View>;
   /** Web only: a key handler of the target's own, which runs first and may take the key. */
-  onKeyDown?: (event: KeyboardEvent) => void;
+  onKeyDown?: (event: KeyDown) => void;
 };
 
 // The web renderer presses only buttons by Space; these roles are pressed by Space too.
@@ -21,8 +24,8 @@ export function Tappable({ style, feedback = 'fade', onKeyDown, ...props }: Prop
   const { onPress, disabled } = props;
   const spacePresses = Platform.OS === 'web' && role !== undefined && pressedBySpace.has(role) && onPress != null;
   const keyDown =
-    onKeyDown || spacePresses
-      ? (event: KeyboardEvent) => {
+    Platform.OS === 'web' && (onKeyDown || spacePresses)
+      ? (event: KeyDown) => {
           onKeyDown?.(event);
           if (!spacePresses || event.defaultPrevented || event.key !== ' ' || event.repeat || disabled) return;
           event.preventDefault(); // not a scroll of the page

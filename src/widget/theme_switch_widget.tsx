@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/app_text';
 import { Icon, type IconName } from '../toolkit/icon';
@@ -51,7 +51,7 @@ export function ThemeSwitchWidget({ onChoose }: { onChoose: (name: ThemeChoice) 
               if (view) tileViews.current.set(name, view);
               else tileViews.current.delete(name);
             }}
-            {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(name) } : null)}
+            onKeyDown={onKeyDown(name)}
             style={[
               styles.tile,
               chosen
