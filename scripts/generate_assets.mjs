@@ -17,6 +17,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+import { renderAppIcons } from './app_icons.mjs';
 import { writeAssetManifest } from './write_asset_manifest.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -1055,6 +1056,7 @@ export async function generateAssets() {
   for (const [i, brand] of PAY_BRANDS.entries()) await save(`assets/pay_${i + 1}.png`, await paySvg(brand), 'png');
   await save('assets/1.png', await onboardingPng(wallScenes), { png: { dither: 0.5 } });
 
+  await renderAppIcons(ROOT);
   removeStale();
   console.log(`rendered ${written.size} images`);
   writeAssetManifest();

@@ -1,8 +1,11 @@
 /** @jest-environment node */
-// Checks the committed output of scripts/generate_assets.mjs: picture sizes and where white text can go.
+// Checks the committed output of scripts/generate_assets.mjs: picture sizes, where white text can go,
+// and the app's icons and launch marks that app.json names.
 import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
+
+import { darkTheme, lightTheme } from '../src/toolkit/theme';
 
 const ROOT = path.resolve(__dirname, '..');
 // The largest phone screens are 430 x 932 points at 3 pixels per point.
@@ -69,5 +72,62 @@ describe('posters', () => {
     // White text keeps a contrast of 4.5:1 over 99 % of the area.
     expect(1.05 / (luminance(brightest) + 0.05)).toBeGreaterThanOrEqual(4.5);
     expect(spread).toBeLessThan(25);
+  });
+});
+
+type SplashConfig = { image: string; backgroundColor: string; dark: { image: string; backgroundColor: string } };
+type AppConfig = {
+  icon: string;
+  android: { adaptiveIcon: { foregroundImage: string; monochromeImage: string } };
+  web: { favicon: string };
+  plugins: (string | [string, unknown])[];
+};
+
+describe('app identity', () => {
+  const app = (JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as { expo: AppConfig }).expo;
+  const splash = app.plugins.find((plugin): plugin is [string, SplashConfig] => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')![1];
+  const file = (configured: string) => configured.replace(/^\.\//, '');
+
+  async function pixels(rel: string) {
+    const { data, info } = await sharp(path.join(ROOT, rel)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    return { data, ...info };
+  }
+
+  it.each([
+    ['the store icon', file(app.icon), 1024],
+    ['the home-screen icon of the web', 'public/apple-touch-icon.png', 180],
+  ])('%s (%s) is a %i-pixel square without transparency', async (_, rel, size) => {
+    expect(await sizeOf(rel)).toEqual({ width: size, height: size });
+    expect((await sharp(path.join(ROOT, rel)).metadata()).hasAlpha).toBe(false);
+  });
+
+  it.each([
+    ['the adaptive foreground', file(app.android.adaptiveIcon.foregroundImage)],
+    ['the monochrome layer', file(app.android.adaptiveIcon.monochromeImage)],
+    ['the light launch mark', file(splash.image)],
+    ['the dark launch mark', file(splash.dark.image)],
+    ['the favicon', file(app.web.favicon)],
+  ])('%s (%s) is a square with transparent corners', async (_, rel) => {
+    const { data, width, height } = await pixels(rel);
+    expect(width).toBe(height);
+    expect(data[3]).toBe(0);
+    expect(data[data.length - 1]).toBe(0);
+  });
+
+  it('keeps the adaptive foreground inside the smallest shape launchers cut (the central 66 of 108 dp)', async () => {
+    const { data, width } = await pixels(file(app.android.adaptiveIcon.foregroundImage));
+    const centre = width / 2;
+    const radius = (width * 33) / 108;
+    let farthest = 0;
+    for (let i = 0; i < width * width; i++) {
+      if (data[i * 4 + 3] === 0) continue;
+      farthest = Math.max(farthest, Math.hypot((i % width) + 0.5 - centre, Math.floor(i / width) + 0.5 - centre));
+    }
+    expect(farthest).toBeGreaterThan(radius * 0.8);
+    expect(farthest).toBeLessThanOrEqual(radius);
+  });
+
+  it('opens on the background each theme paints first', () => {
+    expect([splash.backgroundColor, splash.dark.backgroundColor]).toEqual([lightTheme.colors.background, darkTheme.colors.background]);
   });
 });

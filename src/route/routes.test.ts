@@ -1,5 +1,5 @@
 import { AppRoutes } from './routes';
-import { addressOfStack, stackForAddress, startUpStack } from './start_up_stack';
+import { addressOfStack, stackForAddress } from './start_up_stack';
 
 describe('AppRoutes.appRoutes', () => {
   it.each([
@@ -51,16 +51,6 @@ describe('AppRoutes.appRoutes', () => {
 });
 
 describe('the start-up stack', () => {
-  it('opens the onboarding pager over the home screen', () => {
-    expect(startUpStack()).toEqual({
-      index: 1,
-      routes: [
-        { name: 'named', params: { name: '/' } },
-        { name: 'named', params: { name: '/splash' } },
-      ],
-    });
-  });
-
   it.each([
     ['/', ['/']],
     ['', ['/']],

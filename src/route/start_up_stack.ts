@@ -2,16 +2,12 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { PageParams } from './navigator';
 
-type StackState = PartialState<NavigationState<PageParams>>;
+export type StackState = PartialState<NavigationState<PageParams>>;
 
+/** The page a launch opens, over the home screen: the onboarding pager. */
 export const initialRoute = '/splash';
 
 const homePage = { name: 'named' as const, params: { name: '/' } };
-
-/** The stack a launch opens: "/splash" together with "/" (the home screen) beneath it. */
-export function startUpStack(): StackState {
-  return { index: 1, routes: [homePage, { name: 'named', params: { name: initialRoute } }] };
-}
 
 /**
  * The stack behind a browser address: "/" is the home screen alone, any other route opens over

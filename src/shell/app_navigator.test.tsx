@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button, Text, View } from 'react-native';
+import { Button, Linking, Text, View } from 'react-native';
 
 import { lightTheme } from '../toolkit/theme';
 import { FacilitiesProvider } from '../toolkit/facilities';
@@ -9,6 +9,7 @@ import { useNavigator, type PageParams } from '../route/navigator';
 import { useOverlays } from '../toolkit/overlays';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { AppNavigator } from './app_navigator';
+import { appScheme } from './app_linking';
 import { AppRoutes } from '../route/routes';
 import { screenNames, type ScreenName, type ScreenProps } from '../route/screen_name';
 import { built, screenRegistry } from './screen_registry';
@@ -126,6 +127,36 @@ describe('the page stack', () => {
     expect(stack()).toEqual(['HomeScreen', 'SplashScreen']);
     await press('pop');
     expect(stack()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('links on a phone', () => {
+  it.each<[string, string[]]>([
+    ['vistaro://movie-details', ['HomeScreen', 'MovieDetailsScreen']],
+    ['vistaro:///home-screen', ['HomeScreen', 'HomeScreen']],
+    ['vistaro://movie-details?from=mail#top', ['HomeScreen', 'MovieDetailsScreen']],
+    ['vistaro://no-such-page', ['HomeScreen', 'HomeScreen']],
+    ['vistaro://', ['HomeScreen']],
+  ])('a launch by %s opens the stack %j, as its address does in a browser', async (url, expected) => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+    const { stack } = renderNavigator();
+    expect(await screen.findByText(expected.at(-1)!)).toBeOnTheScreen();
+    expect(stack()).toEqual(expected);
+  });
+
+  it('opens the page of a link that arrives while the app runs over the home screen', async () => {
+    const { stack } = renderNavigator();
+    await screen.findByText('SplashScreen');
+    const [, onLink] = jest.mocked(Linking.addEventListener).mock.calls.at(-1)!;
+    await act(async () => {
+      onLink({ url: 'vistaro://genres' });
+    });
+    expect(await screen.findByText('GenresScreen')).toBeOnTheScreen();
+    expect(stack()).toEqual(['HomeScreen', 'GenresScreen']);
+  });
+
+  it('answers to the scheme the phone apps register', () => {
+    expect(require('../../app.json').expo.scheme).toBe(appScheme);
   });
 });
 

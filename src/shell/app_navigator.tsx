@@ -1,13 +1,12 @@
 import {
   NavigationContainer,
   useIsFocused,
-  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigator, type PageParams } from '../route/navigator';
 import { ErrorBoundary } from '../toolkit/error_boundary';
@@ -19,7 +18,8 @@ import { AppRoutes } from '../route/routes';
 import { ScreenFailure } from './screen_failure';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from '../route/screen_name';
-import { addressOfStack, stackForAddress, startUpStack } from '../route/start_up_stack';
+import type { StackState } from '../route/start_up_stack';
+import { appLinking } from './app_linking';
 
 const Stack = createStackNavigator<PageParams>();
 
@@ -89,19 +89,11 @@ function DirectPage({ route }: StackScreenProps<PageParams, 'direct'>) {
   return <ScreenHost request={route.params} />;
 }
 
-// The browser's address follows the stack and its back button pops it.
-const linking: LinkingOptions<PageParams> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath: (path) => stackForAddress(path.split(/[?#]/)[0] ?? ''),
-  getPathFromState: (state) => addressOfStack(state),
-};
-
 type Props = {
   navigationTheme: Theme;
   /** Test seams: other screens, another first stack, a handle on the navigator. */
   screens?: ScreenRegistry;
-  initialStack?: ReturnType<typeof startUpStack>;
+  initialStack?: StackState;
   navigationRef?: NavigationContainerRefWithCurrent<PageParams>;
 };
 
@@ -119,8 +111,8 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
-        linking={linking}
-        initialState={initialStack ?? (Platform.OS === 'web' ? undefined : startUpStack())}
+        linking={appLinking}
+        initialState={initialStack}
         documentTitle={{ formatter: () => 'Vistaro' }}
       >
         {/* A floating header mode keeps each page the window's size, so pages scroll themselves on the web. */}
