@@ -51,3 +51,20 @@ test.describe('styles under the Content-Security-Policy', () => {
     expect(styles.sheetsWithRules).toBeGreaterThan(2);
   });
 });
+
+test.describe('the page icons', () => {
+  test('the tab icon and the home-screen icon it names are square pictures', async ({ page }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    for (const [rel, smallest] of [['icon', 16], ['apple-touch-icon', 180]] as const) {
+      const href = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
+      const decoded = await page.evaluate(async (src) => {
+        const picture = new Image();
+        picture.src = src;
+        await picture.decode();
+        return { width: picture.naturalWidth, height: picture.naturalHeight };
+      }, href ?? `missing ${rel}`);
+      expect(decoded.width, `${rel} at ${href}`).toBeGreaterThanOrEqual(smallest);
+      expect(decoded.height, `${rel} at ${href}`).toBe(decoded.width);
+    }
+  });
+});
