@@ -8,12 +8,12 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 /** The brand red and the first frame's background of each theme (src/toolkit/theme.ts). */
-export const IDENTITY_COLORS = { red: '#E53935', light: '#FAFAFA', dark: '#121212' };
+const IDENTITY_COLORS = { red: '#E53935', light: '#FAFAFA', dark: '#121212' };
 const RED_TOP = '#F0524F';
 const INK = { light: '#1C1C1E', dark: '#FFFFFF' };
 
 /** Where each picture goes, by what it is for. */
-export const APP_ICON_FILES = {
+const APP_ICON_FILES = {
   icon: 'brand/icon.png',
   adaptiveForeground: 'brand/adaptive_foreground.png',
   splashLight: 'brand/splash_light.png',
