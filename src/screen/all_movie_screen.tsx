@@ -42,7 +42,8 @@ async function readJson(reader: CatalogueReader, store: (records: Partial<Record
   reader.require(genresModel.data !== undefined, 'assets/genres.json', 'needs a "data" list');
   const genres = genresModel.data ?? [];
   // One key for all, so a change of tab keeps the grid in view instead of building another.
-  store({ genresModel, genreCount: genres.length, pages: genres.map(() => <MovieGridView key="all-titles" emptyNote={emptyNoteTexts.titles} />) });
+  const pages = genres.map(() => <MovieGridView key="all-titles" emptyNote={emptyNoteTexts.titles} />);
+  store({ genresModel, genreCount: genres.length, pages });
   store({ movie: await reader.read('assets/movie.json', Movie.fromJson) });
   return genres.length;
 }
