@@ -98,6 +98,16 @@ test.describe('static server', () => {
     expect((await pastEnd.body()).length).toBe(56);
   });
 
+  test('clamps a range whose end lies past the largest safe integer to the file', async ({ request }) => {
+    for (const range of ['bytes=0-9007199254740993', 'bytes=0-99999999999999999999999', 'bytes=250-99999999999999999999999']) {
+      const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: range } });
+      expect(response.status(), range).toBe(206);
+      const first = Number(/^bytes=(\d+)-/.exec(range)![1]);
+      expect(response.headers()['content-range'], range).toBe(`bytes ${first}-255/256`);
+      expect(Buffer.compare(await response.body(), VIDEO_BYTES.subarray(first)), range).toBe(0);
+    }
+  });
+
   test('refuses an unsatisfiable range with 416', async ({ request }) => {
     for (const range of ['bytes=256-300', 'bytes=-0']) {
       const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: range } });
@@ -111,6 +121,24 @@ test.describe('static server', () => {
       const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: range } });
       expect(response.status(), range).toBe(200);
       expect(Buffer.compare(await response.body(), VIDEO_BYTES), range).toBe(0);
+    }
+  });
+
+  test('forbids framing, type sniffing and full referrers on every answer', async ({ request }) => {
+    const answers = await Promise.all([
+      request.get(`${server.url}/`),
+      request.get(`${server.url}/setting`),
+      request.get(`${server.url}/media/clip.mp4`, { headers: { Range: 'bytes=0-9' } }),
+      request.get(`${server.url}/_expo/static/js/entry.js`),
+      request.get(`${server.url}/missing.js`),
+      request.get(`${server.url}/escape.txt`),
+      request.post(`${server.url}/`),
+    ]);
+    for (const response of answers) {
+      const headers = response.headers();
+      expect(headers['content-security-policy'], response.url()).toBe("frame-ancestors 'none'");
+      expect(headers['x-content-type-options'], response.url()).toBe('nosniff');
+      expect(headers['referrer-policy'], response.url()).toBe('strict-origin-when-cross-origin');
     }
   });
 

@@ -39,4 +39,18 @@ describe("the web page's Content-Security-Policy", () => {
     expect(policyOf(built)['media-src']).toEqual(["'self'", 'https://media.example.com']);
     expect(policyOf(built)['script-src']).toEqual(["'self'"]);
   });
+
+  it('escapes what it writes into the page, so that the tag keeps its whole policy', () => {
+    const built = withPolicySource(page, 'media-src', 'https://a"b<&>.example');
+    expect(built).toContain('https://a&quot;b&lt;&amp;&gt;.example');
+    expect(policyOf(built)['media-src']).toEqual(["'self'", 'https://a"b<&>.example']);
+    expect(policyOf(built)['object-src']).toEqual(["'none'"]);
+  });
+
+  it.each(['https://a.example;upgrade-insecure-requests', 'https://a.example,https://b.example', 'https://a example'])(
+    'refuses %j, which would be read as more than one source',
+    (source) => {
+      expect(() => withPolicySource(page, 'media-src', source)).toThrow('one word');
+    },
+  );
 });

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // The web export: `expo export --platform web`, then the configured media host's origin joins
 // media-src in the page's Content-Security-Policy (without it the page plays media from its
-// own origin only). A setting that is not a plain origin stops the export.
+// own origin only). A setting the app would refuse stops the export before anything is written.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,17 +13,35 @@ import { run } from './run_command.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Writes the media host's origin into the exported page's policy; a bad setting throws. */
-export async function admitMediaHost(outputDir, setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
-  if (setting === undefined || setting === '') return;
-  const { plainOriginOf } = await importTypeScript(['src/toolkit/media_origin.ts']);
-  const origin = plainOriginOf(setting);
+/**
+ * The media host's origin by the app's own rule (asked with no page: HTTPS, or HTTP on this
+ * machine), or undefined when none is set; a bad setting throws.
+ */
+async function mediaHostOrigin(setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
+  if (setting === undefined || setting === '') return undefined;
+  const { mediaOriginOf } = await importTypeScript(['src/toolkit/media_origin.ts']);
+  return mediaOriginOf(setting, undefined);
+}
+
+/** Writes the media host's origin into the exported page's policy. */
+function admitMediaHost(outputDir, origin) {
   const page = path.join(outputDir, 'index.html');
   writeFileSync(page, policy.withPolicySource(readFileSync(page, 'utf8'), 'media-src', origin));
 }
 
+function reportFailure(error) {
+  console.error(`web export: ${error instanceof Error ? error.message : error}`);
+  return 1;
+}
+
 /** Exports the web build into `outputDir` (relative to the project); resolves with the exit code. */
 export async function exportWeb(outputDir) {
+  let origin;
+  try {
+    origin = await mediaHostOrigin();
+  } catch (error) {
+    return reportFailure(error);
+  }
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -32,12 +50,14 @@ export async function exportWeb(outputDir) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     CI: '1',
   });
-  if (code !== 0) return code;
+  if (code !== 0 || origin === undefined) return code;
+  const output = path.resolve(projectRoot, outputDir);
   try {
-    await admitMediaHost(path.resolve(projectRoot, outputDir));
+    admitMediaHost(output, origin);
   } catch (error) {
-    console.error(`web export: ${error instanceof Error ? error.message : error}`);
-    return 1;
+    // A page without the media host in its policy must not ship.
+    rmSync(output, { recursive: true, force: true });
+    return reportFailure(error);
   }
   return 0;
 }

@@ -2,7 +2,7 @@
 // Serves the exported web build with sirv (MIME types, byte ranges, HEAD, ETags, index.html for
 // the app's own addresses), plus what sirv leaves to its caller: nothing outside the root (no `..`,
 // no link out), only GET and HEAD, byte ranges in the one form sirv reads right, caching fit for
-// the export's hashed files.
+// the export's hashed files, and the headers the README asks every host of the export to send.
 // Usage: node scripts/static_server.mjs <root> [port]
 import { realpath, stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -12,6 +12,13 @@ import sirv from 'sirv';
 
 /** Folders of the export whose file names carry a content hash: cached for good. */
 const HASHED = /^\/(_expo\/static|assets)\//;
+
+/** On every answer: no page of another site may frame the app, no type is guessed, no full address leaves. */
+const SAFETY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
 
 function isInside(root, candidate) {
   const relative = path.relative(root, candidate);
@@ -52,9 +59,10 @@ async function requestedFile(root, pathname) {
 }
 
 /**
- * sirv reads `bytes=-N` as `bytes=0-N`, `bytes=0-0` as the whole file, and misreads lists and
- * reversed ranges. It is handed a single `bytes=first-` or `bytes=first-last` range, a suffix
- * rewritten as one; for any other form it gets none and sends the whole file, as HTTP allows.
+ * sirv reads `bytes=-N` as `bytes=0-N`, `bytes=0-0` as the whole file, misreads lists and
+ * reversed ranges, and fails on an end past 2^53-1. It is handed a single `bytes=first-` or
+ * `bytes=first-last` range, a suffix rewritten as one and an end past the file cut off; for any
+ * other form it gets none and sends the whole file, as HTTP allows.
  */
 function rangeForSirv(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
@@ -62,7 +70,8 @@ function rangeForSirv(header, size) {
   const [, first, last] = match;
   if (first === '') return last === '' ? undefined : `bytes=${Math.max(0, size - Number(last))}-`;
   if (last === '') return `bytes=${first}-`;
-  return Number(last) > 0 && Number(last) >= Number(first) ? `bytes=${first}-${last}` : undefined;
+  if (!(Number(last) > 0 && Number(last) >= Number(first))) return undefined;
+  return Number(last) >= size ? `bytes=${first}-` : `bytes=${first}-${last}`;
 }
 
 function refuse(res, status, headers = {}) {
@@ -88,6 +97,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
   const sockets = new Set();
   const server = http.createServer(async (req, res) => {
     try {
+      for (const [name, value] of Object.entries(SAFETY_HEADERS)) res.setHeader(name, value);
       if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(res, 405, { Allow: 'GET, HEAD' });
       const pathname = rawPath(req.url ?? '/');
       if (climbs(pathname)) return refuse(res, 403);

@@ -17,6 +17,7 @@ import type { Timers } from '../toolkit/timers';
 import { overPicture, useAppTheme } from '../toolkit/theme';
 import { BrandToolbar } from '../widget/brand_toolbar';
 import { CarouselMdOne } from '../widget/carousel_md_one';
+import { EmptyNote, emptyNoteTexts } from '../widget/empty_note';
 import { MovieGridView } from '../widget/movie_grid_view';
 
 const expandedHeight = 350;
@@ -41,7 +42,8 @@ async function readJson(reader: CatalogueReader, store: (records: Partial<Record
   reader.require(genresModel.data !== undefined, 'assets/genres.json', 'needs a "data" list');
   const genres = genresModel.data ?? [];
   // One key for all, so a change of tab keeps the grid in view instead of building another.
-  store({ genresModel, genreCount: genres.length, pages: genres.map(() => <MovieGridView key="all-titles" />) });
+  const pages = genres.map(() => <MovieGridView key="all-titles" emptyNote={emptyNoteTexts.titles} />);
+  store({ genresModel, genreCount: genres.length, pages });
   store({ movie: await reader.read('assets/movie.json', Movie.fromJson) });
   return genres.length;
 }
@@ -99,12 +101,14 @@ export function AllMovieScreen() {
         toolbarHeight={toolbarHeight}
         toolbar={toolbar}
         background={background}
-        bottom={<TabBar controller={_tabController} labels={labels} scrollable />}
+        bottom={
+          labels.length > 0 ? <TabBar controller={_tabController} labels={labels} scrollable /> : <EmptyNote text={emptyNoteTexts.genres} />
+        }
         bottomHeight={tabBarHeight}
       >
         {(chrome) => (
           // With no genre there is no tab, and the grid of all titles stands alone.
-          <FeedHost chrome={chrome}>{pages[_selectedTab] ?? <MovieGridView />}</FeedHost>
+          <FeedHost chrome={chrome}>{pages[_selectedTab] ?? <MovieGridView emptyNote={emptyNoteTexts.titles} />}</FeedHost>
         )}
       </CollapsingHeader>
     </SafeAreaView>

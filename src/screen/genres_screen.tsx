@@ -8,6 +8,7 @@ import { AppText } from '../toolkit/app_text';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { Tappable } from '../toolkit/tappable';
 import { useAppTheme } from '../toolkit/theme';
+import { EmptyNote, emptyNoteTexts } from '../widget/empty_note';
 
 type Records = { genresModel: GenresModel };
 
@@ -23,6 +24,7 @@ export function GenresScreen() {
   const navigator = useNavigator();
   const { genresModel, isLoading: _isLoading } = useReadJson(initialRecords, loadGenres, 1000);
 
+  const genres = genresModel.data ?? [];
   const renderRow = (item: Data, index: number) => {
     const name = item.name ?? '';
     return (
@@ -45,7 +47,7 @@ export function GenresScreen() {
         <CenteredProgress page />
       ) : (
         // A handful of genres: a plain scroll view holds them.
-        <ScrollView>{(genresModel.data ?? []).map(renderRow)}</ScrollView>
+        <ScrollView>{genres.length > 0 ? genres.map(renderRow) : <EmptyNote text={emptyNoteTexts.genres} />}</ScrollView>
       )}
     </AppBarPage>
   );

@@ -2,6 +2,7 @@ import { AppBarPage } from '../helper/app_bar_page';
 import { useLoadingEffect } from '../helper/catalogue_load';
 import type { ScreenProps } from '../route/screen_name';
 import { CenteredProgress } from '../toolkit/centered_progress';
+import { emptyNoteTexts } from '../widget/empty_note';
 import { MovieGridView } from '../widget/movie_grid_view';
 
 /** The titles under one genre's name; a second of loading first, then the grid's own load. */
@@ -12,7 +13,7 @@ export function GenresWaysMovieScreen({ title }: ScreenProps) {
       {_isLoading ? (
         <CenteredProgress page />
       ) : (
-        <MovieGridView />
+        <MovieGridView emptyNote={emptyNoteTexts.titles} />
       )}
     </AppBarPage>
   );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { FeedList } from '../toolkit/feed_list';
+import { FeedList, singleRow } from '../toolkit/feed_list';
+import { EmptyNote } from './empty_note';
 import { MovieCardWidget } from './movie_card_widget';
 import { useTitleGridSection, type GridPlace, type GridSection } from './title_grid';
 
@@ -11,8 +12,16 @@ export function useMovieGridSection(place?: GridPlace): GridSection {
   return useTitleGridSection(movieGrid, place);
 }
 
-/** Every title as a movie card, in rows 370 high: a feed of its own. */
-export function MovieGridView() {
+/**
+ * Every title as a movie card, in rows 370 high: a feed of its own. With no title it is empty, or
+ * says `emptyNote` where it is a page's whole body.
+ */
+export function MovieGridView({ emptyNote }: { emptyNote?: string }) {
   const grid = useMovieGridSection();
-  return <FeedList sections={useMemo(() => [grid], [grid])} isLoading={grid.isLoading} />;
+  const saysEmpty = !grid.isLoading && grid.rowCount === 0 && emptyNote !== undefined;
+  const sections = useMemo(
+    () => [saysEmpty ? singleRow('no-titles', () => <EmptyNote text={emptyNote} />) : grid],
+    [saysEmpty, grid, emptyNote],
+  );
+  return <FeedList sections={sections} isLoading={grid.isLoading} />;
 }
