@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// The web export: `expo export --platform web`, then the configured media host's origin joins
-// media-src in the page's Content-Security-Policy (without it the page plays media from its
-// own origin only). A setting that is not a plain origin stops the export.
+// The web export: `expo export --platform web`, then the page's Content-Security-Policy goes into
+// the exported index.html, with the configured media host's origin in media-src (without it the
+// page plays media from its own origin only). A setting that is not a plain origin stops the export.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,18 +13,24 @@ import { run } from './run_command.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Writes the media host's origin into the exported page's policy; a bad setting throws. */
-export async function admitMediaHost(outputDir, setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
-  if (setting === undefined || setting === '') return;
-  const { plainOriginOf } = await importTypeScript(['src/toolkit/media_origin.ts']);
-  const origin = plainOriginOf(setting);
+/** Writes the policy, with the media host's origin, into the exported page; a bad setting throws. */
+export async function writePagePolicy(outputDir, setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
+  let origin;
+  if (setting !== undefined && setting !== '') {
+    const { plainOriginOf } = await importTypeScript(['src/toolkit/media_origin.ts']);
+    origin = plainOriginOf(setting);
+  }
   const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, policy.withPolicySource(readFileSync(page, 'utf8'), 'media-src', origin));
+  writeFileSync(page, policy.withPagePolicy(readFileSync(page, 'utf8'), origin));
 }
 
-/** Exports the web build into `outputDir` (relative to the project); resolves with the exit code. */
-export async function exportWeb(outputDir) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+/**
+ * Exports the web build into `outputDir` (relative to the project); resolves with the exit code.
+ * `sourceMaps` writes a map beside each script, for checks of what each script holds.
+ */
+export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const code = await run('npx', args, {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // Metro's production tree shaking drops unused exports from the web bundles.
@@ -34,7 +40,7 @@ export async function exportWeb(outputDir) {
   });
   if (code !== 0) return code;
   try {
-    await admitMediaHost(path.resolve(projectRoot, outputDir));
+    await writePagePolicy(path.resolve(projectRoot, outputDir));
   } catch (error) {
     console.error(`web export: ${error instanceof Error ? error.message : error}`);
     return 1;
