@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'test-results/*'],
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.*', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'metro/**', '*.config.*', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
   {

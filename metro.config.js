@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { checkApplied, webOverrides, withStandIn } = require('./metro/library_overrides');
 const { publicEnvCacheVersion } = require('./scripts/public_env_cache_version');
 
 const config = getDefaultConfig(__dirname);
@@ -8,11 +9,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 config.cacheVersion = publicEnvCacheVersion(process.env, config.cacheVersion ?? '1.0');
 
-const stackInteractionManager = path.join(__dirname, 'metro', 'stack_interaction_manager.js');
-const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}lib${path.sep}module${path.sep}views${path.sep}`;
-const noAnimatedList = path.join(__dirname, 'metro', 'no_animated_list.js');
-const webAnimated = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}`;
-const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+// Stand-ins for library internals that would bring heavy modules into the web's start bundle.
+const overrides = webOverrides();
+config.serializer.experimentalSerializerHook = (graph) => {
+  if (graph.transformOptions.platform === 'web') checkApplied(overrides, graph);
+};
 
 // Measurement builds (scripts/bench.mjs) put stand-ins in place of some modules, such as a larger
 // catalogue or lists that draw every row: a JSON map from a project file to the file that
@@ -25,13 +26,8 @@ const standIns = Object.fromEntries(
 );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews)) {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
-  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.includes(webAnimated)) {
-    return { type: 'sourceFile', filePath: noAnimatedList };
-  }
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const resolution = platform === 'web' ? withStandIn(overrides, resolved) : resolved;
   const standIn = resolution.type === 'sourceFile' ? standIns[resolution.filePath] : undefined;
   if (standIn && standIn !== context.originModulePath) return { type: 'sourceFile', filePath: standIn };
   return resolution;

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
+import { expectAtLeast, expectAtMost, expectNear } from './support/layout';
 
 const portraitFile = path.join(__dirname, '..', 'assets', 'cast', 'orla_venn.png');
 
@@ -166,9 +167,9 @@ test.describe('account forms', () => {
       const email = (await field(page, 'Enter Email').boundingBox())!;
       // The column keeps 20 on each side of its fields.
       expect(Math.round(button.width)).toBe(Math.min(width, 480) - 40);
-      expect(button.x + button.width / 2).toBeCloseTo(width / 2, 0);
-      expect(email.x).toBeGreaterThanOrEqual(button.x);
-      expect(email.x + email.width).toBeLessThanOrEqual(button.x + button.width + 1);
+      expectNear(button.x + button.width / 2, width / 2);
+      expectAtLeast(email.x, button.x);
+      expectAtMost(email.x + email.width, button.x + button.width + 1);
     });
   }
 });

@@ -2,20 +2,12 @@ import type { Locator } from '@playwright/test';
 
 import { openApp } from './support/app';
 import { expect, test } from './support/test';
-
-type Box = { x: number; y: number; width: number; height: number };
+import { expectInside, type Box } from './support/layout';
 
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element has no box');
   return box;
-}
-
-function expectInside(inner: Box, outer: Box) {
-  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
-  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
-  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
 }
 
 // A small phone, the narrowest common Android width, and a phone on its side.

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
 import { touchSwipe } from './support/touch';
+import { expectAtLeast, expectAtMost } from './support/layout';
 
 /** Controls of the page on top; the pages beneath stay mounted. */
 function visible(locator: Locator) {
@@ -60,9 +61,10 @@ test.describe('the title search on a 320-wide phone', () => {
     await expect(card).toBeVisible();
 
     const clear = (await button(page, 'Clear').boundingBox())!;
-    expect(clear.x + clear.width).toBeLessThanOrEqual(320);
-    expect((await field.boundingBox())!.x + (await field.boundingBox())!.width).toBeLessThanOrEqual(clear.x);
-    expect((await card.boundingBox())!.x).toBeGreaterThanOrEqual(0);
+    const fieldBox = (await field.boundingBox())!;
+    expectAtMost(clear.x + clear.width, 320);
+    expectAtMost(fieldBox.x + fieldBox.width, clear.x);
+    expectAtLeast((await card.boundingBox())!.x, 0);
   });
 });
 

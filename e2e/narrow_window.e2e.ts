@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 
 import { openApp } from './support/app';
+import { expectAtLeast, expectAtMost } from './support/layout';
 
 // The narrowest phones in use.
 test.use({ viewport: { width: 320, height: 640 } });
@@ -18,8 +19,8 @@ test.describe('a 320-wide phone', () => {
     const marksBox = (await marks.boundingBox())!;
     const titleBox = (await title.boundingBox())!;
     const overlayBox = (await overlay.boundingBox())!;
-    expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(marksBox.x);
-    expect(overlayBox.x).toBeGreaterThanOrEqual(0);
+    expectAtMost(titleBox.x + titleBox.width, marksBox.x);
+    expectAtLeast(overlayBox.x, 0);
     // The title wraps to its second line rather than running on.
     expect(titleBox.height).toBeGreaterThan(30);
   });

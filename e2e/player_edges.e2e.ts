@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { chromiumLaunchOptions } from './support/find_chromium';
 import { expect, test } from './support/test';
+import { expectAtLeast, expectAtMost } from './support/layout';
 
 // Sound may start without a gesture here, so every road below plays.
 test.use({ launchOptions: chromiumLaunchOptions(['--autoplay-policy=no-user-gesture-required']) });
@@ -33,7 +34,7 @@ test.describe('the player at the edges', () => {
     const bandTop = (await box(band)).y;
     for (const control of [page.getByRole('slider', { name: 'Seek' }), page.getByRole('switch', { name: 'Subtitles' })]) {
       const { y, height } = await box(control);
-      expect(y + height).toBeLessThanOrEqual(bandTop + 1);
+      expectAtMost(y + height, bandTop + 1);
     }
 
     await page.getByRole('button', { name: 'More options' }).tap();
@@ -50,8 +51,8 @@ test.describe('the player at the edges', () => {
 
     for (const name of ['Back to options', 'Close']) {
       const { y, height } = await box(page.getByRole('button', { name, exact: true }));
-      expect(y).toBeGreaterThanOrEqual(0);
-      expect(y + height).toBeLessThanOrEqual(320);
+      expectAtLeast(y, 0);
+      expectAtMost(y + height, 320);
     }
     const fastest = page.getByRole('radio', { name: '2x' });
     await fastest.scrollIntoViewIfNeeded();

@@ -1,8 +1,10 @@
-// The Content-Security-Policy that public/index.html carries as a meta tag, so that it holds on
-// any static host, and the one change the web export makes to it: the media host's origin.
+// The web page's Content-Security-Policy, which the web export writes into the exported
+// index.html as a meta tag, so that it holds on any static host. public/index.html carries none:
+// the dev server's loader evaluates lazily loaded screens from strings, which the policy forbids.
 const { createHash } = require('node:crypto');
 
 const policyTag = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
+const charsetTag = /<meta\s+charset="[^"]*"\s*\/?>/i;
 
 const attributeEscapes = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
 
@@ -30,18 +32,6 @@ function policyOf(html) {
   );
 }
 
-/** The page with `source` added to the policy's `directive`. */
-function withPolicySource(html, directive, source) {
-  const policy = policyOf(html);
-  if (!policy[directive]) throw new Error(`the policy has no ${directive}`);
-  if (/[\s;,]/.test(source)) throw new Error('a policy source is one word, without ";" or ","');
-  if (!policy[directive].includes(source)) policy[directive].push(source);
-  const text = Object.entries(policy)
-    .map(([name, sources]) => [name, ...sources].join(' '))
-    .join('; ');
-  return html.replace(policyTag, (_, before, _old, after) => `${before}${attributeText(text)}${after}`);
-}
-
 /** The policy's hash source for a style element's text. */
 function styleHash(text) {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -52,4 +42,37 @@ function inlineStyleHashes(html) {
   return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((match) => styleHash(match[1]));
 }
 
-module.exports = { inlineStyleHashes, policyOf, styleHash, withPolicySource };
+/**
+ * The policy for a page: scripts from its own origin only and no eval; styles from the origin,
+ * its own inline styles by hash and the empty style elements the app's renderer and font loader
+ * create; media from the origin and `mediaOrigin` when given.
+ */
+function pagePolicy(html, mediaOrigin) {
+  if (mediaOrigin !== undefined && /[\s;,]/.test(mediaOrigin)) throw new Error('a policy source is one word, without ";" or ","');
+  return {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", ...new Set([...inlineStyleHashes(html), styleHash('')])],
+    'img-src': ["'self'", 'blob:', 'data:'],
+    'media-src': mediaOrigin ? ["'self'", mediaOrigin] : ["'self'"],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+}
+
+/** The page with its policy as a meta tag right after its charset, before anything it governs. */
+function withPagePolicy(html, mediaOrigin) {
+  if (policyTag.test(html)) throw new Error('the page already carries a Content-Security-Policy');
+  const charset = charsetTag.exec(html);
+  if (!charset) throw new Error('the page has no <meta charset> to put the policy after');
+  const text = Object.entries(pagePolicy(html, mediaOrigin))
+    .map(([name, sources]) => [name, ...sources].join(' '))
+    .join('; ');
+  const at = charset.index + charset[0].length;
+  return `${html.slice(0, at)}\n    <meta http-equiv="Content-Security-Policy" content="${attributeText(text)}" />${html.slice(at)}`;
+}
+
+module.exports = { inlineStyleHashes, pagePolicy, policyOf, styleHash, withPagePolicy };

@@ -39,7 +39,8 @@ async function main() {
   if (build) {
     const started = performance.now();
     console.log('e2e: exporting the web build to dist-web/ ...');
-    const code = await exportWeb('dist-web');
+    // The maps let the suite see which modules each start script holds (e2e/start_bundle.e2e.ts).
+    const code = await exportWeb('dist-web', { sourceMaps: true });
     if (code !== 0) {
       console.error(`e2e: web export failed (exit ${code})`);
       return code;

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// The web export: `expo export --platform web`, then the configured media host's origin joins
-// media-src in the page's Content-Security-Policy (without it the page plays media from its
-// own origin only). A setting the app would refuse stops the export before anything is written.
+// The web export: `expo export --platform web`, then the page's Content-Security-Policy goes into
+// the exported index.html, with the configured media host's origin in media-src (without it the
+// page plays media from its own origin only). A setting the app would refuse stops the export
+// before anything is written.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -23,10 +24,10 @@ async function mediaHostOrigin(setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
   return mediaOriginOf(setting, undefined);
 }
 
-/** Writes the media host's origin into the exported page's policy. */
-function admitMediaHost(outputDir, origin) {
+/** Writes the policy, with the media host's origin when there is one, into the exported page. */
+export function writePagePolicy(outputDir, mediaOrigin) {
   const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, policy.withPolicySource(readFileSync(page, 'utf8'), 'media-src', origin));
+  writeFileSync(page, policy.withPagePolicy(readFileSync(page, 'utf8'), mediaOrigin));
 }
 
 function reportFailure(error) {
@@ -34,15 +35,19 @@ function reportFailure(error) {
   return 1;
 }
 
-/** Exports the web build into `outputDir` (relative to the project); resolves with the exit code. */
-export async function exportWeb(outputDir) {
+/**
+ * Exports the web build into `outputDir` (relative to the project); resolves with the exit code.
+ * `sourceMaps` writes a map beside each script, for checks of what each script holds.
+ */
+export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
   let origin;
   try {
     origin = await mediaHostOrigin();
   } catch (error) {
     return reportFailure(error);
   }
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const code = await run('npx', args, {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // Metro's production tree shaking drops unused exports from the web bundles.
@@ -50,12 +55,12 @@ export async function exportWeb(outputDir) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     CI: '1',
   });
-  if (code !== 0 || origin === undefined) return code;
+  if (code !== 0) return code;
   const output = path.resolve(projectRoot, outputDir);
   try {
-    admitMediaHost(output, origin);
+    writePagePolicy(output, origin);
   } catch (error) {
-    // A page without the media host in its policy must not ship.
+    // A page without its whole policy must not ship.
     rmSync(output, { recursive: true, force: true });
     return reportFailure(error);
   }

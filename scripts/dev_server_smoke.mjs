@@ -1,0 +1,146 @@
+#!/usr/bin/env node
+// Starts the dev server as a newcomer does (`npm run web`, on a free port, non-interactive), opens
+// the onboarding and the home screen in Chromium with a phone's window, and fails when a page
+// shows the failure page or the browser logs an error. The server stops on every way out.
+// Usage: npm run test:dev-server
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { importTypeScript } from './import_typescript.mjs';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** The first start bundles the whole app; a loaded machine takes a while. */
+const SERVER_READY_MS = 240_000;
+const PAGE_READY_MS = 120_000;
+const FAILURE_TEXT = 'Something went wrong on this page';
+
+/** Each page, with a control that only its real content draws. */
+const PAGES = [
+  { path: '/', ready: { role: 'button', name: 'Next page' } },
+  { path: '/home-screen', ready: { role: 'button', name: 'Open menu' } },
+];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts `npm run web` in a process group of its own, so that stopping it stops Metro's workers too. */
+function startDevServer(port) {
+  const server = spawn('npm', ['run', 'web', '--', '--port', String(port)], {
+    cwd: projectRoot,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, CI: '1', BROWSER: 'none', EXPO_NO_TELEMETRY: '1' },
+  });
+  let output = '';
+  const keep = (chunk) => (output = (output + chunk).slice(-20_000));
+  server.stdout.on('data', keep);
+  server.stderr.on('data', keep);
+  let exited = false;
+  server.on('exit', () => (exited = true));
+  const stop = () => {
+    if (exited || server.pid === undefined) return;
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  };
+  return { stop, output: () => output, exited: () => exited };
+}
+
+async function waitForServer(url, server) {
+  const deadline = Date.now() + SERVER_READY_MS;
+  while (Date.now() < deadline) {
+    if (server.exited()) throw new Error('the dev server stopped before it answered');
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`the dev server did not answer ${url} within ${SERVER_READY_MS / 1000} s`);
+}
+
+/** Opens one page; resolves with what went wrong on it (nothing when it drew its content). */
+async function visit(context, url, ready) {
+  const page = await context.newPage();
+  const faults = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  try {
+    await page.goto(url);
+    const content = page.getByRole(ready.role, { name: ready.name }).filter({ visible: true });
+    const failure = page.getByText(FAILURE_TEXT);
+    await content.or(failure).first().waitFor({ timeout: PAGE_READY_MS });
+    if (await failure.count()) faults.push(`shows "${FAILURE_TEXT}"`);
+  } catch (error) {
+    faults.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+  } finally {
+    await page.close();
+  }
+  return faults;
+}
+
+async function main() {
+  const { chromiumLaunchOptions } = await importTypeScript(['e2e/support/find_chromium.ts']);
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const server = startDevServer(port);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => {
+      server.stop();
+      process.exit(130);
+    });
+  }
+  process.on('exit', server.stop);
+
+  let browser;
+  try {
+    const started = performance.now();
+    console.log(`dev server: starting on ${base} ...`);
+    await waitForServer(base, server);
+    browser = await chromium.launch(chromiumLaunchOptions());
+    // The browser suite's phone: its window, pixels and touch.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    let failed = false;
+    for (const { path: pagePath, ready } of PAGES) {
+      const faults = await visit(context, `${base}${pagePath}`, ready);
+      failed ||= faults.length > 0;
+      console.log(`dev server: ${pagePath} ${faults.length ? 'FAILED' : 'ok'}`);
+      for (const fault of faults) console.error(`  ${fault}`);
+    }
+    console.log(`dev server: took ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    return failed ? 1 : 0;
+  } catch (error) {
+    console.error(`dev server: ${error instanceof Error ? error.message : error}`);
+    console.error(server.output().split('\n').slice(-30).join('\n'));
+    return 1;
+  } finally {
+    await browser?.close();
+    server.stop();
+  }
+}
+
+process.exit(await main());
