@@ -28,14 +28,15 @@ function withPolicySource(html, directive, source) {
   return html.replace(policyTag, (_, before, _old, after) => `${before}${text}${after}`);
 }
 
-/** The policy's hash source for a style element's text. */
-function styleHash(text) {
+/** The policy's hash source for the text of an inline style or script element. */
+function inlineHash(text) {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
-/** The hash source of every inline <style> of the page, in page order. */
-function inlineStyleHashes(html) {
-  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((match) => styleHash(match[1]));
+/** The hash source of every inline element of the page named `tag` (style, script), in page order. */
+function inlineHashes(html, tag) {
+  const element = new RegExp(`<${tag}\\b(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)<\\/${tag}>`, 'gi');
+  return [...html.matchAll(element)].map((match) => inlineHash(match[1]));
 }
 
-module.exports = { inlineStyleHashes, policyOf, styleHash, withPolicySource };
+module.exports = { inlineHash, inlineHashes, policyOf, withPolicySource };
