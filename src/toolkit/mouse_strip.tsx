@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+export type MouseStripProps = {
+  children: ReactNode;
+  /** What the arrows do, for a view that does not scroll (a pager); otherwise they scroll it. */
+  step?: (direction: 1 | -1) => void;
+};
+
+/** Phones scroll strips by finger alone: the strip is left as it is. */
+export function MouseStrip({ children }: MouseStripProps) {
+  return <>{children}</>;
+}
