@@ -73,4 +73,23 @@ test.describe('strips with a mouse @desktop', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => scrolled(card)).toBeGreaterThan(500);
   });
+
+  test('the featured carousel turns its pages by its arrows', async ({ page }) => {
+    // The carousel holds still while the pointer is over it.
+    await openApp(page, { path: '/home-screen' });
+    const carousel = page
+      .locator('div')
+      .filter({ has: page.getByRole('region', { name: 'Featured titles' }) })
+      .filter({ has: page.getByRole('button', { name: 'Next', exact: true }) })
+      .last();
+    const marks = page.getByRole('img', { name: /^Page \d of 5$/ }).filter({ visible: true });
+    await carousel.hover();
+    const shown = Number(/^Page (\d)/.exec((await marks.getAttribute('aria-label'))!)![1]);
+    // Towards the middle first, then back.
+    const [there, back] = shown < 5 ? (['Next', 'Previous'] as const) : (['Previous', 'Next'] as const);
+    await carousel.getByRole('button', { name: there, exact: true }).click();
+    await expect(marks).toHaveAccessibleName(`Page ${shown < 5 ? shown + 1 : shown - 1} of 5`);
+    await carousel.getByRole('button', { name: back, exact: true }).click();
+    await expect(marks).toHaveAccessibleName(`Page ${shown} of 5`);
+  });
 });

@@ -101,7 +101,7 @@ function watchAttention(frame: HTMLElement, onChange: (attended: boolean) => voi
  * it or the focus inside it; the arrows are buttons the keyboard reaches too. With a finger the
  * strip is left as it is.
  */
-export const MouseStrip: typeof Contract = ({ children, step }) => {
+export const MouseStrip: typeof Contract = ({ children, step, arrowInset = 8 }) => {
   const [mouse] = useState(hasFinePointer);
   const [attended, setAttended] = useState(false);
   const frame = useRef<View>(null);
@@ -127,8 +127,8 @@ export const MouseStrip: typeof Contract = ({ children, step }) => {
   return (
     <View ref={frame} style={styles.frame}>
       {children}
-      <IconButton icon="arrow-back" label="Previous" color={overPicture.text} onPress={() => scroll(-1)} style={[arrow, styles.previous]} />
-      <IconButton icon="arrow-forward" label="Next" color={overPicture.text} onPress={() => scroll(1)} style={[arrow, styles.next]} />
+      <IconButton icon="arrow-back" label="Previous" color={overPicture.text} onPress={() => scroll(-1)} style={[arrow, { left: arrowInset }]} />
+      <IconButton icon="arrow-forward" label="Next" color={overPicture.text} onPress={() => scroll(1)} style={[arrow, { right: arrowInset }]} />
     </View>
   );
 };
@@ -137,6 +137,4 @@ const styles = StyleSheet.create({
   frame: { position: 'relative', userSelect: 'none' },
   arrow: { position: 'absolute', top: '50%', marginTop: -24, backgroundColor: overPicture.panel },
   unseen: { opacity: 0 },
-  previous: { left: 8 },
-  next: { right: 8 },
 });

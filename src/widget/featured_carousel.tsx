@@ -11,6 +11,8 @@ import { useReducedMotion } from '../toolkit/reduced_motion';
 
 const pageAnimation: PageAnimation = { durationMs: 100, curve: 'easeInOut' };
 const slideHeight = 300;
+/** The mouse's arrows keep clear of the page marks along the slide's right edge. */
+const arrowInset = 40;
 
 type Props = {
   movie: Movie;
@@ -61,7 +63,10 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
       onPointerEnter={(event) => event.nativeEvent.pointerType === 'mouse' && setHovered(true)}
       onPointerLeave={() => setHovered(false)}
     >
-      <MouseStrip step={(direction) => _pageController.animateToPage(_pageController.page + direction, pageAnimation)}>
+      <MouseStrip
+        step={(direction) => _pageController.animateToPage(_pageController.page + direction, pageAnimation)}
+        arrowInset={arrowInset}
+      >
         <PageView
           controller={_pageController}
           pageCount={itemCount}
