@@ -55,51 +55,44 @@ function followMouseDrags(frame: HTMLElement): () => void {
     event.stopPropagation();
   };
   // Presses, moves and releases are followed on the window, so a drag leaving the strip goes on.
-  frame.addEventListener('pointerdown', down);
-  window.addEventListener('pointermove', move);
-  window.addEventListener('pointerup', up);
-  window.addEventListener('pointercancel', up);
-  frame.addEventListener('click', click, true);
-  frame.addEventListener('dragstart', blockNativeDrag);
-  return () => {
-    frame.removeEventListener('dragstart', blockNativeDrag);
-    frame.removeEventListener('pointerdown', down);
-    window.removeEventListener('pointermove', move);
-    window.removeEventListener('pointerup', up);
-    window.removeEventListener('pointercancel', up);
-    frame.removeEventListener('click', click, true);
-  };
+  return allOf([
+    listen(frame, 'pointerdown', down),
+    listen(window, 'pointermove', move),
+    listen(window, 'pointerup', up),
+    listen(window, 'pointercancel', up),
+    listen(frame, 'click', click, true),
+    listen(frame, 'dragstart', blockNativeDrag),
+  ]);
 }
 
 /** Tells whether the pointer is over `frame` or the focus inside it. */
 function watchAttention(frame: HTMLElement, onChange: (attended: boolean) => void): () => void {
   let hovered = false;
-  const tell = () => onChange(hovered || frame.contains(document.activeElement));
-  const enter = () => {
-    hovered = true;
-    tell();
-  };
-  const leave = () => {
-    hovered = false;
-    tell();
-  };
-  const focusChange = () => setTimeout(tell, 0); // once the focus has landed
-  frame.addEventListener('pointerenter', enter);
-  frame.addEventListener('pointerleave', leave);
-  frame.addEventListener('focusin', focusChange);
-  frame.addEventListener('focusout', focusChange);
-  return () => {
-    frame.removeEventListener('pointerenter', enter);
-    frame.removeEventListener('pointerleave', leave);
-    frame.removeEventListener('focusin', focusChange);
-    frame.removeEventListener('focusout', focusChange);
-  };
+  let focused = false;
+  const tell = () => onChange(hovered || focused);
+  return allOf([
+    listen(frame, 'pointerenter', () => ((hovered = true), tell())),
+    listen(frame, 'pointerleave', () => ((hovered = false), tell())),
+    listen(frame, 'focusin', () => ((focused = true), tell())),
+    listen(frame, 'focusout', (event) => ((focused = frame.contains((event as FocusEvent).relatedTarget as Node | null)), tell())),
+  ]);
+}
+
+/** Adds `listener` to `target`; the result removes it. */
+function listen<E extends Event>(target: EventTarget, type: string, listener: (event: E) => void, capture = false): () => void {
+  const handler = listener as EventListener;
+  target.addEventListener(type, handler, capture);
+  return () => target.removeEventListener(type, handler, capture);
+}
+
+function allOf(removals: (() => void)[]): () => void {
+  return () => removals.forEach((remove) => remove());
 }
 
 /**
- * With a mouse, a strip follows drags (a pager follows them by itself) and shows previous and next arrows while the pointer is over
- * it or the focus inside it; the arrows are buttons the keyboard reaches too. With a finger the
- * strip is left as it is.
+ * With a mouse, a strip follows drags (a pager follows them by itself) and shows previous and
+ * next arrows while the pointer is over it or the focus inside it; the arrows are buttons the
+ * keyboard reaches too. With a finger the strip is left as it is.
  */
 export const MouseStrip: typeof Contract = ({ children, step, arrowInset = 8 }) => {
   const [mouse] = useState(hasFinePointer);
