@@ -109,10 +109,13 @@ test.describe('account forms', () => {
     expect(errors).toEqual([]);
   });
 
-  test('registration: either eye shows and hides both password fields, which hold one text', async ({ page }) => {
+  test('registration: either eye shows and hides both password fields, which hold their own texts', async ({ page }) => {
     await openApp(page, { path: '/sign-up' });
     await typeInto(page, 'Password', 'twice-typed');
-    await expect(field(page, 'Confirm Password')).toHaveValue('twice-typed');
+    await expect(field(page, 'Confirm Password')).toHaveValue('');
+    await typeInto(page, 'Confirm Password', 'twice-typd');
+    await expect(field(page, 'Password')).toHaveValue('twice-typed');
+    await expect(field(page, 'Confirm Password')).toHaveValue('twice-typd');
     const eyes = visible(page.getByRole('button', { name: /^(Show|Hide) password$/ }));
     await expect(eyes).toHaveCount(2);
 
@@ -124,6 +127,29 @@ test.describe('account forms', () => {
     for (const label of ['Password', 'Confirm Password']) await expect(field(page, label)).toHaveAttribute('type', 'password');
     await expect(visible(page.getByRole('button', { name: 'Show password' }))).toHaveCount(2);
   });
+
+  for (const { route, typed } of [
+    { route: '/email-login', typed: { 'Enter Email': 'arden.secret@example.com', Password: 'open-sesame-1' } },
+    { route: '/sign-up', typed: { Name: 'Arden Secretname', Email: 'arden.secret@example.com', Password: 'open-sesame-1', 'Confirm Password': 'open-sesame-2' } },
+    { route: '/change-password', typed: { 'Enter Old Password': 'open-sesame-1', 'Enter New Password': 'open-sesame-2', 'Enter Repeat Password': 'open-sesame-3' } },
+  ]) {
+    test(`${route}: typed passwords and addresses reach no attribute and no markup of the page`, async ({ page }) => {
+      await openApp(page, { path: route });
+      for (const [label, text] of Object.entries(typed)) await typeInto(page, label, text);
+      for (const [label, text] of Object.entries(typed)) await expect(field(page, label)).toHaveValue(text);
+      // Shown in clear as well, where the form has an eye.
+      const eye = visible(page.getByRole('button', { name: 'Show password' })).first();
+      if (await eye.isVisible()) await eye.tap();
+      const leaks = await page.evaluate((texts) => {
+        const markup = document.documentElement.outerHTML;
+        const inAttributes = [...document.querySelectorAll('*')].flatMap((element) =>
+          [...element.attributes].filter((attribute) => texts.some((text) => attribute.value.includes(text))).map((attribute) => `${element.tagName} ${attribute.name}`),
+        );
+        return { inMarkup: texts.filter((text) => markup.includes(text)), inAttributes };
+      }, Object.values(typed));
+      expect(leaks).toEqual({ inMarkup: [], inAttributes: [] });
+    });
+  }
 
   test('works from the keyboard: the eye by Space, the links by Enter @desktop', async ({ page }) => {
     await openApp(page, { path: '/email-login' });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { centreTone, waitForAppRoot } from './support/app';
+import { THEME_STORAGE_KEY, centreTone, waitForAppRoot } from './support/app';
 import { expect, test } from './support/test';
 
 /** Holds back every script of the app until `release` is called, as a slow connection would. */
@@ -22,8 +22,10 @@ test.describe('first paint', () => {
       await page.goto('/', { waitUntil: 'commit' });
 
       const firstPaint = page.locator('#first-paint');
-      await expect(firstPaint.locator('img')).toBeVisible();
-      await expect.poll(() => page.evaluate(() => (document.querySelector('#first-paint img') as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      const logo = firstPaint.locator('img').filter({ visible: true });
+      await expect(logo).toHaveCount(1);
+      await expect(logo).toHaveClass(`logo-on-${scheme}`);
+      await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
       await expect.poll(() => centreTone(page)).toMatch(new RegExp(`^${scheme} `));
       await expect(page.locator('#root')).toBeEmpty();
 
@@ -31,6 +33,55 @@ test.describe('first paint', () => {
       await waitForAppRoot(page);
       await expect(page.getByRole('button', { name: 'Next page' }).filter({ visible: true })).toBeVisible();
       await expect(firstPaint).toHaveCount(0);
+    });
+  }
+});
+
+declare global {
+  interface Window {
+    __frameBackgrounds?: string[];
+  }
+}
+
+/**
+ * In the page, from before its first frame: on every animation frame, records the body's
+ * background and that of the first view under #root that paints one.
+ */
+function sampleFrameBackgrounds() {
+  const frames: string[] = [];
+  window.__frameBackgrounds = frames;
+  const opaque = (css: string) => css !== 'rgba(0, 0, 0, 0)' && css !== 'transparent';
+  const sample = () => {
+    if (document.body) {
+      frames.push(`body ${getComputedStyle(document.body).backgroundColor}`);
+      const view = [...document.querySelectorAll('#root *')].find((element) => opaque(getComputedStyle(element).backgroundColor));
+      if (view) frames.push(`app ${getComputedStyle(view).backgroundColor}`);
+    }
+    if (frames.length < 400) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+const pageBackground = { light: 'rgb(250, 250, 250)', dark: 'rgb(18, 18, 18)' };
+
+test.describe('a stored theme against the device', () => {
+  for (const [stored, device] of [
+    ['dark', 'light'],
+    ['light', 'dark'],
+  ] as const) {
+    test(`a reload with "${stored}" stored on a ${device} device paints no frame of the ${device} theme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: device });
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), { key: THEME_STORAGE_KEY, value: stored });
+      await page.addInitScript(sampleFrameBackgrounds);
+      await page.reload();
+      await waitForAppRoot(page);
+      await expect(page.getByRole('button', { name: 'Next page' }).filter({ visible: true })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => window.__frameBackgrounds!.filter((frame) => frame.startsWith('app ')).length)).toBeGreaterThan(20);
+      const frames = await page.evaluate(() => window.__frameBackgrounds!);
+      expect(frames[0]).toBe(`body ${pageBackground[stored]}`);
+      expect(frames).toContain(`app ${pageBackground[stored]}`);
+      expect(frames.filter((frame) => !frame.endsWith(pageBackground[stored]))).toEqual([]);
     });
   }
 });

@@ -25,3 +25,37 @@ test.describe('a 320-wide phone', () => {
     expect(titleBox.height).toBeGreaterThan(30);
   });
 });
+
+test.describe('a 320-wide phone, long texts', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  for (const path of ['/change-password', '/purchase-history', '/all-movie', '/all-web-series', '/movie-details', '/web-series-details']) {
+    test(`${path}: no text runs off the window, and the page's title shows whole`, async ({ page }) => {
+      await openApp(page, { path });
+      await expect(page.getByText(/\w/).filter({ visible: true }).first()).toBeVisible();
+      const faults = await page.evaluate(() => {
+        const found: string[] = [];
+        const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+        for (const element of document.querySelectorAll<HTMLElement>('#root *')) {
+          if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '')) continue;
+          const box = element.getBoundingClientRect();
+          if (box.width === 0) continue;
+          // Texts of a strip that scrolls are reached by scrolling; those of pages out of view are not shown.
+          const aside = element.closest('[aria-hidden="true"], [inert]');
+          let inStrip = false;
+          for (let parent = element.parentElement; parent; parent = parent.parentElement) if (scrolls(getComputedStyle(parent).overflowX)) inStrip = true;
+          if (aside || inStrip) continue;
+          if (box.right > window.innerWidth + 0.5) found.push(`"${element.textContent!.slice(0, 30)}" ends at ${Math.round(box.right)}`);
+        }
+        const heading = document.querySelector<HTMLElement>('[role="heading"][aria-level="1"], h1');
+        // A title of one line would overflow sideways; one of more lines is clamped, and overflows downwards.
+        const clamped = heading && getComputedStyle(heading).webkitLineClamp !== 'none';
+        if (heading && (clamped ? heading.scrollHeight > heading.clientHeight + 1 : heading.scrollWidth > heading.clientWidth + 1)) {
+          found.push(`the title "${heading.textContent}" is cut`);
+        }
+        return found;
+      });
+      expect(faults).toEqual([]);
+    });
+  }
+});

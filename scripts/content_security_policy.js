@@ -32,27 +32,28 @@ function policyOf(html) {
   );
 }
 
-/** The policy's hash source for a style element's text. */
-function styleHash(text) {
+/** The policy's hash source for the text of an inline style or script element. */
+function inlineHash(text) {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
-/** The hash source of every inline <style> of the page, in page order. */
-function inlineStyleHashes(html) {
-  return [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((match) => styleHash(match[1]));
+/** The hash source of every inline element of the page named `tag` (style, script), in page order. */
+function inlineHashes(html, tag) {
+  const element = new RegExp(`<${tag}\\b(?![^>]*\\bsrc=)[^>]*>([\\s\\S]*?)<\\/${tag}>`, 'gi');
+  return [...html.matchAll(element)].map((match) => inlineHash(match[1]));
 }
 
 /**
- * The policy for a page: scripts from its own origin only and no eval; styles from the origin,
- * its own inline styles by hash and the empty style elements the app's renderer and font loader
- * create; media from the origin and `mediaOrigin` when given.
+ * The policy for a page: scripts from its own origin and its own inline scripts by hash, no eval;
+ * styles from the origin, its own inline styles by hash and the empty style elements the app's
+ * renderer and font loader create; media from the origin and `mediaOrigin` when given.
  */
 function pagePolicy(html, mediaOrigin) {
   if (mediaOrigin !== undefined && /[\s;,]/.test(mediaOrigin)) throw new Error('a policy source is one word, without ";" or ","');
   return {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
-    'style-src': ["'self'", ...new Set([...inlineStyleHashes(html), styleHash('')])],
+    'script-src': ["'self'", ...new Set(inlineHashes(html, 'script'))],
+    'style-src': ["'self'", ...new Set([...inlineHashes(html, 'style'), inlineHash('')])],
     'img-src': ["'self'", 'blob:', 'data:'],
     'media-src': mediaOrigin ? ["'self'", mediaOrigin] : ["'self'"],
     'font-src': ["'self'"],
@@ -75,4 +76,4 @@ function withPagePolicy(html, mediaOrigin) {
   return `${html.slice(0, at)}\n    <meta http-equiv="Content-Security-Policy" content="${attributeText(text)}" />${html.slice(at)}`;
 }
 
-module.exports = { inlineStyleHashes, pagePolicy, policyOf, styleHash, withPagePolicy };
+module.exports = { inlineHash, inlineHashes, pagePolicy, policyOf, withPagePolicy };

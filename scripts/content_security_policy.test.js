@@ -2,7 +2,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { inlineStyleHashes, policyOf, styleHash, withPagePolicy } = require('./content_security_policy');
+const { inlineHash, inlineHashes, policyOf, withPagePolicy } = require('./content_security_policy');
 
 const source = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
 const page = withPagePolicy(source);
@@ -12,7 +12,6 @@ const everySource = Object.values(policy).flat();
 describe("the exported page's Content-Security-Policy", () => {
   it.each([
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
     ['img-src', ["'self'", 'blob:', 'data:']],
     ['media-src', ["'self'"]],
     ['font-src', ["'self'"]],
@@ -24,13 +23,14 @@ describe("the exported page's Content-Security-Policy", () => {
     expect(policy[directive]).toEqual(sources);
   });
 
-  it('allows no inline script, no eval and no inline style but the page’s own', () => {
+  it('allows no eval and no inline script or style but the page’s own', () => {
     expect(everySource).not.toContain("'unsafe-inline'");
     expect(everySource).not.toContain("'unsafe-eval'");
-    expect(page).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/i);
+    // The page's one script, which applies the stored theme before the first paint.
+    expect(inlineHashes(page, 'script')).toHaveLength(1);
+    expect(policy['script-src']).toEqual(["'self'", ...inlineHashes(page, 'script')]);
     // The page's own styles, and the empty style elements the app's renderer and font loader create.
-    expect(inlineStyleHashes(page).length).toBeGreaterThan(0);
-    expect(policy['style-src']).toEqual(["'self'", ...new Set([...inlineStyleHashes(page), styleHash('')])]);
+    expect(policy['style-src']).toEqual(["'self'", ...new Set([...inlineHashes(page, 'style'), inlineHash('')])]);
   });
 
   it('comes before every script and style of the page', () => {

@@ -8,6 +8,7 @@ import { MyApp } from './my_app';
 import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/facilities';
+import { platformFirstPaint } from './toolkit/first_paint';
 import { routeInlineStylesThroughCssom } from './toolkit/inline_styles';
 import { SerifFontsScope } from './toolkit/serif_fonts_scope';
 
@@ -34,6 +35,8 @@ function PlatformAppRoot() {
 }
 
 export function main() {
+  // Until the stored theme is known, so that the app never shows a frame in another theme.
+  platformFirstPaint.hold();
   seedBrowserHistory();
   routeInlineStylesThroughCssom();
   registerRootComponent(PlatformAppRoot);

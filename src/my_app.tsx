@@ -1,26 +1,29 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useColorScheme } from 'react-native';
 
-import { darkInForce } from './provider/theme_provider';
+import { darkInForce, type ThemeProvider } from './provider/theme_provider';
 import { useThemeProvider } from './provider/theme_provider_scope';
 import { AppNavigator } from './shell/app_navigator';
 import { OfflineNotice } from './shell/offline_notice';
 import { ScreenFailure } from './shell/screen_failure';
 import { ErrorBoundary } from './toolkit/error_boundary';
 import { useFacilities } from './toolkit/facilities';
-import { removeFirstPaint } from './toolkit/first_paint';
 import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme';
 import { ThemeCrossFade } from './toolkit/theme_cross_fade';
 
 /** The app frame: follows the theme state, cross-fades between themes and hosts the page stack. */
 export function MyApp() {
-  const themeMode = useThemeProvider().themeMode;
+  const provider = useThemeProvider();
   const systemScheme = useColorScheme();
-  const { errorLog } = useFacilities();
-  const dark = darkInForce(themeMode, systemScheme);
+  const { errorLog, firstPaint } = useFacilities();
+  const dark = darkInForce(provider.themeMode, systemScheme);
   const theme = dark ? darkTheme : lightTheme;
-  useEffect(() => removeFirstPaint(), []);
+  const themeRead = useThemeRead(provider);
+  // Once a frame in the stored theme has been drawn.
+  useEffect(() => {
+    if (themeRead) firstPaint.remove();
+  }, [themeRead, firstPaint]);
   return (
     <AppThemeContext.Provider value={theme}>
       <StatusBar style={dark ? 'light' : 'dark'} />
@@ -38,6 +41,18 @@ export function MyApp() {
       </ThemeCrossFade>
     </AppThemeContext.Provider>
   );
+}
+
+function useThemeRead(provider: ThemeProvider): boolean {
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void provider.themeRead.then(() => live && setRead(true));
+    return () => {
+      live = false;
+    };
+  }, [provider]);
+  return read;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { brand, useAppTheme } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
+import { FittedText } from '../toolkit/fitted_text';
 import { IconButton } from '../toolkit/icon_button';
 import { useNavigator } from '../route/navigator';
 import { heading } from '../toolkit/heading';
@@ -14,9 +14,9 @@ function CustomAppBar({ title, mode }: { title: string; mode: string }) {
   return (
     <View style={styles.bar}>
       <IconButton icon="arrow-back" label="Back" color={color} onPress={navigator.pop} />
-      <AppText style={[styles.title, { color }]} numberOfLines={1} {...heading(1)}>
+      <FittedText style={[styles.title, { color }]} numberOfLines={1} fontSize={20} minimumFontSize={15} {...heading(1)}>
         {title}
-      </AppText>
+      </FittedText>
       <IconButton
         icon="search"
         label="Search"
@@ -40,5 +40,5 @@ export function customAppBar(title: string, mode: string) {
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: 'transparent' },
-  title: { flex: 1, fontSize: 20, fontWeight: '500', marginLeft: 8 },
+  title: { flex: 1, fontWeight: '500', marginLeft: 8 },
 });

@@ -34,6 +34,27 @@ describe('ThemeProvider', () => {
     expect(provider.themeName).toBe(stored);
   });
 
+  it.each([
+    ['answers at once (the web)', true, 'dark'],
+    ['answers late (the phones)', false, 'system'],
+  ])('starts on the stored theme when the store %s, else on the system', (_case, atOnce, first) => {
+    const store = new FakePreferenceStore({ theme: 'dark' });
+    store.answersAtOnce = atOnce;
+    const provider = new ThemeProvider(store, new RecordingErrorLog());
+    expect(provider.themeName).toBe(first);
+  });
+
+  it('settles themeRead once the stored theme is read, and when the read fails', async () => {
+    const store = new FakePreferenceStore({ theme: 'dark' });
+    const provider = new ThemeProvider(store, new RecordingErrorLog());
+    await provider.themeRead;
+    expect(provider.themeName).toBe('dark');
+    store.failReads = new Error('disk gone');
+    const log = new RecordingErrorLog();
+    await new ThemeProvider(store, log).themeRead;
+    expect(log.reports).toHaveLength(1);
+  });
+
   it.each<[string, (store: FakePreferenceStore) => void]>([
     ['the store cannot be read', (store) => (store.failReads = new Error('disk gone'))],
     ['the stored entry is not a text', (store) => store.entries.set('theme', 1)],

@@ -14,6 +14,8 @@ export function darkInForce(themeMode: ThemeMode, systemScheme: string | null | 
 export class ThemeProvider {
   /** "light", "dark" or "system"; any other stored text is kept as it came. */
   themeName = 'system';
+  /** Settles once the stored theme has been read, or the read has failed. */
+  readonly themeRead: Promise<void>;
   private readonly listeners = new Set<() => void>();
   /** Writes go to the store one after the other, so the last choice is the one kept. */
   private writes: Promise<void> = Promise.resolve();
@@ -25,7 +27,10 @@ export class ThemeProvider {
     private readonly store: PreferenceStore,
     errorLog: ErrorLog,
   ) {
-    this.initialize().catch((error: unknown) => errorLog.report(error, 'reading the stored theme'));
+    // A store that answers at once (the web's) gives the first frame its theme already.
+    const known = store.readAtOnce(themeKey);
+    if (typeof known === 'string') this.themeName = known;
+    this.themeRead = this.initialize().catch((error: unknown) => errorLog.report(error, 'reading the stored theme'));
   }
 
   get themeMode(): ThemeMode {

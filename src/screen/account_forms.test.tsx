@@ -37,7 +37,6 @@ describe.each([
     passwords: ['Password'],
     // Each eye's effect: the fields it shows.
     eyeShows: [['Password']],
-    sharedPassword: false,
     action: 'Sign In',
   },
   {
@@ -49,7 +48,6 @@ describe.each([
       ['Password', 'Confirm Password'],
       ['Password', 'Confirm Password'],
     ],
-    sharedPassword: true,
     action: 'Sign Up',
   },
   {
@@ -58,10 +56,9 @@ describe.each([
     plain: [],
     passwords: ['Enter Old Password', 'Enter New Password', 'Enter Repeat Password'],
     eyeShows: [],
-    sharedPassword: false,
     action: 'Update Password',
   },
-])('the $form form', ({ route, plain, passwords, eyeShows, sharedPassword, action }) => {
+])('the $form form', ({ route, plain, passwords, eyeShows, action }) => {
   it('arrives with empty fields, the passwords hidden and every eye offering to show', async () => {
     await open([route]);
     for (const label of [...plain, ...passwords]) expect(field(label).props.value ?? '').toBe('');
@@ -83,13 +80,13 @@ describe.each([
     expect(eyes()).toHaveLength(eyeShows.length);
   });
 
-  it(`keeps each password ${sharedPassword ? 'as the one text of both fields' : 'in its own field'}`, async () => {
+  it('keeps each password in its own field', async () => {
     await open([route]);
     fireEvent.changeText(field(passwords[0]!), 'pa55-word');
-    for (const label of passwords.slice(1)) {
-      // An uncontrolled field shows only what was typed into it.
-      expect(field(label).props.value ?? '').toBe(sharedPassword ? 'pa55-word' : '');
-    }
+    // An uncontrolled field (one without a value) shows only what was typed into it.
+    for (const label of passwords.slice(1)) expect(field(label).props.value ?? '').toBe('');
+    for (const label of passwords.slice(1)) fireEvent.changeText(field(label), 'another');
+    expect(field(passwords[0]!).props.value ?? 'pa55-word').toBe('pa55-word');
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { PasswordField } from '../widget/password_field';
 
 /**
  * Registration with a name, an e-mail address and a password typed twice; nothing is checked or
- * sent. Both password fields show the one password text and follow the one hide flag.
+ * sent. The confirmation keeps its own text; both password fields follow the one hide flag.
  */
 export function RegistrationScreen() {
   const theme = useAppTheme();
@@ -24,6 +24,7 @@ export function RegistrationScreen() {
   const _nameController = useTextController();
   const _emailController = useTextController();
   const _passwordController = useTextController();
+  const _confirmPasswordController = useTextController();
   const [_obscurePassword, setObscurePassword] = useState(true);
   const toggleObscure = () => setObscurePassword((obscure) => !obscure);
 
@@ -45,7 +46,7 @@ export function RegistrationScreen() {
           />
           <PasswordField
             label="Confirm Password"
-            controller={_passwordController}
+            controller={_confirmPasswordController}
             kind="new-password"
             obscure={_obscurePassword}
             onToggleObscure={toggleObscure}

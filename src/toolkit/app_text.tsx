@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { serifFaceFor } from './serif_faces';
@@ -9,7 +10,7 @@ import { useAppTheme } from './theme';
  * Text in the app's default family (Roboto Serif) and the theme's text colour. A text held to a
  * number of lines is cut to what those lines can show before it reaches layout.
  */
-export function AppText({ style, children, ...props }: TextProps) {
+export function AppText({ style, children, ...props }: TextProps & { ref?: Ref<Text> }) {
   const theme = useAppTheme();
   const lines = props.numberOfLines ?? 0;
   const flat = StyleSheet.flatten(style) ?? {};

@@ -3,6 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { packagedAssetBundle, type AssetBundle } from './asset_bundle';
 import { createPlatformConnectivity, type Connectivity } from './connectivity';
 import { consoleErrorLog, type ErrorLog } from './error_log';
+import { platformFirstPaint } from './first_paint';
+import type { FirstPaint } from './first_paint_contract';
 import type { ImagePicker } from './image_picker';
 import { createExpoImagePicker } from './image_picker_expo';
 import { platformFullScreen } from './full_screen';
@@ -25,6 +27,7 @@ export type Facilities = {
   connectivity: Connectivity;
   imagePicker: ImagePicker;
   pageKeys: PageKeys;
+  firstPaint: FirstPaint;
 };
 
 export function createPlatformFacilities(): Facilities {
@@ -38,6 +41,7 @@ export function createPlatformFacilities(): Facilities {
     connectivity: createPlatformConnectivity(),
     imagePicker: createExpoImagePicker(),
     pageKeys: platformPageKeys,
+    firstPaint: platformFirstPaint,
   };
 }
 

@@ -6,18 +6,23 @@ import { darkTheme, lightTheme } from './theme';
 
 const root = path.join(__dirname, '..', '..');
 const page = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+const styleSheet = /<style[^>]*>([\s\S]*?)<\/style>/.exec(page)![1]!.replace(/\/\*[\s\S]*?\*\//g, '');
 
 describe('the first paint of the web page', () => {
-  it('draws the background of the app in the device’s colour scheme behind the logo', () => {
-    const backgrounds = [...page.matchAll(/--page-background: (#[0-9A-F]{6});/gi)];
-    expect(backgrounds.map((match) => match[1]!.toUpperCase())).toEqual([
-      lightTheme.colors.background.toUpperCase(),
-      darkTheme.colors.background.toUpperCase(),
-    ]);
-    const darkScheme = page.indexOf('@media (prefers-color-scheme: dark)');
-    expect(darkScheme).toBeGreaterThan(backgrounds[0]!.index);
-    expect(darkScheme).toBeLessThan(backgrounds[1]!.index);
+  it('draws the background of the app behind the logo: the stored theme’s, else the device’s', () => {
+    const rules = (selector: string) =>
+      [...styleSheet.matchAll(/([^{}]+)\{([^{}]*)\}/g)].filter((rule) => rule[1]!.split(',').map((part) => part.trim()).includes(selector)).map((rule) => rule[2]!);
+    const background = (selector: string) => rules(selector).map((body) => /--page-background: (#[0-9A-F]{6});/i.exec(body)?.[1]?.toUpperCase());
+    const light = lightTheme.colors.background.toUpperCase();
+    const dark = darkTheme.colors.background.toUpperCase();
+    // The device's scheme: light unless it prefers dark ...
+    expect(background(':root')).toEqual([light, dark]);
+    expect(page.indexOf('@media (prefers-color-scheme: dark)')).toBeLessThan(page.indexOf(`:root[data-theme='dark']`));
+    // ... and a stored theme over either.
+    expect(background(`:root[data-theme='light']`)).toEqual([light]);
+    expect(background(`:root[data-theme='dark']`)).toEqual([dark]);
     expect(page).toMatch(/#first-paint \{[^}]*background-color: var\(--page-background\);/);
+    expect(page).toContain(`window.localStorage.getItem('theme')`);
   });
 
   it('names one toolbar colour per colour scheme, the background of the app', () => {
@@ -31,7 +36,7 @@ describe('the first paint of the web page', () => {
 
   it('shows the logo for its background, written into the page so that it needs no request', () => {
     const picture = (file: string) => readFileSync(path.join(root, 'assets', file)).toString('base64');
-    expect(page).toContain(`<source media="(prefers-color-scheme: light)" srcset="data:image/png;base64,${picture('logol.png')}" />`);
-    expect(page).toContain(`<img alt="" src="data:image/png;base64,${picture('logo.png')}" />`);
+    expect(page).toContain(`<img class="logo-on-light" alt="" src="data:image/png;base64,${picture('logol.png')}" />`);
+    expect(page).toContain(`<img class="logo-on-dark" alt="" src="data:image/png;base64,${picture('logo.png')}" />`);
   });
 });

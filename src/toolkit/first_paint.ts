@@ -1,2 +1,14 @@
-/** Phones show their native splash screen, which the app's first frame replaces by itself. */
-export function removeFirstPaint(): void {}
+import * as SplashScreen from 'expo-splash-screen';
+
+import { consoleErrorLog } from './error_log';
+import type { FirstPaint } from './first_paint_contract';
+
+/** The native splash screen, which would otherwise leave as soon as the app has drawn once. */
+export const platformFirstPaint: FirstPaint = {
+  hold() {
+    SplashScreen.preventAutoHideAsync().catch((error: unknown) => consoleErrorLog.report(error, 'holding the splash screen'));
+  },
+  remove() {
+    SplashScreen.hide();
+  },
+};

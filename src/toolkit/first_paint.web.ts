@@ -1,7 +1,12 @@
+import type { FirstPaint } from './first_paint_contract';
+
 /** The branded picture that index.html draws before any script has arrived. */
 export const firstPaintId = 'first-paint';
 
-/** Removes the page's first paint once the app has drawn over it. */
-export function removeFirstPaint(document: Document = window.document): void {
-  document.getElementById(firstPaintId)?.remove();
-}
+/** The page's logo; it lies beneath the app, which draws over it, and stays until removed. */
+export const platformFirstPaint: FirstPaint = {
+  hold() {},
+  remove() {
+    document.getElementById(firstPaintId)?.remove();
+  },
+};

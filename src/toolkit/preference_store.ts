@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storedEntriesAtOnce } from './stored_entries_at_once';
+
 /**
  * A key-value store kept across launches. Entries are loaded once and served from memory;
  * writes go to disk first and complete when stored.
@@ -7,15 +9,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export type PreferenceStore = {
   /** The stored value, or null when absent. */
   read(key: string): Promise<unknown>;
+  /** What `read` would give, when the store can tell without waiting; undefined otherwise. */
+  readAtOnce(key: string): unknown;
   writeText(key: string, value: string): Promise<void>;
 };
 
 export function createAsyncStoragePreferenceStore(): PreferenceStore {
-  let entries: Promise<Map<string, unknown>> | undefined;
+  let loaded = storedEntriesAtOnce();
+  let entries: Promise<Map<string, unknown>> | undefined = loaded && Promise.resolve(loaded);
   const load = () => {
     entries ??= AsyncStorage.getAllKeys()
       .then((keys) => AsyncStorage.multiGet(keys))
-      .then((pairs) => new Map<string, unknown>(pairs))
+      .then((pairs) => (loaded = new Map<string, unknown>(pairs)))
       .catch((error: unknown) => {
         entries = undefined; // let a later call try again
         throw error;
@@ -25,6 +30,9 @@ export function createAsyncStoragePreferenceStore(): PreferenceStore {
   return {
     async read(key) {
       return (await load()).get(key) ?? null;
+    },
+    readAtOnce(key) {
+      return loaded && (loaded.get(key) ?? null);
     },
     async writeText(key, value) {
       const memory = await load();

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useLists } from './lazy_lists';
+import { MouseStrip } from './mouse_strip';
 
 type Props<T> = {
   items: readonly T[];
@@ -30,23 +31,25 @@ export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem
   if (!lists) return <View style={box} />;
   const { HorizontalList } = lists;
   return (
-    <HorizontalList
-      horizontal
-      data={items}
-      renderItem={render}
-      keyExtractor={keyOf}
-      getFixedItemSize={fixedWidth}
-      estimatedListSize={{ width: window.width, height }}
-      drawDistance={drawAhead}
-      showsHorizontalScrollIndicator={false}
-      recycleItems
-      contentContainerStyle={{ paddingHorizontal: padding }}
-      style={box}
-      // The web list draws a plain element and passes these on as they are: use the attributes' own names.
-      role={accessibilityLabel === undefined ? undefined : 'group'}
-      aria-label={accessibilityLabel}
-      tabIndex={focusable ? 0 : undefined}
-    />
+    <MouseStrip>
+      <HorizontalList
+        horizontal
+        data={items}
+        renderItem={render}
+        keyExtractor={keyOf}
+        getFixedItemSize={fixedWidth}
+        estimatedListSize={{ width: window.width, height }}
+        drawDistance={drawAhead}
+        showsHorizontalScrollIndicator={false}
+        recycleItems
+        contentContainerStyle={{ paddingHorizontal: padding }}
+        style={box}
+        // The web list draws a plain element and passes these on as they are: use the attributes' own names.
+        role={accessibilityLabel === undefined ? undefined : 'group'}
+        aria-label={accessibilityLabel}
+        tabIndex={focusable ? 0 : undefined}
+      />
+    </MouseStrip>
   );
 }
 

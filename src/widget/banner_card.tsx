@@ -46,6 +46,7 @@ export function BannerCard({ movieData, posterHeight, lines, route, overlayBotto
         lines={lines}
         left={12}
         bottom={overlayBottom}
+        right={12}
         label={null}
         onPress={open}
       />

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../toolkit/app_text';
 import { useSerifFont } from '../toolkit/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
-import type { TextController } from '../toolkit/text_controller';
+import { useBoundText, type TextController } from '../toolkit/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme';
 
 type Props = {
@@ -32,8 +32,7 @@ export function CaptionedField({ caption, hint, kind, hidden = false, controller
         placeholder={hint}
         placeholderTextColor={brand.grey}
         secureTextEntry={hidden}
-        value={controller?.text}
-        onChangeText={controller?.setText}
+        {...useBoundText(controller)}
         selectionColor={theme.colors.primary}
         style={[styles.input, font, { color: theme.colors.text, borderColor: brand.grey }, noFocusRing]}
       />

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ImageCached } from '../helper/image_cached';
 import { brand, overPicture } from '../toolkit/theme';
 import { AppText } from '../toolkit/app_text';
+import { FittedText } from '../toolkit/fitted_text';
 import { IconButton } from '../toolkit/icon_button';
 import { useNavigator } from '../route/navigator';
 import { BgVideoWidget } from './bg_video_widget';
@@ -49,15 +50,15 @@ export function DetailsHeader({ poster, title, years, genres, rating, gradientTo
           </View>
         </View>
         <View style={styles.facts}>
-          <AppText numberOfLines={2} style={styles.title} {...heading(1)}>
+          <FittedText numberOfLines={2} fontSize={22} minimumFontSize={12} style={styles.title} {...heading(1)}>
             {title}
-          </AppText>
+          </FittedText>
           <AppText numberOfLines={1} style={styles.fact}>
             {years}
           </AppText>
-          <AppText numberOfLines={1} style={styles.fact}>
+          <FittedText numberOfLines={1} fontSize={14} minimumFontSize={11} style={styles.fact}>
             {genres}
-          </AppText>
+          </FittedText>
           <View style={styles.rating}>
             <Icon name="star" size={18} color={brand.yellow} />
             <AppText style={styles.fact}>{rating}</AppText>
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   poster: { width: 180, height: 220, borderRadius: 10, overflow: 'hidden' },
   badge: { position: 'absolute', left: 8, bottom: 8 },
   facts: { flex: 1, gap: 6, paddingTop: 4 },
-  title: { color: brand.white, fontWeight: '700', fontSize: 22, lineHeight: 28 },
+  title: { color: brand.white, fontWeight: '700', lineHeight: 28 },
   fact: { color: brand.white, fontSize: 14 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   age: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brand.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },

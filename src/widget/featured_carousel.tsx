@@ -5,11 +5,14 @@ import type { Movie, MovieData } from '../model/movie';
 import { useIsTopPage } from '../route/navigator';
 import { useFacilities } from '../toolkit/facilities';
 import { PageTicker } from '../toolkit/page_ticker';
+import { MouseStrip } from '../toolkit/mouse_strip';
 import { PageView, usePageController, type PageAnimation } from '../toolkit/page_view';
 import { useReducedMotion } from '../toolkit/reduced_motion';
 
 const pageAnimation: PageAnimation = { durationMs: 100, curve: 'easeInOut' };
 const slideHeight = 300;
+/** The mouse's arrows keep clear of the page marks along the slide's right edge. */
+const arrowInset = 40;
 
 type Props = {
   movie: Movie;
@@ -60,14 +63,19 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
       onPointerEnter={(event) => event.nativeEvent.pointerType === 'mouse' && setHovered(true)}
       onPointerLeave={() => setHovered(false)}
     >
-      <PageView
-        controller={_pageController}
-        pageCount={itemCount}
-        onPageChanged={ticker.pageChanged}
-        accessibilityLabel="Featured titles"
-        style={styles.pager}
-        renderPage={(index) => <Slide movieData={titles[index]!} height={slideHeight} />}
-      />
+      <MouseStrip
+        step={(direction) => _pageController.animateToPage(_pageController.page + direction, pageAnimation)}
+        arrowInset={arrowInset}
+      >
+        <PageView
+          controller={_pageController}
+          pageCount={itemCount}
+          onPageChanged={ticker.pageChanged}
+          accessibilityLabel="Featured titles"
+          style={styles.pager}
+          renderPage={(index) => <Slide movieData={titles[index]!} height={slideHeight} />}
+        />
+      </MouseStrip>
       {itemCount > 0 && (
         <View
           accessible

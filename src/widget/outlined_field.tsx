@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 import { Icon, type IconName } from '../toolkit/icon';
 import { useSerifFont } from '../toolkit/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
-import type { TextController } from '../toolkit/text_controller';
+import { useBoundText, type TextController } from '../toolkit/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme';
 
 const fieldHeight = 56;
@@ -45,8 +45,7 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
       <TextInput
         {...entryProps(kind)}
         accessibilityLabel={label}
-        value={controller.text}
-        onChangeText={controller.setText}
+        {...useBoundText(controller)}
         secureTextEntry={hidden}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -5,7 +5,7 @@ import { AppText } from '../toolkit/app_text';
 import { useSerifFont } from '../toolkit/serif_fonts_scope';
 import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
-import type { TextController } from '../toolkit/text_controller';
+import { useBoundText, type TextController } from '../toolkit/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme';
 
 type Props = { label: string; hint: string; controller: TextController; kind: EntryKind };
@@ -37,8 +37,7 @@ export function ProfileField({ label, hint, controller, kind }: Props) {
         ref={input}
         {...entryProps(kind)}
         accessibilityLabel={label}
-        value={controller.text}
-        onChangeText={controller.setText}
+        {...useBoundText(controller)}
         selectionColor={theme.colors.primary}
         style={[styles.input, font, { color: theme.colors.text }, noFocusRing]}
       />

@@ -3,6 +3,7 @@ import type { Facilities } from '../facilities';
 import { packagedFiles } from './packaged_files';
 import { platformTimers } from '../timers';
 import { FakeConnectivity } from './fake_connectivity';
+import { FakeFirstPaint } from './fake_first_paint';
 import { FakeFullScreen } from './fake_full_screen';
 import { FakeImagePicker } from './fake_image_picker';
 import { FakePageKeys } from './fake_page_keys';
@@ -17,6 +18,7 @@ export type FakeFacilities = Facilities & {
   connectivity: FakeConnectivity;
   imagePicker: FakeImagePicker;
   pageKeys: FakePageKeys;
+  firstPaint: FakeFirstPaint;
   /** The engines made through `videoEngineFactory`. */
   videoEngines: FakeVideoEngines;
   /** Video engine and full-screen calls in the order they happened. */
@@ -39,5 +41,6 @@ export function fakeFacilities(files: Readonly<Record<string, PackagedText>> = p
     pageKeys: new FakePageKeys(),
     mediaJournal,
     imagePicker: new FakeImagePicker(),
+    firstPaint: new FakeFirstPaint(),
   };
 }

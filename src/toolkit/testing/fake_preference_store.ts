@@ -8,6 +8,8 @@ export class FakePreferenceStore implements PreferenceStore {
   readonly entries = new Map<string, unknown>();
   readonly writes: [string, string][] = [];
   failReads: Error | null = null;
+  /** While set, the store answers `readAtOnce` as the web's synchronous storage does. */
+  answersAtOnce = false;
   failWrites: Error | null = null;
   /** While set, writes wait in `heldWrites` until the test completes or fails them. */
   holdWrites = false;
@@ -19,6 +21,11 @@ export class FakePreferenceStore implements PreferenceStore {
 
   async read(key: string): Promise<unknown> {
     if (this.failReads) throw this.failReads;
+    return this.entries.get(key) ?? null;
+  }
+
+  readAtOnce(key: string): unknown {
+    if (!this.answersAtOnce || this.failReads) return undefined;
     return this.entries.get(key) ?? null;
   }
 

@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { expect, test } from './support/test';
+
+/** How far the strip holding `card` has scrolled sideways. */
+function scrolled(card: Locator) {
+  return card.evaluate((element) => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const { overflowX } = getComputedStyle(parent);
+      if (overflowX === 'auto' || overflowX === 'scroll') return parent.scrollLeft;
+    }
+    throw new Error('the card is in no strip that scrolls');
+  });
+}
+
+/** The trailer strip's card for "Midnight Switchyard" and the strip around it, arrows included. */
+async function trailerStrip(page: Page) {
+  await openApp(page, { path: '/home-screen' });
+  const card = page.getByRole('button', { name: 'Midnight Switchyard', exact: true }).filter({ visible: true }).first();
+  await expect(card).toBeVisible();
+  const strip = page
+    .locator('div')
+    .filter({ has: card })
+    .filter({ has: page.getByRole('button', { name: 'Next', exact: true }) })
+    .last();
+  return { card, strip };
+}
+
+test.describe('strips with a mouse @desktop', () => {
+  test('a drag moves the strip and opens nothing; a click on a card still opens it', async ({ page }) => {
+    const { card } = await trailerStrip(page);
+    const box = (await card.boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(start.x - step * 30, start.y);
+    await page.mouse.up();
+    await expect.poll(() => scrolled(card)).toBeGreaterThanOrEqual(290);
+    await expect(page).toHaveURL(/\/home-screen$/);
+
+    // A press that barely moves is a click.
+    const moved = (await card.boundingBox())!;
+    await page.mouse.move(moved.x + moved.width / 2, moved.y + moved.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(moved.x + moved.width / 2 + 2, moved.y + moved.height / 2);
+    await page.mouse.up();
+    await expect(page).toHaveURL(/\/movie-details$/);
+  });
+
+  test('the arrows show while the pointer is over the strip, and scroll it', async ({ page }) => {
+    const { card, strip } = await trailerStrip(page);
+    const next = strip.getByRole('button', { name: 'Next', exact: true });
+    const previous = strip.getByRole('button', { name: 'Previous', exact: true });
+    await expect(next).toHaveCSS('opacity', '0');
+    await card.hover();
+    await expect(next).toHaveCSS('opacity', '1');
+    await expect(previous).toHaveCSS('opacity', '1');
+
+    await next.click();
+    await expect.poll(() => scrolled(card)).toBeGreaterThan(500);
+    const along = await scrolled(card);
+    await previous.click();
+    await expect.poll(() => scrolled(card)).toBeLessThan(along);
+    await expect(page).toHaveURL(/\/home-screen$/);
+  });
+
+  test('the arrows are buttons the keyboard reaches, and show while they have the focus', async ({ page }) => {
+    const { card, strip } = await trailerStrip(page);
+    const next = strip.getByRole('button', { name: 'Next', exact: true });
+    await next.focus();
+    await expect(next).toHaveCSS('opacity', '1');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => scrolled(card)).toBeGreaterThan(500);
+  });
+
+  test('the featured carousel turns its pages by its arrows', async ({ page }) => {
+    // The carousel holds still while the pointer is over it.
+    await openApp(page, { path: '/home-screen' });
+    const carousel = page
+      .locator('div')
+      .filter({ has: page.getByRole('region', { name: 'Featured titles' }) })
+      .filter({ has: page.getByRole('button', { name: 'Next', exact: true }) })
+      .last();
+    const marks = page.getByRole('img', { name: /^Page \d of 5$/ }).filter({ visible: true });
+    await carousel.hover();
+    const shown = Number(/^Page (\d)/.exec((await marks.getAttribute('aria-label'))!)![1]);
+    // Towards the middle first, then back.
+    const [there, back] = shown < 5 ? (['Next', 'Previous'] as const) : (['Previous', 'Next'] as const);
+    await carousel.getByRole('button', { name: there, exact: true }).click();
+    await expect(marks).toHaveAccessibleName(`Page ${shown < 5 ? shown + 1 : shown - 1} of 5`);
+    await carousel.getByRole('button', { name: back, exact: true }).click();
+    await expect(marks).toHaveAccessibleName(`Page ${shown} of 5`);
+  });
+});

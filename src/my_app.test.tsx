@@ -1,0 +1,46 @@
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyApp } from './my_app';
+import { ThemeProviderScope } from './provider/theme_provider_scope';
+import { FacilitiesProvider } from './toolkit/facilities';
+import { fakeFacilities } from './toolkit/testing/fake_facilities';
+
+const safeArea = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The frame over a store whose reads wait until the test settles them, as a phone's storage does. */
+function renderOverLateStore() {
+  const facilities = fakeFacilities();
+  const waiting: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
+  facilities.preferenceStore.read = () => new Promise((resolve, reject) => void waiting.push({ resolve, reject }));
+  const view = render(
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <FacilitiesProvider value={facilities}>
+        <ThemeProviderScope>
+          <MyApp />
+        </ThemeProviderScope>
+      </FacilitiesProvider>
+    </SafeAreaProvider>,
+  );
+  return {
+    facilities,
+    view,
+    answer: (value: unknown) => waiting.forEach((read) => read.resolve(value)),
+    fail: (error: Error) => waiting.forEach((read) => read.reject(error)),
+  };
+}
+
+describe('the first paint', () => {
+  it.each<[string, (app: ReturnType<typeof renderOverLateStore>) => void, number]>([
+    ['read', (app) => app.answer('dark'), 0],
+    ['found unreadable', (app) => app.fail(new Error('disk gone')), 1],
+  ])('stays up until the stored theme has been %s', async (_case, settle, reports) => {
+    const app = renderOverLateStore();
+    await act(async () => {});
+    expect(app.facilities.firstPaint.removed).toBe(false);
+    await act(async () => settle(app));
+    expect(app.facilities.firstPaint.removed).toBe(true);
+    expect(app.facilities.errorLog.reports).toHaveLength(reports);
+    app.view.unmount();
+  });
+});

@@ -1,0 +1,43 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, type Text } from 'react-native';
+
+import { AppText } from './app_text';
+import type { FittedTextProps } from './fitted_text_props';
+import { useSerifFont } from './serif_fonts_scope';
+
+/**
+ * A text that shrinks, down to `minimumFontSize`, until it fits its `numberOfLines` lines. The
+ * browser has no such setting: the text is measured before it is painted and set a size smaller
+ * while it overflows; its line height shrinks with it. Its box must take its width from its
+ * container (stretched or flexed), not from its text.
+ */
+export function FittedText({ fontSize, minimumFontSize, style, onLayout, ...props }: FittedTextProps) {
+  const text = useRef<Text>(null);
+  const [width, setWidth] = useState(0);
+  // A new width, text or face (the serif swapping in) starts the fitting again from the full size.
+  const fitFor = `${width}|${String(props.children)}|${useSerifFont('regular').fontFamily ?? ''}|${fontSize}`;
+  const [fit, setFit] = useState({ for: fitFor, size: fontSize });
+  if (fit.for !== fitFor) setFit({ for: fitFor, size: fontSize });
+
+  useLayoutEffect(() => {
+    const node = text.current as unknown as HTMLElement | null;
+    if (!node || fit.for !== fitFor || fit.size <= minimumFontSize) return;
+    // One line overflows sideways; more lines are clamped, and overflow downwards.
+    const overflows = props.numberOfLines > 1 ? node.scrollHeight > node.clientHeight + 0.5 : node.scrollWidth > node.clientWidth + 0.5;
+    if (overflows) setFit({ for: fitFor, size: Math.max(minimumFontSize, fit.size - 1) });
+  }, [fit, fitFor, minimumFontSize, props.numberOfLines]);
+
+  const lineHeight = StyleSheet.flatten(style)?.lineHeight;
+  const scaled = lineHeight === undefined ? { fontSize: fit.size } : { fontSize: fit.size, lineHeight: (lineHeight * fit.size) / fontSize };
+  return (
+    <AppText
+      {...props}
+      ref={text}
+      onLayout={(event) => {
+        setWidth(Math.round(event.nativeEvent.layout.width));
+        onLayout?.(event);
+      }}
+      style={[style, scaled]}
+    />
+  );
+}
