@@ -2,7 +2,7 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { inlineStyleHashes, policyOf, styleHash, withPolicySource } = require('./content_security_policy');
+const { inlineStyleHashes, policyOf, styleHash, withPolicySource, withWebAppDirectives } = require('./content_security_policy');
 
 const page = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
 const policy = policyOf(page);
@@ -38,5 +38,10 @@ describe("the web page's Content-Security-Policy", () => {
     const built = withPolicySource(page, 'media-src', 'https://media.example.com');
     expect(policyOf(built)['media-src']).toEqual(["'self'", 'https://media.example.com']);
     expect(policyOf(built)['script-src']).toEqual(["'self'"]);
+  });
+
+  it("takes the installed app's worker and manifest from the origin only, and keeps the rest", () => {
+    const built = policyOf(withWebAppDirectives(withPolicySource(page, 'media-src', 'https://media.example.com')));
+    expect(built).toEqual({ ...policy, 'media-src': ["'self'", 'https://media.example.com'], 'worker-src': ["'self'"], 'manifest-src': ["'self'"] });
   });
 });

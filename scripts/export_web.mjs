@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // The web export: `expo export --platform web`, then the configured media host's origin joins
 // media-src in the page's Content-Security-Policy (without it the page plays media from its
-// own origin only). A setting that is not a plain origin stops the export.
+// own origin only). A setting that is not a plain origin stops the export. It then adds what makes
+// the site an installable app that starts offline: the manifest with its icons, and the service
+// worker, generated last so that it precaches the final files.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +12,8 @@ import { fileURLToPath } from 'node:url';
 import policy from './content_security_policy.js';
 import { importTypeScript } from './import_typescript.mjs';
 import { run } from './run_command.mjs';
+import { addServiceWorker } from './service_worker.mjs';
+import { addWebAppManifest } from './web_app_manifest.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -20,6 +24,14 @@ export async function admitMediaHost(outputDir, setting = process.env.EXPO_PUBLI
   const origin = plainOriginOf(setting);
   const page = path.join(outputDir, 'index.html');
   writeFileSync(page, policy.withPolicySource(readFileSync(page, 'utf8'), 'media-src', origin));
+}
+
+/** Makes the export in `outputDir` an installable web app that starts with no connection. */
+export async function makeInstallable(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  writeFileSync(page, policy.withWebAppDirectives(readFileSync(page, 'utf8')));
+  await addWebAppManifest(outputDir);
+  await addServiceWorker(outputDir);
 }
 
 /** Exports the web build into `outputDir` (relative to the project); resolves with the exit code. */
@@ -35,6 +47,7 @@ export async function exportWeb(outputDir) {
   if (code !== 0) return code;
   try {
     await admitMediaHost(path.resolve(projectRoot, outputDir));
+    await makeInstallable(path.resolve(projectRoot, outputDir));
   } catch (error) {
     console.error(`web export: ${error instanceof Error ? error.message : error}`);
     return 1;

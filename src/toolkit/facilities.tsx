@@ -4,6 +4,8 @@ import { packagedAssetBundle, type AssetBundle } from './asset_bundle';
 import { createPlatformConnectivity, type Connectivity } from './connectivity';
 import { consoleErrorLog, type ErrorLog } from './error_log';
 import type { ImagePicker } from './image_picker';
+import { platformMediaSession } from './media_session';
+import type { MediaSession } from './media_session_contract';
 import { createExpoImagePicker } from './image_picker_expo';
 import { platformFullScreen } from './full_screen';
 import type { FullScreen } from './full_screen_contract';
@@ -25,6 +27,7 @@ export type Facilities = {
   connectivity: Connectivity;
   imagePicker: ImagePicker;
   pageKeys: PageKeys;
+  mediaSession: MediaSession;
 };
 
 export function createPlatformFacilities(): Facilities {
@@ -33,11 +36,12 @@ export function createPlatformFacilities(): Facilities {
     preferenceStore: createAsyncStoragePreferenceStore(),
     errorLog: consoleErrorLog,
     timers: platformTimers,
-    videoEngineFactory: (url) => createExpoVideoEngine(url),
+    videoEngineFactory: (url, nowPlaying) => createExpoVideoEngine(url, { nowPlaying }),
     fullScreen: platformFullScreen,
     connectivity: createPlatformConnectivity(),
     imagePicker: createExpoImagePicker(),
     pageKeys: platformPageKeys,
+    mediaSession: platformMediaSession,
   };
 }
 

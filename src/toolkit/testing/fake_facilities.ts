@@ -5,6 +5,7 @@ import { platformTimers } from '../timers';
 import { FakeConnectivity } from './fake_connectivity';
 import { FakeFullScreen } from './fake_full_screen';
 import { FakeImagePicker } from './fake_image_picker';
+import { FakeMediaSession } from './fake_media_session';
 import { FakePageKeys } from './fake_page_keys';
 import { FakePreferenceStore } from './fake_preference_store';
 import { FakeVideoEngines } from './fake_video_engine';
@@ -17,6 +18,7 @@ export type FakeFacilities = Facilities & {
   connectivity: FakeConnectivity;
   imagePicker: FakeImagePicker;
   pageKeys: FakePageKeys;
+  mediaSession: FakeMediaSession;
   /** The engines made through `videoEngineFactory`. */
   videoEngines: FakeVideoEngines;
   /** Video engine and full-screen calls in the order they happened. */
@@ -37,6 +39,7 @@ export function fakeFacilities(files: Readonly<Record<string, PackagedText>> = p
     fullScreen: new FakeFullScreen(mediaJournal),
     connectivity: new FakeConnectivity(),
     pageKeys: new FakePageKeys(),
+    mediaSession: new FakeMediaSession(),
     mediaJournal,
     imagePicker: new FakeImagePicker(),
   };
