@@ -4,23 +4,39 @@ import { registerServiceWorker, serviceWorkerPath } from './service_worker.web';
 
 describe('registering the service worker', () => {
   const register = jest.fn(() => Promise.resolve());
+  const unregister = jest.fn(() => Promise.resolve(true));
+  const getRegistrations = jest.fn(() => Promise.resolve([{ unregister }]));
   const nodeEnv = process.env.NODE_ENV;
   beforeEach(() => {
-    register.mockClear();
-    Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+    document.head.innerHTML = '<link rel="manifest" href="/manifest.webmanifest" />';
+    for (const mock of [register, unregister, getRegistrations]) mock.mockClear();
+    Object.defineProperty(navigator, 'serviceWorker', { value: { register, getRegistrations }, configurable: true });
   });
   afterEach(() => {
     process.env.NODE_ENV = nodeEnv;
   });
 
-  it('registers the root worker in the exported build, once the page has loaded', () => {
+  it('registers the root worker in the exported build, once the page has loaded, and drops none', () => {
     process.env.NODE_ENV = 'production';
     registerServiceWorker(new RecordingErrorLog());
     expect(register).toHaveBeenCalledWith(serviceWorkerPath);
+    expect(getRegistrations).not.toHaveBeenCalled();
   });
 
-  it.each(['development', 'test'] as const)('registers none under NODE_ENV %s, so development runs fresh code', (mode) => {
-    process.env.NODE_ENV = mode;
+  it.each(['development', 'test'] as const)(
+    'registers none under NODE_ENV %s and drops one an exported build left, so development runs fresh code',
+    async (mode) => {
+      process.env.NODE_ENV = mode;
+      registerServiceWorker(new RecordingErrorLog());
+      await Promise.resolve();
+      expect(register).not.toHaveBeenCalled();
+      expect(unregister).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('registers none for a page that links no manifest, which an export without the worker writes', () => {
+    process.env.NODE_ENV = 'production';
+    document.head.innerHTML = '';
     registerServiceWorker(new RecordingErrorLog());
     expect(register).not.toHaveBeenCalled();
   });
