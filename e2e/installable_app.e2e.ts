@@ -2,6 +2,7 @@ import { chromium, type BrowserContext, type Page, type TestInfo } from '@playwr
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import sharp from 'sharp';
 
 import type { exportWeb as ExportWeb } from '../scripts/export_web.mjs';
 import type { startStaticServer as StartStaticServer } from '../scripts/static_server.mjs';
@@ -54,6 +55,25 @@ function recordScripts(page: Page): Set<string> {
   return names;
 }
 
+/**
+ * How many pixels of an icon's mark (those unlike its corner's background) lie outside the safe
+ * zone, the middle circle of 80 % that every launcher's mask leaves whole.
+ */
+async function markOutsideSafeZone(file: string) {
+  const { data, info } = await sharp(file).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const centre = info.width / 2;
+  let [marked, outside] = [false, 0];
+  for (let y = 0; y < info.height; y += 1) {
+    for (let x = 0; x < info.width; x += 1) {
+      const at = (y * info.width + x) * info.channels;
+      if ([0, 1, 2].every((channel) => Math.abs(data[at + channel]! - data[channel]!) < 24)) continue;
+      marked = true;
+      if (Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > 0.4 * info.width) outside += 1;
+    }
+  }
+  return { marked, outside };
+}
+
 function scriptsOf(dir: string): string[] {
   return readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'));
 }
@@ -87,6 +107,8 @@ test.describe('the installable web app', () => {
       manifest.icons.map((icon) => icon.src),
     );
     expect(sizes).toEqual(manifest.icons.map((icon) => icon.sizes));
+    const maskable = manifest.icons.find((icon) => icon.purpose === 'maskable');
+    expect(await markOutsideSafeZone(path.join(distDir, maskable?.src ?? ''))).toEqual({ marked: true, outside: 0 });
 
     expect(await installabilityErrors(testInfo)).toEqual([]);
 
