@@ -22,6 +22,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     video: 'off',
+    // The export registers a service worker; only the tests of the installed app let it in, each in
+    // its own context, so no other test meets one.
+    serviceWorkers: 'block',
     // Fails the whole run (never skips) when there is no browser to drive.
     launchOptions: chromiumLaunchOptions(),
   },

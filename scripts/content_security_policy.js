@@ -46,7 +46,8 @@ function inlineHashes(html, tag) {
 /**
  * The policy for a page: scripts from its own origin and its own inline scripts by hash, no eval;
  * styles from the origin, its own inline styles by hash and the empty style elements the app's
- * renderer and font loader create; media from the origin and `mediaOrigin` when given.
+ * renderer and font loader create; media from the origin and `mediaOrigin` when given; the
+ * installed app's worker and manifest from the origin.
  */
 function pagePolicy(html, mediaOrigin) {
   if (mediaOrigin !== undefined && /[\s;,]/.test(mediaOrigin)) throw new Error('a policy source is one word, without ";" or ","');
@@ -58,6 +59,9 @@ function pagePolicy(html, mediaOrigin) {
     'media-src': mediaOrigin ? ["'self'", mediaOrigin] : ["'self'"],
     'font-src': ["'self'"],
     'connect-src': ["'self'"],
+    // The installed app's service worker and manifest.
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

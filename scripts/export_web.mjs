@@ -2,7 +2,9 @@
 // The web export: `expo export --platform web`, then the page's Content-Security-Policy goes into
 // the exported index.html, with the configured media host's origin in media-src (without it the
 // page plays media from its own origin only). A setting the app would refuse stops the export
-// before anything is written.
+// before anything is written. Then come what makes the site an installable app that starts
+// offline: the manifest with its icons, and the service worker, generated last so that it
+// precaches the final files.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +13,8 @@ import { fileURLToPath } from 'node:url';
 import policy from './content_security_policy.js';
 import { importTypeScript } from './import_typescript.mjs';
 import { run } from './run_command.mjs';
+import { addServiceWorker } from './service_worker.mjs';
+import { addWebAppManifest } from './web_app_manifest.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -59,8 +63,10 @@ export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
   const output = path.resolve(projectRoot, outputDir);
   try {
     writePagePolicy(output, origin);
+    await addWebAppManifest(output);
+    await addServiceWorker(output);
   } catch (error) {
-    // A page without its whole policy must not ship.
+    // A page without its whole policy, or an app half made installable, must not ship.
     rmSync(output, { recursive: true, force: true });
     return reportFailure(error);
   }

@@ -7,10 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MyApp } from './my_app';
 import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
+import { consoleErrorLog } from './toolkit/error_log';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/facilities';
 import { platformFirstPaint } from './toolkit/first_paint';
 import { routeInlineStylesThroughCssom } from './toolkit/inline_styles';
 import { SerifFontsScope } from './toolkit/serif_fonts_scope';
+import { registerServiceWorker } from './toolkit/service_worker';
 
 /** The whole app over the given facilities; it draws at once, the fonts swap in as they arrive. */
 export function AppRoot({ facilities }: { facilities: Facilities }) {
@@ -40,6 +42,7 @@ export function main() {
   seedBrowserHistory();
   routeInlineStylesThroughCssom();
   registerRootComponent(PlatformAppRoot);
+  registerServiceWorker(consoleErrorLog);
 }
 
 const styles = StyleSheet.create({

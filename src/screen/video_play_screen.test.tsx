@@ -193,6 +193,52 @@ describe('VideoPlayScreen removal', () => {
 
 });
 
+describe("VideoPlayScreen and the system's media controls", () => {
+  // The picture's address is the bundler's (the browser suite checks the real one).
+  const poster = expect.any(String);
+
+  it('carry the title and poster of what plays, follow the player, and work it', async () => {
+    const { engines, facilities } = await openAndPlay();
+    const controls = facilities.mediaSession;
+    expect(controls.nowPlaying).toEqual({ title: 'Vistaro', artwork: poster });
+    // The phone's now-playing notification gets the same from the engine.
+    expect(engines.last.nowPlaying).toEqual(controls.nowPlaying);
+
+    act(() => engines.last.advanceTo(12));
+    expect(controls.state).toEqual({ playing: true, position: 12, duration: 30, playbackRate: 1 });
+    act(() => controls.press('pause'));
+    expect(controls.state?.playing).toBe(false);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    await act(async () => controls.press('play'));
+    expect(engines.last.isPlaying).toBe(true);
+
+    act(() => controls.press('seekForward'));
+    expect(engines.last.position).toBe(17);
+    act(() => controls.press('seekBackward'));
+    act(() => controls.press('seekBackward'));
+    expect(engines.last.position).toBe(7);
+    act(() => controls.press('seekTo', 21));
+    expect(controls.state?.position).toBe(21);
+  });
+
+  it('go on with the next video after "next", and are cleared when the player is left', async () => {
+    const { engines, facilities } = await openAndPlay();
+    const controls = facilities.mediaSession;
+    await act(async () => controls.press('nextTrack'));
+    await act(async () => engines.last.finishInitialize());
+    await flush();
+
+    expect(fileOf(engines.last)).toBe('demo_video.mp4');
+    expect(engines.playing()).toEqual([engines.last]);
+    expect(controls.nowPlaying).toEqual({ title: 'Vistaro', artwork: poster });
+    act(() => controls.press('seekForward'));
+    expect(engines.last.position).toBe(5);
+
+    await leave();
+    expect(controls).toMatchObject({ nowPlaying: null, actions: null, state: null });
+  });
+});
+
 describe('VideoPlayScreen player view', () => {
   it('shows the subtitles only once switched on, each in its time range', async () => {
     const { engines } = await openAndPlay();

@@ -6,6 +6,8 @@ import type { ScreenProps } from '../route/screen_name';
 import { useNavigator } from '../route/navigator';
 import { AppText } from '../toolkit/app_text';
 import { mediaUrl } from '../toolkit/media_host';
+import type { NowPlaying } from '../toolkit/media_session_contract';
+import { usePackagedPictureAddress } from '../toolkit/picture_address';
 import { defaultPlaybackSpeeds, type PlayerConfiguration } from '../toolkit/player_view/player_configuration';
 import { PlayerView } from '../toolkit/player_view/player_view';
 import type { Subtitle } from '../toolkit/player_view/subtitles';
@@ -19,6 +21,10 @@ const samplePaths = ['/vistaro/1213.mp4', '/vistaro/demo_video.mp4', '/vistaro/d
 // then fails that open (and is logged) instead of the whole screen.
 const sampleUrls = samplePaths.map((path) => () => mediaUrl(path));
 const bufferDelay = 200;
+/** The samples carry no title of their own: the system's media controls show the app's name. */
+const nowPlayingTitle = 'Vistaro';
+/** The poster of the sample title whose page opens the player. */
+const samplePoster = 'assets/movie/movies08.jpg';
 const subtitleGreen = '#43A047';
 
 const subtitles: Subtitle[] = [
@@ -53,8 +59,8 @@ function subtitleBuilder(subtitle: Subtitle) {
   );
 }
 
-/** The player's settings for `engine`; "Next Video" runs `toggleVideo`. */
-function _createPlayerController(engine: VideoEngine, toggleVideo: () => Promise<void>): PlayerConfiguration {
+/** The player's settings for `engine`; "Next Video", in the options or the system's media controls, runs `toggleVideo`. */
+function _createPlayerController(engine: VideoEngine, toggleVideo: () => Promise<void>, nowPlaying: NowPlaying): PlayerConfiguration {
   return {
     engine,
     autoPlay: true,
@@ -67,6 +73,8 @@ function _createPlayerController(engine: VideoEngine, toggleVideo: () => Promise
     subtitleBuilder,
     playbackSpeeds: defaultPlaybackSpeeds,
     additionalOptions: [{ label: 'Next Video', icon: 'skip-next', onPress: () => void toggleVideo() }],
+    nowPlaying,
+    onNextTrack: () => void toggleVideo(),
   };
 }
 
@@ -74,12 +82,17 @@ function _createPlayerController(engine: VideoEngine, toggleVideo: () => Promise
 export function VideoPlayScreen(_props: ScreenProps) {
   const navigator = useNavigator();
   const theme = useAppTheme();
+  const poster = usePackagedPictureAddress(samplePoster);
+  const nowPlaying = useMemo(() => ({ title: nowPlayingTitle, artwork: poster }), [poster]);
   // The ring owns the engines: `currentIndex`, the engine of the newest choice and the one on screen.
-  const [{ shown, failed }, ring] = useVideoRing(sampleUrls);
+  const [{ shown, failed }, ring] = useVideoRing(sampleUrls, nowPlaying);
 
   const { open: initializePlayer, next: toggleVideo } = ring;
   // A new configuration for every video the ring puts on screen.
-  const _playerController = useMemo(() => (shown ? _createPlayerController(shown, toggleVideo) : null), [shown, toggleVideo]);
+  const _playerController = useMemo(
+    () => (shown ? _createPlayerController(shown, toggleVideo, nowPlaying) : null),
+    [shown, toggleVideo, nowPlaying],
+  );
 
   useEffect(() => {
     void initializePlayer();

@@ -6,6 +6,8 @@ import { consoleErrorLog, type ErrorLog } from './error_log';
 import { platformFirstPaint } from './first_paint';
 import type { FirstPaint } from './first_paint_contract';
 import type { ImagePicker } from './image_picker';
+import { platformMediaSession } from './media_session';
+import type { MediaSession } from './media_session_contract';
 import { createExpoImagePicker } from './image_picker_expo';
 import { platformFullScreen } from './full_screen';
 import type { FullScreen } from './full_screen_contract';
@@ -28,6 +30,7 @@ export type Facilities = {
   imagePicker: ImagePicker;
   pageKeys: PageKeys;
   firstPaint: FirstPaint;
+  mediaSession: MediaSession;
 };
 
 export function createPlatformFacilities(): Facilities {
@@ -36,12 +39,13 @@ export function createPlatformFacilities(): Facilities {
     preferenceStore: createAsyncStoragePreferenceStore(),
     errorLog: consoleErrorLog,
     timers: platformTimers,
-    videoEngineFactory: (url) => createExpoVideoEngine(url),
+    videoEngineFactory: (url, nowPlaying) => createExpoVideoEngine(url, { nowPlaying }),
     fullScreen: platformFullScreen,
     connectivity: createPlatformConnectivity(),
     imagePicker: createExpoImagePicker(),
     pageKeys: platformPageKeys,
     firstPaint: platformFirstPaint,
+    mediaSession: platformMediaSession,
   };
 }
 

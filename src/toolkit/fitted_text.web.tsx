@@ -1,9 +1,21 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 
 import { AppText } from './app_text';
 import type { FittedTextProps } from './fitted_text_props';
 import { useSerifFont } from './serif_fonts_scope';
+
+/** Counts the browser's finished font loads: a face that arrives changes how wide a text is. */
+function useFontLoads(): number {
+  const [loads, setLoads] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    const onDone = () => setLoads((count) => count + 1);
+    fonts?.addEventListener('loadingdone', onDone);
+    return () => fonts?.removeEventListener('loadingdone', onDone);
+  }, []);
+  return loads;
+}
 
 /**
  * A text that shrinks, down to `minimumFontSize`, until it fits its `numberOfLines` lines. The
@@ -14,8 +26,8 @@ import { useSerifFont } from './serif_fonts_scope';
 export function FittedText({ fontSize, minimumFontSize, style, onLayout, ...props }: FittedTextProps) {
   const text = useRef<Text>(null);
   const [width, setWidth] = useState(0);
-  // A new width, text or face (the serif swapping in) starts the fitting again from the full size.
-  const fitFor = `${width}|${String(props.children)}|${useSerifFont('regular').fontFamily ?? ''}|${fontSize}`;
+  // A new width, text or face (a serif face swapping in) starts the fitting again from the full size.
+  const fitFor = `${width}|${String(props.children)}|${useSerifFont('regular').fontFamily ?? ''}|${useFontLoads()}|${fontSize}`;
   const [fit, setFit] = useState({ for: fitFor, size: fontSize });
   if (fit.for !== fitFor) setFit({ for: fitFor, size: fontSize });
 

@@ -1,3 +1,5 @@
+import type { NowPlaying } from './media_session_contract';
+
 /**
  * The video player engine the app talks to: one network video, opened once, released once.
  * Positions and durations are in seconds. Reading a released engine gives its last values,
@@ -44,7 +46,8 @@ export type VideoEngine = {
   release(): void;
 };
 
-export type VideoEngineFactory = (url: string) => VideoEngine;
+/** Makes an engine for `url`; `nowPlaying` is what the phone's now-playing controls show of it. */
+export type VideoEngineFactory = (url: string, nowPlaying?: NowPlaying) => VideoEngine;
 
 /** Width over height assumed until the picture has been measured. */
 export const defaultAspectRatio = 16 / 9;

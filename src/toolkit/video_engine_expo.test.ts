@@ -1,5 +1,6 @@
-import type { VideoPlayer } from 'expo-video';
+import type { VideoPlayer, VideoSource } from 'expo-video';
 
+import type { NowPlaying } from './media_session_contract';
 import {
   EngineReleasedError,
   PlaybackRefusedError,
@@ -29,6 +30,7 @@ class PlatformPlayer {
     duration: 30,
     bufferedPosition: 0,
     timeUpdateEventInterval: 0,
+    showNowPlayingNotification: false,
     videoTrack: { size: { width: 640, height: 360 } } as { size: { width: number; height: number } } | null,
   };
   readonly calls: string[] = [];
@@ -132,38 +134,50 @@ class StubElement implements MediaElementLike {
 }
 
 /** An engine as a phone makes it: the platform player draws through its own view. */
-function openEngine(url = 'https://media.example.com/vistaro/1213.mp4') {
+function openEngine(url = 'https://media.example.com/vistaro/1213.mp4', nowPlaying?: NowPlaying) {
   const players: PlatformPlayer[] = [];
-  const engine = createExpoVideoEngine(
-    url,
-    () => {
+  const sources: VideoSource[] = [];
+  const engine = createExpoVideoEngine(url, {
+    nowPlaying,
+    createPlayer: (source) => {
       const player = new PlatformPlayer();
       players.push(player);
+      sources.push(source);
       return player as unknown as VideoPlayer;
     },
-    () => null,
-  );
-  return { engine, players, player: players[0] };
+    createElement: () => null,
+  });
+  return { engine, players, sources, player: players[0] };
 }
 
 /** An engine as the web makes it, playing into an element of its own. */
 function openWebEngine(url = 'https://media.example.com/vistaro/1213.mp4') {
   const elements: StubElement[] = [];
   const player = new PlatformPlayer();
-  const engine = createExpoVideoEngine(
-    url,
-    () => player as unknown as VideoPlayer,
-    (src) => {
+  const engine = createExpoVideoEngine(url, {
+    createPlayer: () => player as unknown as VideoPlayer,
+    createElement: (src) => {
       const element = new StubElement(src);
       elements.push(element);
       return element;
     },
-  );
+  });
   const [element] = elements as [StubElement];
   return { engine, player, element };
 }
 
 describe('createExpoVideoEngine', () => {
+  it("opens the player's video with the title and picture of the phone's now-playing controls, when it has them", () => {
+    const url = 'https://media.example.com/vistaro/1213.mp4';
+    const played = openEngine(url, { title: 'Vistaro', artwork: 'https://app.example.com/poster.jpg' });
+    expect(played.sources).toEqual([{ uri: url, metadata: { title: 'Vistaro', artwork: 'https://app.example.com/poster.jpg' } }]);
+    expect((played.player as unknown as VideoPlayer).showNowPlayingNotification).toBe(true);
+
+    const background = openEngine(url);
+    expect(background.sources).toEqual([url]);
+    expect((background.player as unknown as VideoPlayer).showNowPlayingNotification).toBe(false);
+  });
+
   it.each(['http://media.example.com/a.mp4', 'ftp://media.example.com/a.mp4', 'not a url'])(
     'refuses %s without making a player',
     async (url) => {

@@ -1,6 +1,7 @@
-import { createVideoPlayer, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
+import { createVideoPlayer, type VideoPlayer, type VideoPlayerStatus, type VideoSource } from 'expo-video';
 
 import { isPlayableUrl } from './media_host';
+import type { NowPlaying } from './media_session_contract';
 import { createVideoElement } from './video_element';
 import {
   EngineReleasedError,
@@ -13,7 +14,7 @@ import {
   type VideoSurfaceHandle,
 } from './video_engine';
 
-type CreatePlayer = (url: string) => VideoPlayer;
+type CreatePlayer = (source: VideoSource) => VideoPlayer;
 
 /** The web player's hook for an element it should play into (its own picture view uses it too). */
 type ElementPlayer = {
@@ -48,12 +49,14 @@ class ExpoVideoEngine extends EngineState implements VideoEngine {
   private waiting: { resolve: () => void; reject: (error: Error) => void }[] = [];
   private silence: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(url: string, createPlayer: CreatePlayer, createElement: CreateVideoElement) {
+  constructor(url: string, { nowPlaying, createPlayer = createVideoPlayer, createElement = createVideoElement }: EngineOptions) {
     super();
     this.url = url;
     // A refused address never reaches the platform player, so nothing is fetched.
     const playable = isPlayableUrl(url);
-    this.player = playable ? createPlayer(url) : null;
+    this.player = playable ? createPlayer(nowPlaying ? { uri: url, metadata: { ...nowPlaying } } : url) : null;
+    // The phone's lock screen and notification shade show the video and work its controls.
+    if (this.player && nowPlaying) this.player.showNowPlayingNotification = true;
     this.element = this.player ? createElement(url) : null;
     if (this.player) this.observe(this.player);
     else this.openError = new UnplayableUrlError(url);
@@ -299,14 +302,17 @@ class ExpoVideoEngine extends EngineState implements VideoEngine {
   }
 }
 
+type EngineOptions = {
+  /** Shown by the phone's now-playing notification and lock screen (the web's are the page's own). */
+  nowPlaying?: NowPlaying;
+  createPlayer?: CreatePlayer;
+  createElement?: CreateVideoElement;
+};
+
 /**
  * An engine over expo-video's player for `url`; refused addresses fail to open without a fetch.
  * On the web the engine plays into an element of its own, which starts loading at once.
  */
-export function createExpoVideoEngine(
-  url: string,
-  createPlayer: CreatePlayer = createVideoPlayer,
-  createElement: CreateVideoElement = createVideoElement,
-): VideoEngine {
-  return new ExpoVideoEngine(url, createPlayer, createElement);
+export function createExpoVideoEngine(url: string, options: EngineOptions = {}): VideoEngine {
+  return new ExpoVideoEngine(url, options);
 }

@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ErrorLog } from './error_log';
 import { useFacilities } from './facilities';
 import { SnapshotStore } from './snapshot_store';
+import type { NowPlaying } from './media_session_contract';
 import type { VideoEngine, VideoEngineFactory } from './video_engine';
 
 export type VideoRingState = {
@@ -24,11 +25,15 @@ export type VideoRingState = {
 export class VideoRing extends SnapshotStore<VideoRingState> {
   private removed = false;
 
-  /** `videoUrls` gives each address when it is opened: one that cannot be made fails that open. */
+  /**
+   * `videoUrls` gives each address when it is opened: one that cannot be made fails that open.
+   * `nowPlaying` is what the phone's now-playing controls show of every video.
+   */
   constructor(
     private readonly videoUrls: readonly (() => string)[],
     private readonly factory: VideoEngineFactory,
     private readonly errorLog: ErrorLog,
+    private readonly nowPlaying?: NowPlaying,
   ) {
     super({ currentIndex: 0, current: null, shown: null, failed: false });
   }
@@ -38,7 +43,7 @@ export class VideoRing extends SnapshotStore<VideoRingState> {
     if (this.removed) return;
     let engine: VideoEngine;
     try {
-      engine = this.factory(new URL(this.videoUrls[this.snapshot().currentIndex]?.() ?? '').href);
+      engine = this.factory(new URL(this.videoUrls[this.snapshot().currentIndex]?.() ?? '').href, this.nowPlaying);
     } catch (error) {
       this.errorLog.report(error, 'opening a video');
       this.update({ failed: true });
@@ -92,9 +97,9 @@ export class VideoRing extends SnapshotStore<VideoRingState> {
 }
 
 /** A video ring over `videoUrls` for the calling view, released when the view is removed. */
-export function useVideoRing(videoUrls: readonly (() => string)[]): [VideoRingState, VideoRing] {
+export function useVideoRing(videoUrls: readonly (() => string)[], nowPlaying?: NowPlaying): [VideoRingState, VideoRing] {
   const { videoEngineFactory, errorLog } = useFacilities();
-  const [ring] = useState(() => new VideoRing(videoUrls, videoEngineFactory, errorLog));
+  const [ring] = useState(() => new VideoRing(videoUrls, videoEngineFactory, errorLog, nowPlaying));
   useEffect(() => ring.attach(), [ring]);
   const state = useSyncExternalStore(ring.subscribe, ring.snapshot);
   return [state, ring];

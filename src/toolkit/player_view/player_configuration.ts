@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { IconName } from '../icon';
+import type { NowPlaying } from '../media_session_contract';
 import type { VideoEngine } from '../video_engine';
 import type { Subtitle } from './subtitles';
 
@@ -34,6 +35,10 @@ export type PlayerConfiguration = {
   subtitleBuilder: (subtitle: Subtitle) => ReactNode;
   playbackSpeeds: readonly number[];
   additionalOptions: readonly PlayerOption[];
+  /** What the system's media controls show while this video plays; they are left alone when absent. */
+  nowPlaying?: NowPlaying;
+  /** The media controls' "next"; they offer none when absent. */
+  onNextTrack?: () => void;
 };
 
 export const defaultPlaybackSpeeds: readonly number[] = [0.5, 0.75, 1, 1.25, 1.5, 2];

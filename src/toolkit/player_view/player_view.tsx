@@ -5,15 +5,16 @@ import { brand } from '../theme';
 import { AppText } from '../app_text';
 import { useFacilities } from '../facilities';
 import { useOverlays } from '../overlays';
-import { PlaybackRefusedError } from '../video_engine';
 import { VideoSurface } from '../video_surface';
 import { OptionsMenu } from './options_menu';
 import type { PlayerConfiguration } from './player_configuration';
 import { PlayerControls } from './player_controls';
+import { startPlayback } from './start_playback';
 import { subtitleAt } from './subtitles';
 import { useControlsVisibility } from './use_controls_visibility';
 import { useDelayedFlag } from './use_delayed_flag';
 import { useEngineUpdates } from './use_engine_updates';
+import { useMediaSession } from './use_media_session';
 import { usePlayerKeys } from './use_player_keys';
 import { usePlayerStartUp } from './use_player_start_up';
 import { Tappable } from '../tappable';
@@ -47,6 +48,7 @@ export function PlayerView({ configuration, onBack }: Props) {
   const { engine } = configuration;
   useEngineUpdates(engine);
   const { isFullScreen, toggleFullScreen } = usePlayerStartUp(configuration);
+  useMediaSession(configuration);
 
   const [subtitlesOn, setSubtitlesOn] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -59,9 +61,7 @@ export function PlayerView({ configuration, onBack }: Props) {
       void engine.pause();
       return;
     }
-    engine.play().catch((error: unknown) => {
-      if (!(error instanceof PlaybackRefusedError)) errorLog.report(error, `playing ${engine.url}`);
-    });
+    startPlayback(engine, errorLog);
   };
   const closeMenu = () => {
     setMenuOpen(false);

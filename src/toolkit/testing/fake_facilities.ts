@@ -6,6 +6,7 @@ import { FakeConnectivity } from './fake_connectivity';
 import { FakeFirstPaint } from './fake_first_paint';
 import { FakeFullScreen } from './fake_full_screen';
 import { FakeImagePicker } from './fake_image_picker';
+import { FakeMediaSession } from './fake_media_session';
 import { FakePageKeys } from './fake_page_keys';
 import { FakePreferenceStore } from './fake_preference_store';
 import { FakeVideoEngines } from './fake_video_engine';
@@ -19,6 +20,7 @@ export type FakeFacilities = Facilities & {
   imagePicker: FakeImagePicker;
   pageKeys: FakePageKeys;
   firstPaint: FakeFirstPaint;
+  mediaSession: FakeMediaSession;
   /** The engines made through `videoEngineFactory`. */
   videoEngines: FakeVideoEngines;
   /** Video engine and full-screen calls in the order they happened. */
@@ -39,6 +41,7 @@ export function fakeFacilities(files: Readonly<Record<string, PackagedText>> = p
     fullScreen: new FakeFullScreen(mediaJournal),
     connectivity: new FakeConnectivity(),
     pageKeys: new FakePageKeys(),
+    mediaSession: new FakeMediaSession(),
     mediaJournal,
     imagePicker: new FakeImagePicker(),
     firstPaint: new FakeFirstPaint(),

@@ -1,3 +1,4 @@
+import type { NowPlaying } from '../media_session_contract';
 import {
   EngineReleasedError,
   EngineState,
@@ -27,6 +28,8 @@ export class FakeVideoEngine extends EngineState implements VideoEngine {
   constructor(
     readonly url: string,
     private readonly journal: string[],
+    /** What the phone's now-playing controls show of this video, as the engine was made. */
+    readonly nowPlaying?: NowPlaying,
   ) {
     super();
   }
@@ -162,8 +165,8 @@ export class FakeVideoEngines {
 
   constructor(private readonly journal: string[]) {}
 
-  readonly factory: VideoEngineFactory = (url) => {
-    const engine = new FakeVideoEngine(url, this.journal);
+  readonly factory: VideoEngineFactory = (url, nowPlaying) => {
+    const engine = new FakeVideoEngine(url, this.journal, nowPlaying);
     this.created.push(engine);
     return engine;
   };
