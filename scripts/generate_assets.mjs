@@ -367,7 +367,7 @@ const MOTIFS = {
       <path d="M${round(sx - 6)} ${round(horizon)} L${round(sx + 6)} ${round(horizon)} L${round(sx + w * 0.12)} ${h} L${round(sx - w * 0.12)} ${h} Z" fill="${p.pale}" opacity="0.18"/>`;
   },
 
-  beams(w, h, rng, p) {
+  beams(w, h, rng, p, stage = 0.8, figureScale = 1, raised = false) {
     const ox = w * between(rng, 0.3, 0.7);
     const oy = -h * 0.05;
     let beams = '';
@@ -377,8 +377,9 @@ const MOTIFS = {
       beams += `<path d="M${round(ox - 4)} ${round(oy)} L${round(ox + 4)} ${round(oy)} L${round(tx + spread)} ${h} L${round(tx - spread)} ${h} Z" fill="url(#beam)" opacity="${round(between(rng, 0.35, 0.8))}"/>`;
     }
     const fx = ox + between(rng, -w * 0.1, w * 0.1);
-    const fy = h * 0.8;
-    const s = Math.min(w, h) * 0.0016;
+    const fy = h * stage;
+    const s = Math.min(w, h) * 0.0016 * figureScale;
+    const feet = fy + 40 * s;
     const figure =
       `<g transform="translate(${round(fx)} ${round(fy)}) scale(${round(s * 100) / 100})" fill="${p.deep}">` +
       `<circle cx="0" cy="-150" r="18"/><path d="M-26 -128 Q0 -136 26 -128 L34 -40 L20 -40 L16 40 L4 40 L0 -20 L-4 40 L-16 40 L-20 -40 L-34 -40 Z"/></g>`;
@@ -387,9 +388,15 @@ const MOTIFS = {
       ${glow('floor', p.light, 0.6)}${glow('source', '#ffffff', 0.9)}</defs>
       <rect width="${w}" height="${h}" fill="url(#sky)"/>
       ${beams}
-      <ellipse cx="${round(fx)}" cy="${round(fy + 8)}" rx="${round(w * 0.45)}" ry="${round(h * 0.07)}" fill="url(#floor)"/>
+      ${raised ? `<rect x="0" y="${round(feet + 2)}" width="${w}" height="${round(h - feet)}" fill="${p.deep}"/><rect x="0" y="${round(feet)}" width="${w}" height="4" fill="${p.pale}" opacity="0.8"/>` : ''}
+      <ellipse cx="${round(fx)}" cy="${round(raised ? feet : fy + 8)}" rx="${round(w * 0.45)}" ry="${round(h * 0.07)}" fill="url(#floor)"/>
       <circle cx="${round(ox)}" cy="${round(oy + 10)}" r="${round(Math.min(w, h) * 0.18)}" fill="url(#source)"/>
       ${figure}`;
+  },
+
+  /** The beams on a raised stage with a larger figure: a subject that stands high in the picture. */
+  spotlight(w, h, rng, p) {
+    return MOTIFS.beams(w, h, rng, p, 0.5, 1.8, true);
   },
 
   shards(w, h, rng, p) {
@@ -671,8 +678,12 @@ const RENDITIONS = {
   headerPoster: [360, 540],
   onboarding: [414, 828],
 };
-/** The sign-up page of the onboarding shows the sixth title's poster across the window (390 wide: 780, 1170). */
-const SIGN_UP_POSTER_WIDTHS = [780, 1170];
+/**
+ * The sign-up page of the onboarding shows the sixth title's poster across the window (390 wide:
+ * 780, 1170) as its headline picture, its upper half above the fade to the sheet: that poster's
+ * subject stands high.
+ */
+const SIGN_UP_POSTER = { index: 5, widths: [780, 1170], motif: 'spotlight' };
 
 /** The file of the `width`-wide rendition of the picture the catalogue calls `relPath`. */
 function renditionPath(relPath, width) {
@@ -1029,7 +1040,11 @@ export async function generateAssets() {
   const wallScenes = [];
   for (const [n, movie] of movies.entries()) {
     const motif = chooseMotif(slugOf(movie.poster), movie.genres);
-    await saveRenditions(movie.poster, posterSvg(movie, motif), n === 5 ? [...RENDITIONS.poster, ...SIGN_UP_POSTER_WIDTHS] : RENDITIONS.poster);
+    if (n === SIGN_UP_POSTER.index) {
+      await saveRenditions(movie.poster, posterSvg(movie, SIGN_UP_POSTER.motif), [...RENDITIONS.poster, ...SIGN_UP_POSTER.widths]);
+    } else {
+      await saveRenditions(movie.poster, posterSvg(movie, motif), RENDITIONS.poster);
+    }
     await saveRenditions(movie.banner, bannerSvg(movie, motif), RENDITIONS.banner);
     wallScenes.push(svgDoc(POSTER.W, POSTER.H, sceneSvg(slugOf(movie.poster), movie.genres, motif, POSTER.W, POSTER.H, 'poster').body));
   }

@@ -18,7 +18,7 @@ function picturesUnder(rel: string): string[] {
   });
 }
 
-const movies = (JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/movie.json'), 'utf8')) as { data: { poster: string }[] }).data;
+const movies = (JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/movie.json'), 'utf8')) as { data: { poster: string; banner: string }[] }).data;
 
 async function sizeOf(file: string) {
   const { width = 0, height = 0 } = await sharp(path.join(ROOT, file)).metadata();
