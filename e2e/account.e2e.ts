@@ -5,7 +5,7 @@ import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
 import { expectAtLeast, expectAtMost, expectNear } from './support/layout';
 
-const portraitFile = path.join(__dirname, '..', 'assets', 'cast', 'orla_venn.png');
+const portraitFile = path.join(__dirname, '..', 'assets', 'cast', 'orla_venn.450w.webp');
 
 /** Controls of the page on top; the pages beneath stay in the document. */
 function visible(locator: Locator) {

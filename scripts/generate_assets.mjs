@@ -5,9 +5,15 @@
 // posters, banners, genre tiles and cast portraits exist: edit them and run `npm run assets` again.
 // Output is deterministic: colours and shapes derive from each slug.
 //
-// Wherever the app writes its own texts over or beside a picture, the picture keeps clear of them:
-// posters carry their title in the upper third only and a dark, calm lower part; banners, portraits
-// and the details headers' posters carry no text at all. Every picture is sized for a 3x phone.
+// The app writes every title itself, so no poster, banner or portrait carries text: each is key art
+// alone, told apart by its motif and palette. Posters keep a dark, calm lower part for the texts the
+// cards lay over it.
+//
+// Pictures the app draws at more than one size (posters, banners, portraits, the onboarding
+// background) are saved as WebP renditions, one per width a card needs at 2x and 3x, beside the name
+// the catalogue uses: "assets/movie/x.jpg" becomes assets/movie/x.180w.webp, x.300w.webp and so on,
+// and the app finds them by that name without its extension. Pictures drawn at one size (logos,
+// payment cards, genre tiles) keep their name and format.
 //
 // Images produced here live in assets/movie, assets/banner, assets/genre and assets/cast (files
 // there that no catalogue entry names any more are removed), plus a fixed set at the top of assets/.
@@ -22,10 +28,10 @@ import { writeAssetManifest } from './write_asset_manifest.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SANS = 'DejaVu Sans';
-const SERIF = 'DejaVu Serif';
 const BRAND_RED = '#E53935';
 const JPEG = { quality: 76, mozjpeg: true, chromaSubsampling: '4:2:0' };
-const MANAGED_DIRS = ['assets/movie', 'assets/banner', 'assets/genre', 'assets/cast'];
+const WEBP = { quality: 78, effort: 6, smartSubsample: true };
+const MANAGED_DIRS = ['assets', 'assets/movie', 'assets/banner', 'assets/genre', 'assets/cast'];
 const LINE_HEIGHT = 1.08;
 /** DejaVu's bold capitals stand 0.729 em tall. */
 const CAP_HEIGHT = 0.729;
@@ -139,35 +145,6 @@ async function fitText(text, font, { maxWidth, maxLines, maxHeight = Infinity, m
   return { size: min, lines: lines.slice(0, maxLines), fits: false };
 }
 
-/** The same words over the same number of lines, split so that the widest line is as narrow as it can be. */
-async function balanceLines(lines, font) {
-  const words = lines.join(' ').split(' ');
-  let best = lines;
-  let bestWidth = Infinity;
-  const split = async (from, left, taken) => {
-    if (left === 1) {
-      const candidate = [...taken, words.slice(from).join(' ')];
-      const widths = await Promise.all(candidate.map((line) => textWidth(line, font)));
-      const widest = Math.max(...widths);
-      if (widest < bestWidth) [best, bestWidth] = [candidate, widest];
-      return;
-    }
-    for (let end = from + 1; end <= words.length - left + 1; end++) await split(end, left - 1, [...taken, words.slice(from, end).join(' ')]);
-  };
-  if (lines.length > 1) await split(0, lines.length, []);
-  return best;
-}
-
-function textLines(lines, { x, y, size, lineHeight, family, weight = 'bold', fill, anchor = 'start', spacing = 0, extra = '' }) {
-  return lines
-    .map(
-      (line, i) =>
-        `<text x="${round(x)}" y="${round(y + i * lineHeight)}" font-family="${family}" font-weight="${weight}" ` +
-        `font-size="${size}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}" ${extra}>${escapeXml(line)}</text>`,
-    )
-    .join('\n');
-}
-
 // ---------------------------------------------------------------------------------------------
 // Palettes: a hue per genre mood, nudged by the slug's hash
 
@@ -204,8 +181,6 @@ const GENRE_MOTIFS = {
   'Sci-Fi': ['orbits', 'grid'],
   Thriller: ['skyline', 'rain', 'grid', 'beams'],
 };
-
-const SERIF_GENRES = new Set(['Drama', 'Romance', 'Fantasy', 'Horror', 'Documentary', 'Mystery']);
 
 function genreList(genres) {
   return String(genres)
@@ -393,7 +368,7 @@ const MOTIFS = {
       <path d="M${round(sx - 6)} ${round(horizon)} L${round(sx + 6)} ${round(horizon)} L${round(sx + w * 0.12)} ${h} L${round(sx - w * 0.12)} ${h} Z" fill="${p.pale}" opacity="0.18"/>`;
   },
 
-  beams(w, h, rng, p) {
+  beams(w, h, rng, p, stage = 0.8, figureScale = 1, raised = false) {
     const ox = w * between(rng, 0.3, 0.7);
     const oy = -h * 0.05;
     let beams = '';
@@ -403,8 +378,9 @@ const MOTIFS = {
       beams += `<path d="M${round(ox - 4)} ${round(oy)} L${round(ox + 4)} ${round(oy)} L${round(tx + spread)} ${h} L${round(tx - spread)} ${h} Z" fill="url(#beam)" opacity="${round(between(rng, 0.35, 0.8))}"/>`;
     }
     const fx = ox + between(rng, -w * 0.1, w * 0.1);
-    const fy = h * 0.8;
-    const s = Math.min(w, h) * 0.0016;
+    const fy = h * stage;
+    const s = Math.min(w, h) * 0.0016 * figureScale;
+    const feet = fy + 40 * s;
     const figure =
       `<g transform="translate(${round(fx)} ${round(fy)}) scale(${round(s * 100) / 100})" fill="${p.deep}">` +
       `<circle cx="0" cy="-150" r="18"/><path d="M-26 -128 Q0 -136 26 -128 L34 -40 L20 -40 L16 40 L4 40 L0 -20 L-4 40 L-16 40 L-20 -40 L-34 -40 Z"/></g>`;
@@ -413,9 +389,15 @@ const MOTIFS = {
       ${glow('floor', p.light, 0.6)}${glow('source', '#ffffff', 0.9)}</defs>
       <rect width="${w}" height="${h}" fill="url(#sky)"/>
       ${beams}
-      <ellipse cx="${round(fx)}" cy="${round(fy + 8)}" rx="${round(w * 0.45)}" ry="${round(h * 0.07)}" fill="url(#floor)"/>
+      ${raised ? `<rect x="0" y="${round(feet + 2)}" width="${w}" height="${round(h - feet)}" fill="${p.deep}"/><rect x="0" y="${round(feet)}" width="${w}" height="4" fill="${p.pale}" opacity="0.8"/>` : ''}
+      <ellipse cx="${round(fx)}" cy="${round(raised ? feet : fy + 8)}" rx="${round(w * 0.45)}" ry="${round(h * 0.07)}" fill="url(#floor)"/>
       <circle cx="${round(ox)}" cy="${round(oy + 10)}" r="${round(Math.min(w, h) * 0.18)}" fill="url(#source)"/>
       ${figure}`;
+  },
+
+  /** The beams on a raised stage with a larger figure: a subject that stands high in the picture. */
+  spotlight(w, h, rng, p) {
+    return MOTIFS.beams(w, h, rng, p, 0.5, 1.8, true);
   },
 
   shards(w, h, rng, p) {
@@ -682,12 +664,53 @@ async function save(relPath, svgOrBuffer, format) {
   return abs;
 }
 
-function svgDoc(w, h, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+// The widths the cards draw, at 2x and 3x (a covering picture needs the wider of the box's width
+// and its height times the picture's aspect). Posters: the trailer cards' 150 x 180 (300, 450), the
+// overlays' 90 x 130 thumbnails (180, 270 -> 300), the grid cards' cells, 280 high and about 187
+// wide on a 390-wide phone (374 -> 450, 561 -> 600). Banners: the episode cards' 240 x 180 (640,
+// 960), the large TV-show cards' full width x 220 (782 -> 800, 1173 -> 1280), the sliders' full width
+// x 300 (1066 -> 1280). Portraits: the drawer's 60 x 60 (120, 180) and the cast cards' 150 x 180
+// (300, 450). The details headers' posters: 180 x 220 (360, 540). The onboarding background covers
+// the window (950 at 2x; a softer picture is not missed under its darkening, so 828 is its widest).
+const RENDITIONS = {
+  poster: [180, 300, 450, 600],
+  banner: [640, 800, 960, 1280],
+  portrait: [120, 180, 300, 450],
+  headerPoster: [360, 540],
+  onboarding: [414, 828],
+};
+/**
+ * The sign-up page of the onboarding shows the sixth title's poster across the window (390 wide:
+ * 780, 1170) as its headline picture, its upper half above the fade to the sheet: that poster's
+ * subject stands high.
+ */
+const SIGN_UP_POSTER = { index: 5, widths: [780, 1170], motif: 'spotlight' };
+
+/** The file of the `width`-wide rendition of the picture the catalogue calls `relPath`. */
+function renditionPath(relPath, width) {
+  return relPath.replace(/\.(png|jpe?g|webp)$/i, `.${width}w.webp`);
 }
 
-function fontFor(genres) {
-  return SERIF_GENRES.has(genreList(genres)[0]) ? SERIF : SANS;
+/** Saves the picture drawn by `svgOrBuffer` at each of `widths`, rendering the SVG at the widest. */
+async function saveRenditions(relPath, svgOrBuffer, widths) {
+  const sorted = [...widths].sort((a, b) => a - b);
+  const widest = sorted[sorted.length - 1];
+  let master = typeof svgOrBuffer === 'string' ? Buffer.from(svgOrBuffer) : svgOrBuffer;
+  if (typeof svgOrBuffer === 'string') {
+    const { width = widest } = await sharp(master).metadata();
+    master = await sharp(master, { density: (72 * widest) / width }).resize(widest).png().toBuffer();
+  }
+  for (const width of sorted) {
+    const file = renditionPath(relPath, width);
+    const abs = path.join(ROOT, file);
+    fs.mkdirSync(path.dirname(abs), { recursive: true });
+    await sharp(master).flatten({ background: '#000000' }).resize(width, null, { kernel: 'lanczos3' }).webp(WEBP).toFile(abs);
+    written.add(file);
+  }
+}
+
+function svgDoc(w, h, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
 /** A title's scene on its own: the motif under a soft vignette, no text. */
@@ -701,41 +724,18 @@ function sceneSvg(slug, genres, motif, W, H, seedPrefix) {
   return { p, body };
 }
 
-// Posters: the painted title sits in the upper third, between 14 % and 36 % of the height with its
-// accent bar; cards lay their own texts over the lower part, so the lower 40 % is shaded dark and
-// calm. Cards crop up to about 11 % off the top and, in the narrow grid cells of a 320-wide phone,
-// about 9 % off each side, so the title keeps to the middle 460 pixels.
-const POSTER = { W: 600, H: 900, titleTop: 0.14, titleBottom: 0.335, titleWidth: 460, calmFrom: 0.6 };
+// Posters: the scene, and a lower 40 % shaded dark and calm, where cards lay their own texts.
+const POSTER = { W: 600, H: 900, calmFrom: 0.6 };
 
-async function posterSvg(entry, motif) {
+function posterSvg(entry, motif) {
   const { W, H } = POSTER;
-  const slug = slugOf(entry.poster);
-  const { p, body: scene } = sceneSvg(slug, entry.genres, motif, W, H, 'poster');
-  const family = fontFor(entry.genres);
-  const blockTop = H * POSTER.titleTop;
-  const blockHeight = H * (POSTER.titleBottom - POSTER.titleTop);
-  const font = { family, weight: 'bold' };
-  // Two lines while the letters stay large, three for the long titles.
-  const maxWidth = POSTER.titleWidth;
-  let title = await fitText(entry.title, font, { maxWidth, maxLines: 2, maxHeight: blockHeight, max: 72, min: 46 });
-  if (!title.fits) {
-    title = await fitText(entry.title, font, { maxWidth, maxLines: 3, maxHeight: blockHeight, max: 46, min: 32 });
-  }
-  title.lines = await balanceLines(title.lines, { ...font, size: title.size });
-  const lineHeight = Math.round(title.size * LINE_HEIGHT);
-  const textHeight = (title.lines.length - 1) * lineHeight + title.size * CAP_HEIGHT;
-  const firstBaseline = blockTop + (blockHeight - textHeight) / 2 + title.size * CAP_HEIGHT;
-  const lastBaseline = firstBaseline + (title.lines.length - 1) * lineHeight;
+  const { p, body: scene } = sceneSvg(slugOf(entry.poster), entry.genres, motif, W, H, 'poster');
   const calm = H * POSTER.calmFrom;
   const body = `${scene}
     <defs>
-      <linearGradient id="topshade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0.7"/><stop offset="0.7" stop-color="#000000" stop-opacity="0.35"/><stop offset="1" stop-color="#000000" stop-opacity="0"/></linearGradient>
       <linearGradient id="calm" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.deep}" stop-opacity="0"/><stop offset="0.3" stop-color="${p.deep}" stop-opacity="0.72"/><stop offset="0.6" stop-color="#000000" stop-opacity="0.8"/><stop offset="1" stop-color="#000000" stop-opacity="0.88"/></linearGradient>
     </defs>
-    <rect width="${W}" height="${round(H * 0.45)}" fill="url(#topshade)"/>
-    <rect y="${round(calm - H * 0.12)}" width="${W}" height="${round(H - calm + H * 0.12)}" fill="url(#calm)"/>
-    ${textLines(title.lines, { x: W / 2, y: firstBaseline, size: title.size, lineHeight, family, fill: '#ffffff', anchor: 'middle' })}
-    <rect x="${W / 2 - 32}" y="${round(lastBaseline + 22)}" width="64" height="3" fill="${p.accent}"/>`;
+    <rect y="${round(calm - H * 0.12)}" width="${W}" height="${round(H - calm + H * 0.12)}" fill="url(#calm)"/>`;
   return svgDoc(W, H, body);
 }
 
@@ -940,9 +940,10 @@ async function paySvg(brand) {
   const H = 180;
   const name = await fitText(brand.name, { family: SANS, weight: 'bold' }, { maxWidth: 176, maxLines: 1, max: 38, min: 20 });
   const body = `
-    <defs><linearGradient id="card" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(brand.hue, 70, 52)}"/><stop offset="1" stop-color="${hsl(brand.hue + 25, 75, 30)}"/></linearGradient></defs>
+    <defs><linearGradient id="card" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(brand.hue, 70, 52)}"/><stop offset="1" stop-color="${hsl(brand.hue + 25, 75, 30)}"/></linearGradient>
+      <clipPath id="shape"><rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="22"/></clipPath></defs>
     <rect x="2" y="2" width="${W - 4}" height="${H - 4}" rx="22" fill="url(#card)"/>
-    <circle cx="${W - 24}" cy="22" r="86" fill="#ffffff" opacity="0.08"/>
+    <circle cx="${W - 24}" cy="22" r="86" fill="#ffffff" opacity="0.08" clip-path="url(#shape)"/>
     <g transform="translate(62 ${H / 2}) scale(1.25)">${payMark(brand.mark, 0, 0, '#ffffff', hsl(brand.hue + 180, 80, 70))}</g>
     <text x="106" y="${round(H / 2 + name.size * 0.36)}" font-family="${SANS}" font-weight="bold" font-size="${name.size}" fill="#ffffff">${escapeXml(name.lines[0] ?? brand.name)}</text>`;
   return svgDoc(W, H, body);
@@ -953,7 +954,7 @@ async function paySvg(brand) {
  *  is not missed and the file stays small. */
 const ONBOARDING = { W: 828, H: 1472 };
 
-async function onboardingPng(scenes) {
+async function onboardingPicture(scenes) {
   const W = 1080;
   const H = 1920;
   const tileW = 300;
@@ -1038,28 +1039,33 @@ export async function generateAssets() {
   const chooseMotif = motifChooser();
 
   const wallScenes = [];
-  for (const movie of movies) {
+  for (const [n, movie] of movies.entries()) {
     const motif = chooseMotif(slugOf(movie.poster), movie.genres);
-    await save(movie.poster, await posterSvg(movie, motif), 'jpg');
-    await save(movie.banner, bannerSvg(movie, motif), 'jpg');
+    if (n === SIGN_UP_POSTER.index) {
+      await saveRenditions(movie.poster, posterSvg(movie, SIGN_UP_POSTER.motif), [...RENDITIONS.poster, ...SIGN_UP_POSTER.widths]);
+    } else {
+      await saveRenditions(movie.poster, posterSvg(movie, motif), RENDITIONS.poster);
+    }
+    await saveRenditions(movie.banner, bannerSvg(movie, motif), RENDITIONS.banner);
     wallScenes.push(svgDoc(POSTER.W, POSTER.H, sceneSvg(slugOf(movie.poster), movie.genres, motif, POSTER.W, POSTER.H, 'poster').body));
   }
   for (const genre of genres) await save(genre.image, await genreSvg(genre), 'jpg');
-  for (const [n, person] of casts.entries()) await save(person.image, portraitSvg(slugOf(person.image), n), 'png');
+  for (const [n, person] of casts.entries()) await saveRenditions(person.image, portraitSvg(slugOf(person.image), n), RENDITIONS.portrait);
 
   // Fixed images the app refers to by name. The details headers write their titles beside these posters.
-  await save('assets/movie/movies08.jpg', headerPosterSvg({ poster: 'assets/movie/movies08.jpg', genres: 'Mystery, Thriller' }, 'lamps'), 'jpg');
-  await save('assets/web_s_.jpg', headerPosterSvg({ poster: 'assets/web_s_.jpg', genres: 'Fantasy' }, 'throne'), 'jpg');
-  await save('assets/cast/pellam_gray.png', portraitSvg('pellam_gray', casts.length), 'png');
+  const header = (poster, genres, motif) => saveRenditions(poster, headerPosterSvg({ poster, genres }, motif), RENDITIONS.headerPoster);
+  await header('assets/movie/movies08.jpg', 'Mystery, Thriller', 'lamps');
+  await header('assets/web_s_.jpg', 'Fantasy', 'throne');
+  await saveRenditions('assets/cast/pellam_gray.png', portraitSvg('pellam_gray', casts.length), RENDITIONS.portrait);
   await save('assets/logo.png', await logoSvg({ accent: '#FFFFFF' }), 'png');
   await save('assets/logol.png', await logoSvg({ accent: '#1C1C1E' }), 'png');
   for (const [i, brand] of PAY_BRANDS.entries()) await save(`assets/pay_${i + 1}.png`, await paySvg(brand), 'png');
-  await save('assets/1.png', await onboardingPng(wallScenes), { png: { dither: 0.5 } });
+  await saveRenditions('assets/1.png', await onboardingPicture(wallScenes), RENDITIONS.onboarding);
 
   await renderAppIcons(ROOT);
   removeStale();
   console.log(`rendered ${written.size} images`);
-  writeAssetManifest();
+  await writeAssetManifest();
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

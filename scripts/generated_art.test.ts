@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// Checks the committed output of scripts/generate_assets.mjs: picture sizes, where white text can go,
-// and the app's icons and launch marks that app.json names.
+// Checks the committed output of scripts/generate_assets.mjs: picture sizes, renditions, shapes,
+// where white text can go, and the app's icons and launch marks that app.json names.
 import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
@@ -20,12 +20,27 @@ function picturesUnder(rel: string): string[] {
   });
 }
 
-const movies = (JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/movie.json'), 'utf8')) as { data: { poster: string }[] }).data;
+const movies = (JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/movie.json'), 'utf8')) as { data: { poster: string; banner: string }[] }).data;
 
 async function sizeOf(file: string) {
   const { width = 0, height = 0 } = await sharp(path.join(ROOT, file)).metadata();
   return { width, height };
 }
+
+/** The files a picture the app names ships in, narrowest first: "x.180w.webp" and so on, or the file itself. */
+function filesOf(name: string): string[] {
+  const dir = path.posix.dirname(name);
+  const stem = path.posix.basename(name).replace(/\.(png|jpe?g|webp)$/i, '');
+  const renditions = fs
+    .readdirSync(path.join(ROOT, dir))
+    .map((file) => ({ file, width: Number(new RegExp(`^${stem}\\.(\\d+)w\\.webp$`).exec(file)?.[1]) }))
+    .filter(({ width }) => width > 0)
+    .sort((a, b) => a.width - b.width)
+    .map(({ file }) => `${dir}/${file}`);
+  return renditions.length > 0 ? renditions : [name];
+}
+
+const widestOf = (name: string) => filesOf(name).at(-1)!;
 
 describe('packaged pictures', () => {
   it.each(picturesUnder('assets'))('%s is no larger than a 3x phone needs', async (file) => {
@@ -44,8 +59,31 @@ describe('packaged pictures', () => {
     ['assets/logo.png', 110, 30] as const,
     ['assets/logol.png', 110, 30] as const,
   ])('%s has the proportions of its %i x %i box', async (file, boxWidth, boxHeight) => {
-    const { width, height } = await sizeOf(file);
+    const { width, height } = await sizeOf(widestOf(file));
     expect(width / height).toBeCloseTo(boxWidth / boxHeight, 1);
+  });
+
+  // Each file is the width its name says, in its picture's proportions, and a covering box asks
+  // for the narrowest that is sharp: none is larger than the widest needs.
+  it.each(['assets/1.png', 'assets/web_s_.jpg', ...movies.flatMap((m) => [m.poster, m.banner])])('%s comes in renditions of one shape', async (name) => {
+    const files = filesOf(name);
+    expect(files.length).toBeGreaterThan(1);
+    const sizes = await Promise.all(files.map(sizeOf));
+    sizes.forEach(({ width }, i) => expect(files[i]).toContain(`.${width}w.webp`));
+    const aspect = sizes.at(-1)!.width / sizes.at(-1)!.height;
+    for (const { width, height } of sizes) expect(Math.abs(width / aspect - height)).toBeLessThanOrEqual(1);
+  });
+
+  // The payment screen lays them on the sheet of either theme: nothing may show outside the card.
+  it.each([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `assets/pay_${n}.png`))('%s is transparent outside its rounded card', async (file) => {
+    const { data, info } = await sharp(path.join(ROOT, file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const alphaAt = (x: number, y: number) => data[(y * info.width + x) * info.channels + 3];
+    const w = info.width - 1;
+    const h = info.height - 1;
+    // The corners, and points just outside the card's rounded corners along its edges.
+    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h], [w - 1, 1], [w - 3, 3], [1, 1], [3, 3], [w - 3, h - 3], [3, h - 3]] as const) {
+      expect([x, y, alphaAt(x, y)]).toEqual([x, y, 0]);
+    }
   });
 });
 
@@ -57,7 +95,8 @@ function luminance(level: number): number {
 
 describe('posters', () => {
   // Cards lay their white titles over the lower part of the poster.
-  it.each(movies.map((m) => m.poster))('%s leaves its lower 40 %% dark and calm for white text', async (file) => {
+  it.each(movies.map((m) => m.poster))('%s leaves its lower 40 %% dark and calm for white text', async (name) => {
+    const file = widestOf(name);
     const { width, height } = await sizeOf(file);
     const top = Math.round(height * 0.6);
     const grey = await sharp(path.join(ROOT, file))

@@ -1,21 +1,25 @@
 #!/usr/bin/env bash
 # Writes the three sample videos that the player and the detail headers stream. Each is a calm
 # scene of its own, painted frame by frame by ffmpeg's geq filter from a few expressions of x, y
-# and time, with a slow camera drift, a soft sound bed and a small number in the top right corner
-# so that people and tests can tell them apart:
-#   1213.mp4         1  sunset over a harbour: warm amber and rose, a sailboat, light on the water
-#   demo_video.mp4   2  city lights out of focus: deep blue and teal with amber and rose lights
-#   demo_video2.mp4  3  northern lights over a mountain lake: green and violet on a starry night
-# H.264 + AAC in MP4 with the index at the front, so playback starts before the download ends.
+# and time, with a slow camera drift and a soft sound bed; nothing is written over the pictures:
+#   1213.mp4         sunset over a harbour: warm amber and rose, a sailboat, light on the water
+#   demo_video.mp4   city lights out of focus: deep blue and teal with amber and rose lights
+#   demo_video2.mp4  northern lights over a mountain lake: green and violet on a starry night
+# 1213.mp4 is also the detail headers' background, which stretches it over a box of the full
+# width and the screen height / 1.8 (390 x 469 on a common phone), so it comes in that shape,
+# 720 x 864; the other two are 1280 x 720.
+# H.264 (main profile, 4:2:0, which every browser and phone decodes in hardware) at about 1 Mbit/s,
+# so that the soft gradients stay smooth at 1280 wide, + AAC in MP4 with the index at the front,
+# so playback starts before the download ends.
 # Usage: scripts/make_sample_videos.sh [output dir] (default: public/vistaro)
 set -euo pipefail
 
 out_dir="${1:-$(dirname "$0")/../public/vistaro}"
-font="${SAMPLE_FONT:-/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf}"
 seconds="${SAMPLE_SECONDS:-30}" # shorter runs are handy while tuning a scene
-width=640
-height=360
 rate=24
+# The scenes' ripples and grain were tuned on a 640 x 360 picture and keep that scale at any size.
+across=640
+down=360
 
 mkdir -p "$out_dir"
 
@@ -55,7 +59,7 @@ scene_harbour() {
   t+="st(2,hypot((ld(0)-0.36)*W/H,ld(1)-0.44-0.0035*T));"
   t+="st(3,${horizon}-clip((ld(0)-0.52)*5,0,1)*(0.06+0.03*sin(ld(0)*8+1.3)+0.012*sin(ld(0)*23)));"
   t+="st(4,(ld(1)-${horizon})/(1-${horizon}));"
-  t+="st(5,clip(1.6*sin(ld(1)*${height}*1.2+2.2*T+5*sin(ld(0)*${width}*0.035+0.6*T))-0.5,0,1)*clip(1.5*sin(ld(0)*${width}*0.11+ld(1)*${height}*0.4-T)+0.3,0,1));"
+  t+="st(5,clip(1.6*sin(ld(1)*${down}*1.2+2.2*T+5*sin(ld(0)*${across}*0.035+0.6*T))-0.5,0,1)*clip(1.5*sin(ld(0)*${across}*0.11+ld(1)*${down}*0.4-T)+0.3,0,1));"
   t+="st(7,ld(0)-0.70+0.0035*T);"
   t+="st(6,lt(ld(1),${horizon}-0.016)*gt(ld(1),${horizon}-0.13)*gt(ld(7),-(ld(1)-${horizon}+0.13)*0.28)*lt(ld(7),0)+between(ld(1),${horizon}-0.14,${horizon})*between(ld(7),0,0.0035)+between(ld(1),${horizon}-0.016,${horizon})*between(ld(7),-0.045-(${horizon}-ld(1))*1.5,0.03+(${horizon}-ld(1))*1.5));"
   t+="if(ld(6),{boat},"
@@ -120,29 +124,28 @@ scene_aurora() {
   t+="+{star}*gt(ld(5),0.9985)*(0.55+0.45*sin(T*2+ld(5)*400)),"
   t+="if(lt(ld(1),${shore}),{ridge}+({snow}-{ridge})*clip(1-(ld(1)-ld(4))*14,0,1)*0.7+{green}*0.05*(1-(ld(1)-ld(4))*4),"
   # The lake mirrors the sky above the shore, darker and rippling.
-  t+="{lake}+{green}*0.35*exp(-pow((${shore}-(ld(1)-${shore})*1.8+0.006*sin(ld(1)*${height}*0.9+T*1.5)-ld(2))/0.08,2))*ld(6)))"
+  t+="{lake}+{green}*0.35*exp(-pow((${shore}-(ld(1)-${shore})*1.8+0.006*sin(ld(1)*${down}*0.9+T*1.5)-ld(2))/0.08,2))*ld(6)))"
   paint "$t"
 }
 
 # Soft scenes are painted smaller and scaled up: the same picture for a fraction of the work.
-# name | scene | painted size | number | sound bed (an aevalsrc expression of t)
+# name | scene | painted size | picture size | sound bed (an aevalsrc expression of t)
 samples=(
-  "1213.mp4|scene_harbour|${width}x${height}|1|0.05*sin(2*PI*110*t)+0.035*sin(2*PI*164.8*t)+0.03*sin(2*PI*220.7*t)"
-  "demo_video.mp4|scene_city|320x180|2|0.045*sin(2*PI*130.8*t)+0.035*sin(2*PI*164.8*t)+0.03*sin(2*PI*196.4*t)+0.02*sin(2*PI*246.9*t)"
-  "demo_video2.mp4|scene_aurora|480x270|3|0.05*sin(2*PI*146.8*t)+0.035*sin(2*PI*174.6*t)+0.03*sin(2*PI*220.3*t)+0.01*sin(2*PI*880*t)"
+  "1213.mp4|scene_harbour|450x540|720x864|0.05*sin(2*PI*110*t)+0.035*sin(2*PI*164.8*t)+0.03*sin(2*PI*220.7*t)"
+  "demo_video.mp4|scene_city|320x180|1280x720|0.045*sin(2*PI*130.8*t)+0.035*sin(2*PI*164.8*t)+0.03*sin(2*PI*196.4*t)+0.02*sin(2*PI*246.9*t)"
+  "demo_video2.mp4|scene_aurora|640x360|1280x720|0.05*sin(2*PI*146.8*t)+0.035*sin(2*PI*174.6*t)+0.03*sin(2*PI*220.3*t)+0.01*sin(2*PI*880*t)"
 )
 
 for sample in "${samples[@]}"; do
-  IFS='|' read -r name scene painted number chord <<<"$sample"
-  label="drawtext=fontfile=${font}:text='${number}':fontsize=18:fontcolor=white@0.7:x=w-text_w-16:y=14"
+  IFS='|' read -r name scene painted size chord <<<"$sample"
   fade_out=$((seconds - 1))
-  picture="nullsrc=size=${painted}:rate=${rate}:duration=${seconds},format=gbrp,$($scene),scale=${width}:${height}:flags=bicubic,format=yuv420p,vignette=PI/5,${label},fade=in:d=0.8,fade=out:st=${fade_out}:d=1"
+  picture="nullsrc=size=${painted}:rate=${rate}:duration=${seconds},format=gbrp,$($scene),scale=${size/x/:}:flags=bicubic,format=yuv420p,vignette=PI/5,fade=in:d=0.8,fade=out:st=${fade_out}:d=1"
   # A slow swell over a soft chord, and the hush of wind or waves underneath.
   sound="aevalsrc='(${chord})*(0.75+0.25*sin(2*PI*t/9))':s=44100:d=${seconds}[pad];anoisesrc=color=brown:amplitude=0.35:d=${seconds}:r=44100,lowpass=f=420,volume='0.5+0.35*sin(2*PI*t/7)':eval=frame[air];[pad][air]amix=inputs=2:normalize=0,volume=1.6,afade=in:d=1.5,afade=out:st=$((seconds - 2)):d=2[sound]"
   ffmpeg -hide_banner -loglevel error -y \
     -f lavfi -i "$picture" \
     -filter_complex "$sound" -map 0:v -map "[sound]" \
-    -c:v libx264 -preset slow -profile:v main -crf 27 -maxrate 200k -bufsize 400k -g $((rate * 2)) -aq-mode 3 \
+    -c:v libx264 -preset slow -profile:v main -pix_fmt yuv420p -crf 20 -maxrate 1200k -bufsize 2400k -g $((rate * 2)) -aq-mode 3 \
     -c:a aac -b:a 48k -ac 1 \
     -movflags +faststart \
     "$out_dir/$name"

@@ -6,7 +6,13 @@ import path from 'path';
 const VIDEO_DIR = path.resolve(__dirname, '..', 'public', 'vistaro');
 const SAMPLES = ['1213.mp4', 'demo_video.mp4', 'demo_video2.mp4'];
 const MIN_SECONDS = 25;
-const MAX_BYTES = 1_000_000;
+const MAX_BYTES = 4_000_000;
+// Below this, the soft gradients of the scenes break into blocks at 1280 wide.
+const MIN_BITS_PER_SECOND = 400_000;
+// The detail headers stretch 1213.mp4 over the full width and the screen height / 1.8: 390 x 469 on a common phone.
+const HEADER_ASPECT = 390 / (844 / 1.8);
+/** H.264 profiles every browser and phone decodes in hardware; both are 8-bit 4:2:0 only. */
+const PLAYABLE_PROFILES = { 66: 'baseline', 77: 'main' } as Record<number, string>;
 
 type Box = { type: string; start: number; bodyStart: number; end: number };
 
@@ -41,7 +47,7 @@ function childPath(bytes: Buffer, parent: Box, types: string[]): Box {
   return types.reduce((box, type) => child(bytes, box, type), parent);
 }
 
-type Track = { handler: string; sampleEntry: string; width: number; height: number };
+type Track = { handler: string; sampleEntry: string; width: number; height: number; profile?: string };
 
 function readTrack(bytes: Buffer, trak: Box): Track {
   const hdlr = childPath(bytes, trak, ['mdia', 'hdlr']);
@@ -49,12 +55,15 @@ function readTrack(bytes: Buffer, trak: Box): Track {
   // stsd: version and flags, an entry count, then the sample entries as boxes.
   const [entry] = boxesIn(bytes, stsd.bodyStart + 8, stsd.end);
   const tkhd = child(bytes, trak, 'tkhd');
+  // A visual sample entry holds 78 bytes of fields before its boxes; avcC's second byte is the profile.
+  const avcC = entry?.type === 'avc1' ? child(bytes, entry, 'avcC', 78) : undefined;
   const widthAt = tkhd.end - 8; // the last two fields: width and height, 16.16 fixed point
   return {
     handler: bytes.toString('latin1', hdlr.bodyStart + 8, hdlr.bodyStart + 12),
     sampleEntry: entry?.type ?? '',
     width: bytes.readUInt32BE(widthAt) / 65536,
     height: bytes.readUInt32BE(widthAt + 4) / 65536,
+    profile: avcC === undefined ? undefined : (PLAYABLE_PROFILES[bytes.readUInt8(avcC.bodyStart + 1)] ?? `profile ${bytes.readUInt8(avcC.bodyStart + 1)}`),
   };
 }
 
@@ -87,16 +96,32 @@ describe.each(SAMPLES)('sample video %s', (file) => {
     ]);
   });
 
-  it('is a landscape picture', () => {
-    const picture = movie.tracks.find((t) => t.handler === 'vide');
-    expect(picture?.width).toBeGreaterThan(picture?.height ?? Infinity);
+  const picture = movie.tracks.find((t) => t.handler === 'vide');
+
+  if (file === '1213.mp4') {
+    it('comes in the shape of the detail header it fills, so the stretch barely distorts it', () => {
+      expect(Math.abs((picture?.width ?? 0) / (picture?.height ?? 1) / HEADER_ASPECT - 1)).toBeLessThan(0.03);
+      expect(picture?.width).toBeGreaterThanOrEqual(720);
+    });
+  } else {
+    it('is a 1280 x 720 picture', () => {
+      expect([picture?.width, picture?.height]).toEqual([1280, 720]);
+    });
+  }
+
+  it('is H.264 in a profile every browser and phone plays', () => {
+    expect(['baseline', 'main']).toContain(picture?.profile);
+  });
+
+  it(`carries at least ${MIN_BITS_PER_SECOND / 1000} kbit/s`, () => {
+    expect((movie.size * 8) / movie.seconds).toBeGreaterThanOrEqual(MIN_BITS_PER_SECOND);
   });
 
   it(`lasts at least ${MIN_SECONDS} s`, () => {
     expect(movie.seconds).toBeGreaterThanOrEqual(MIN_SECONDS);
   });
 
-  it('stays under 1 MB', () => {
+  it('stays under 4 MB', () => {
     expect(movie.size).toBeLessThan(MAX_BYTES);
   });
 

@@ -1,6 +1,9 @@
 #!/usr/bin/env node
 // Writes src/toolkit/packaged_assets.ts: a loader for the text of every JSON file under assets/
-// and a require() of every image under assets/, keyed by the "assets/..." path the catalogue uses.
+// and, for every picture under assets/, its renditions: a require() of each with its size, narrowest
+// first, keyed by the "assets/..." path the catalogue uses without its extension. A file named
+// "x.300w.webp" is the 300-wide rendition of "x"; any other picture file is the one rendition of its
+// name.
 // Each text lives in a module of its own under src/toolkit/packaged_texts/, imported on first use,
 // so the web build fetches it as a chunk of its own and the start bundle holds none of it.
 // Run on its own, or through `npm run assets` (scripts/generate_assets.mjs calls it last).
@@ -8,12 +11,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'src/toolkit/packaged_assets.ts';
 const TEXTS_DIR = 'src/toolkit/packaged_texts';
 const IMAGE = /\.(png|jpe?g|webp)$/i;
 const TEXT = /\.json$/i;
+const RENDITION = /^(.*)\.\d+w\.[a-z]+$/i;
 
 /** Every file under assets/, as forward-slash paths relative to the project root, sorted. */
 export function listAssetFiles(root = ROOT) {
@@ -51,25 +56,46 @@ export function renderTextModules(root = ROOT) {
   );
 }
 
-export function renderAssetManifest(root = ROOT) {
+/** The name a picture file is found by: its path without the rendition's width and the extension. */
+export function pictureName(file) {
+  return (RENDITION.exec(file)?.[1] ?? file).replace(IMAGE, '');
+}
+
+/** The picture files grouped by name, each with its size, narrowest first. */
+async function pictures(root, files) {
+  const byName = new Map();
+  for (const file of files.filter((f) => IMAGE.test(f))) {
+    const { width, height } = await sharp(path.join(root, file)).metadata();
+    const name = pictureName(file);
+    byName.set(name, [...(byName.get(name) ?? []), { file, width, height }]);
+  }
+  for (const renditions of byName.values()) renditions.sort((a, b) => a.width - b.width);
+  return byName;
+}
+
+export async function renderAssetManifest(root = ROOT) {
   const files = listAssetFiles(root);
   const outDir = path.posix.dirname(OUTPUT);
   const texts = files
     .filter((f) => TEXT.test(f))
     .map((f) => `  '${f}': () => import('./packaged_texts/${textModuleName(f)}').then((module) => module.text),`);
-  const images = files
-    .filter((f) => IMAGE.test(f))
-    .map((f) => `  '${f}': require('${path.posix.relative(outDir, f)}'),`);
+  const images = [...(await pictures(root, files))].flatMap(([name, renditions]) => [
+    `  '${name}': [`,
+    ...renditions.map(({ file, width, height }) => `    { width: ${width}, height: ${height}, source: require('${path.posix.relative(outDir, file)}') },`),
+    '  ],',
+  ]);
   return [
     ...GENERATED,
+    '',
+    "import type { PackagedImage } from './packaged_image';",
     '',
     '/** The packaged catalogue files, by path: each loads its exact text on first use. */',
     'export const packagedTexts: Readonly<Record<string, () => Promise<string>>> = {',
     ...texts,
     '};',
     '',
-    '/** Every packaged image, by path, as the module id the bundler assigns it. */',
-    'export const packagedImages: Readonly<Record<string, number>> = {',
+    '/** Every packaged picture, by its path without the extension: its renditions, narrowest first. */',
+    'export const packagedImages: Readonly<Record<string, PackagedImage>> = {',
     ...images,
     '};',
     '',
@@ -84,7 +110,7 @@ function writeIfChanged(root, file, text) {
   console.log(`${previous === text ? 'unchanged' : 'wrote'} ${file}`);
 }
 
-export function writeAssetManifest(root = ROOT) {
+export async function writeAssetManifest(root = ROOT) {
   const modules = renderTextModules(root);
   const textsDir = path.join(root, TEXTS_DIR);
   // A text module whose JSON file is gone goes with it.
@@ -94,10 +120,13 @@ export function writeAssetManifest(root = ROOT) {
     }
   }
   for (const [file, text] of Object.entries(modules)) writeIfChanged(root, file, text);
-  writeIfChanged(root, OUTPUT, renderAssetManifest(root));
+  writeIfChanged(root, OUTPUT, await renderAssetManifest(root));
   return path.join(root, OUTPUT);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  writeAssetManifest();
+  writeAssetManifest().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FacilitiesProvider } from '../toolkit/facilities';
-import { packagedImages } from '../toolkit/packaged_assets';
+import { sourcesOf } from '../toolkit/testing/packaged_sources';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { flush } from '../testing/render_app';
 import { ImageCached } from './image_cached';
@@ -48,7 +48,8 @@ describe('ImageCached', () => {
     await flush(1);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props).toMatchObject({ source: packagedImages[poster], contentFit: 'cover' });
+    expect(sourcesOf(poster)).toContain(picture.props.source);
+    expect(picture.props.contentFit).toBe('cover');
     expect(picture.props.blurRadius).toBeUndefined();
     expect(hostParent(hostParent(picture))).toHaveStyle({ width: 150, height: 180, overflow: 'hidden' });
     expect(log.messages).toEqual([]);

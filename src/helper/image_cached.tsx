@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFacilities } from '../toolkit/facilities';
 import { PackagedPicture } from '../toolkit/packaged_picture';
 import { blurSigma } from '../toolkit/packaged_picture_props';
+import { renditionFor } from '../toolkit/packaged_image';
 import { ShimmerBox } from '../toolkit/shimmer';
 import { useLoadingEffect } from './catalogue_load';
 
@@ -34,15 +35,19 @@ type Props = {
   eager?: boolean;
 };
 
-/** A packaged picture in a `width` × `height` box (never wider than its parent), covering it unless told to fit. */
+/**
+ * A packaged picture in a `width` × `height` box (never wider than its parent), covering it unless
+ * told to fit; drawn from the narrowest of its renditions that is sharp at the screen's pixel ratio.
+ */
 export function ImageCached({ image, width, height, blur, focusY, alt = '', fit = 'cover', eager = false }: Props) {
   const isLoading = useLoadingEffect(revealDelayMs);
   const { assetBundle, errorLog } = useFacilities();
-  const source = image === undefined ? undefined : assetBundle.image(image);
+  const { scale } = useWindowDimensions();
+  const picture = image === undefined ? undefined : assetBundle.image(image);
 
   useEffect(() => {
-    if (source === undefined) errorLog.report(new Error(`no packaged image at ${JSON.stringify(image)}`), 'image');
-  }, [source, image, errorLog]);
+    if (picture === undefined) errorLog.report(new Error(`no packaged image at ${JSON.stringify(image)}`), 'image');
+  }, [picture, image, errorLog]);
 
   const box = { width, height };
   if (isLoading) {
@@ -58,10 +63,10 @@ export function ImageCached({ image, width, height, blur, focusY, alt = '', fit 
   const onError = (reason: string) => errorLog.report(new Error(`could not draw ${image}: ${reason}`), 'image');
   return (
     <View style={[styles.box, box]} {...(alt === '' ? decorative : undefined)}>
-      {source !== undefined && (
+      {picture !== undefined && (
         <View style={[styles.picture, blur && blurOverscan]}>
           <PackagedPicture
-            source={source}
+            source={renditionFor(picture, { width, height, fit }, scale).source}
             width={width}
             height={height}
             fit={fit}

@@ -1,7 +1,7 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { packagedImages } from '../toolkit/packaged_assets';
+import { sourcesOf } from '../toolkit/testing/packaged_sources';
 import { darkTheme, lightTheme } from '../toolkit/theme';
 import { flush, renderApp } from '../testing/render_app';
 
@@ -33,7 +33,7 @@ describe('PaymentScreen', () => {
     );
     const pictures = screen.UNSAFE_getAllByType(Image);
     expect(pictures.map((picture) => picture.props.source)).toEqual(
-      Array.from({ length: 8 }, (_, index) => packagedImages[`assets/pay_${index + 1}.png`]),
+      Array.from({ length: 8 }, (_, index) => sourcesOf(`assets/pay_${index + 1}.png`)[0]),
     );
     expect(pictures.every((picture) => picture.props.contentFit === 'contain')).toBe(true);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([

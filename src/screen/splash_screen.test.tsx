@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { PixelRatio } from 'react-native';
 
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
-import { packagedImages } from '../toolkit/packaged_assets';
+import { packagedAssetBundle } from '../toolkit/asset_bundle';
+import { sourcesOf } from '../toolkit/testing/packaged_sources';
 import { packagedFiles } from '../toolkit/testing/packaged_files';
 import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { drag } from '../toolkit/testing/gestures';
@@ -72,33 +74,29 @@ describe('SplashScreen', () => {
   it('shows the picture page first and the sixth title’s poster on the sign-up page', async () => {
     await renderSplash();
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(sources).toEqual([packagedImages['assets/1.png'], packagedImages[catalogue.data[5]!.poster]]);
-    expect(sources).not.toContain(packagedImages[catalogue.data[2]!.poster]);
+    expect(sources).toHaveLength(2);
+    expect(sourcesOf('assets/1.png')).toContain(sources[0]);
+    expect(sourcesOf(catalogue.data[5]!.poster)).toContain(sources[1]);
+    expect(sources.filter((source) => sourcesOf(catalogue.data[2]!.poster).includes(source))).toEqual([]);
     expect(screen.queryByText(catalogue.data[2]!.title)).toBeNull();
   });
 
-  // Posters are 2:3 with their painted title between 14 % and 36 % of their height.
   it.each([
     ['a tall phone', 390, 420],
     ['a small phone', 320, 200],
-    ['a short window', 390, 300],
     ['a wide window', 1280, 360],
-  ])('on %s shows the sign-up poster with its painted title whole or not at all', async (_, width, height) => {
+  ])('on %s draws the sign-up poster from a file that covers its box sharply', async (_, width, height) => {
     await renderSplash();
     forward();
     await flush(300);
-    const poster = () =>
-      screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === packagedImages[catalogue.data[5]!.poster])!;
+    const renditions = packagedAssetBundle.image(catalogue.data[5]!.poster)!;
+    const poster = () => screen.UNSAFE_getAllByType(Image).find((image) => sourcesOf(catalogue.data[5]!.poster).includes(image.props.source))!;
     fireEvent(poster(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
     await flush(1);
-    await flush(1);
-    const shown = height / (width * 1.5);
-    const position = poster().props.contentPosition as { top: string } | undefined;
-    const focus = position ? Number.parseFloat(position.top) / 100 : 0.5;
-    const top = focus * (1 - shown);
-    const whole = top <= 0.14 && top + shown >= 0.36;
-    const none = top >= 0.36;
-    expect({ whole, none }).not.toEqual({ whole: false, none: false });
+    const drawn = renditions.find((rendition) => rendition.source === poster().props.source)!;
+    const needed = Math.max(width, (height * drawn.width) / drawn.height) * PixelRatio.get();
+    expect(drawn.width >= needed || drawn === renditions.at(-1)).toBe(true);
+    expect(renditions.filter((rendition) => rendition.width >= needed && rendition.width < drawn.width)).toEqual([]);
   });
 
   it.each([

@@ -28,32 +28,12 @@ const load: CatalogueLoad<Records> = async (reader, store) => {
   store({ movies: [data[2]!, data[5]!] });
 };
 
-// The poster fades into the sheet early enough that its own lettering gives way to the offer.
+// The poster fades into the sheet over the lower 60 % of its box, faintly in its upper half.
 const fadeStops = [0, 0.5, 1] as const;
-
-/** The fade to the sheet covers the lower part of the poster's box; it is still faint just below its start. */
 const bandShare = 0.6;
-const clearShare = 1 - bandShare + 0.05;
 
-// Posters are 2:3 and carry their painted title between 14 % and 36 % of their height.
-const posterAspect = 1.5;
-const posterTitle = { top: 0.14, bottom: 0.36 };
-const posterMargin = 0.06;
-
-/**
- * Where the sign-up page's poster is held when its box crops it: with the painted title whole where
- * the box is tall enough to show it above the fade, otherwise on the picture below the title, so
- * the title is never cut by the box's edge nor left as ghost letters behind the offer.
- */
-export function posterFocusY(box: { width: number; height: number }): number | undefined {
-  const shown = box.height / (box.width * posterAspect);
-  if (shown >= 1) return undefined;
-  const titleView = posterTitle.top - posterMargin;
-  const titleClear = titleView + shown * clearShare >= posterTitle.bottom;
-  const roomBelowTitle = shown <= 1 - posterTitle.bottom;
-  const top = titleClear || !roomBelowTitle ? titleView : posterTitle.bottom;
-  return top / (1 - shown);
-}
+/** Where a cropped sign-up poster is held: its subject sits in the upper part, above the dark foot. */
+const posterFocusY = 0.25;
 
 /** The onboarding pager: a picture page, then the sign-up page; the forward arrow leads home. */
 export function SplashScreen() {
@@ -144,7 +124,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
             width={posterBox.width}
             height={posterBox.height}
             blur={false}
-            focusY={posterFocusY(posterBox)}
+            focusY={posterFocusY}
           />
         </View>
         <Scrim colors={pageFade(theme)} locations={fadeStops} style={styles.band}>

@@ -15,13 +15,14 @@ async function openProfile() {
   return { ...view, picker: facilities.imagePicker, log: facilities.errorLog };
 }
 
-/** What the avatar draws: the picked file's address, or the packaged file's path. */
+/** What the avatar draws: the picked file's address, or the name of the packaged picture its file renders. */
 function avatarShows(): string {
   const [source] = screen.getByRole('image', { name: 'Profile picture' }).props.source as { uri?: string; testUri?: string }[];
-  return source!.uri ?? source!.testUri!.replace(/^.*\/assets\//, 'assets/');
+  return source!.uri ?? source!.testUri!.replace(/^.*\/assets\//, 'assets/').replace(/(\.\d+w)?\.(png|jpe?g|webp)$/, '');
 }
 
-const portrait = 'assets/cast/pellam_gray.png';
+/** The packaged portrait "assets/cast/pellam_gray.png", by the name its renditions share. */
+const portrait = 'assets/cast/pellam_gray';
 const sheetIsOpen = () => screen.queryByRole('button', { name: 'Camera' }) !== null;
 
 async function choose(source: 'Photo Gallery' | 'Camera') {

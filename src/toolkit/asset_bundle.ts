@@ -1,4 +1,5 @@
 import { packagedImages, packagedTexts } from './packaged_assets';
+import type { PackagedImage } from './packaged_image';
 
 /** Read access to the files packaged with the app. */
 export type AssetBundle = {
@@ -7,8 +8,12 @@ export type AssetBundle = {
    * mark; rejects for an unknown path.
    */
   loadString(path: string): Promise<string>;
-  /** The bundler's handle of a packaged picture, e.g. a poster; undefined for an unknown path. */
-  image(path: string): number | undefined;
+  /**
+   * The renditions of a packaged picture, e.g. a poster, by the path the catalogue names it with,
+   * whatever extension that path carries (the files are renditions in a format of their own);
+   * undefined for an unknown path.
+   */
+  image(path: string): PackagedImage | undefined;
 };
 
 export class AssetNotFoundError extends Error {
@@ -23,12 +28,14 @@ function ownEntry<T>(table: Readonly<Record<string, T>>, path: string): T | unde
   return Object.hasOwn(table, path) ? table[path] : undefined;
 }
 
+const pictureExtension = /\.(png|jpe?g|webp)$/i;
+
 // Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
 const byteOrderMark = '\uFEFF';
 
 export function createAssetBundle(
   texts: Readonly<Record<string, PackagedText>>,
-  images: Readonly<Record<string, number>> = packagedImages,
+  images: Readonly<Record<string, PackagedImage>> = packagedImages,
 ): AssetBundle {
   return {
     async loadString(path) {
@@ -37,7 +44,7 @@ export function createAssetBundle(
       const whole = typeof text === 'string' ? text : await text();
       return whole.startsWith(byteOrderMark) ? whole.slice(byteOrderMark.length) : whole;
     },
-    image: (path) => ownEntry(images, path),
+    image: (path) => ownEntry(images, path.replace(pictureExtension, '')),
   };
 }
 

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import fs from 'fs';
 import path from 'path';
+import sharp from 'sharp';
 
 import { packagedImages, packagedTexts } from './packaged_assets';
-import { createAssetBundle } from './asset_bundle';
+import { createAssetBundle, packagedAssetBundle } from './asset_bundle';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const REGENERATE = 'run `npm run assets` to regenerate src/toolkit/packaged_assets.ts';
@@ -21,6 +22,8 @@ function filesUnder(rel: string): string[] {
 const assetFiles = filesUnder('assets').sort();
 const jsonOnDisk = assetFiles.filter((f) => /\.json$/i.test(f));
 const imagesOnDisk = assetFiles.filter((f) => /\.(png|jpe?g|webp)$/i.test(f));
+/** "assets/movie/x.300w.webp" and "assets/logo.png" are found as "assets/movie/x" and "assets/logo". */
+const pictureName = (file: string) => file.replace(/(\.\d+w)?\.(png|jpe?g|webp)$/i, '');
 
 function readData(file: string): Entry[] {
   const parsed: unknown = JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8'));
@@ -33,19 +36,12 @@ const movies = readData('assets/movie.json');
 const genres = readData('assets/genres.json');
 const casts = readData('assets/casts.json');
 
-/** Width and height from a PNG or baseline/progressive JPEG header. */
-function imageSize(file: string): { width: number; height: number } {
-  const bytes = fs.readFileSync(path.join(ROOT, file));
-  if (bytes.readUInt32BE(0) === 0x89504e47) return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-  let at = 2;
-  while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) throw new Error(`${file}: bad JPEG marker at ${at}`);
-    const marker = bytes[at + 1] ?? 0;
-    const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
-    if (isFrame) return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
-    at += 2 + bytes.readUInt16BE(at + 2);
-  }
-  throw new Error(`${file}: no image size found`);
+/** The size of the widest file the catalogue's `file` ships in, as read from that file. */
+async function imageSize(file: string): Promise<{ width: number; height: number }> {
+  const widest = imagesOnDisk.filter((f) => pictureName(f) === pictureName(file)).at(-1);
+  if (widest === undefined) throw new Error(`${file}: no picture file`);
+  const { width = 0, height = 0 } = await sharp(path.join(ROOT, widest)).metadata();
+  return { width, height };
 }
 
 const FIXED_IMAGES = [
@@ -68,12 +64,20 @@ describe('packaged asset manifest', () => {
     if ((await packagedTexts[file]!()) !== onDisk) throw new Error(`${file} changed on disk: ${REGENERATE}`);
   });
 
-  it('lists exactly the images found under assets/', () => {
-    expect(Object.keys(packagedImages).sort()).toEqual(imagesOnDisk);
+  it('lists exactly the pictures found under assets/, each file once', () => {
+    expect(Object.keys(packagedImages).sort()).toEqual([...new Set(imagesOnDisk.map(pictureName))]);
+    expect(Object.values(packagedImages).flat()).toHaveLength(imagesOnDisk.length);
   });
 
-  it('keys images by the path the catalogue uses', () => {
-    for (const key of Object.keys(packagedImages)) expect(key).toMatch(/^assets\/[a-z0-9_/.-]+\.(png|jpe?g|webp)$/);
+  it.each(Object.entries(packagedImages))('lists the renditions of %s narrowest first, each with its size', async (name, renditions) => {
+    const files = imagesOnDisk.filter((f) => pictureName(f) === name);
+    const sizes = await Promise.all(files.map((f) => sharp(path.join(ROOT, f)).metadata()));
+    const onDisk = sizes.map(({ width, height }) => ({ width, height })).sort((a, b) => a.width! - b.width!);
+    expect(renditions.map(({ width, height }) => ({ width, height }))).toEqual(onDisk);
+  });
+
+  it('keys pictures by the path the catalogue uses, without the extension', () => {
+    for (const key of Object.keys(packagedImages)) expect(key).toMatch(/^assets\/[a-z0-9_/-]+$/);
   });
 });
 
@@ -89,7 +93,7 @@ describe('images named by the catalogue', () => {
   ];
 
   it.each(named)('%s (%s) is packaged', (_what, file) => {
-    expect(Object.prototype.hasOwnProperty.call(packagedImages, file)).toBe(true);
+    expect(packagedAssetBundle.image(file)).toBeDefined();
   });
 });
 
@@ -151,8 +155,8 @@ describe('catalogue files', () => {
     ['onboarding background', 'assets/1.png', 'portrait'] as const,
     ['dark logo', 'assets/logo.png', 'landscape'] as const,
     ['light logo', 'assets/logol.png', 'landscape'] as const,
-  ])('%s %s is %s', (_what, file, orientation) => {
-    const { width, height } = imageSize(file);
+  ])('%s %s is %s', async (_what, file, orientation) => {
+    const { width, height } = await imageSize(file);
     expect(orientation === 'portrait' ? height > width : width > height).toBe(true);
   });
 
@@ -166,9 +170,11 @@ describe('catalogue files', () => {
 
 describe('createAssetBundle', () => {
   it.each(['toString', 'constructor', '__proto__', 'valueOf'])('knows no file or picture named %s', async (path) => {
-    const bundle = createAssetBundle({ 'assets/a.json': '{}' }, { 'assets/a.png': 7 });
+    const picture = [{ width: 10, height: 10, source: 7 }];
+    const bundle = createAssetBundle({ 'assets/a.json': '{}' }, { 'assets/a': picture });
     await expect(bundle.loadString(path)).rejects.toThrow(`no packaged file at ${path}`);
     expect(bundle.image(path)).toBeUndefined();
-    expect(bundle.image('assets/a.png')).toBe(7);
+    expect(bundle.image('assets/a.png')).toBe(picture);
+    expect(bundle.image('assets/a.jpg')).toBe(picture);
   });
 });

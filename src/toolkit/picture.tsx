@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 
-import { usePictureSource, type PictureFile } from './picture_source';
+import { boxOf, usePictureSource, type PictureFile } from './picture_source';
 
 export type { PictureFile } from './picture_source';
 
@@ -17,7 +17,7 @@ export type PictureViewProps = {
 
 /** Draws a packaged picture or a picked file. */
 export function Picture({ picture, fit, style, alt = '', onError }: PictureViewProps) {
-  const source = usePictureSource(picture);
+  const source = usePictureSource(picture, boxOf(style, fit), useWindowDimensions().scale);
   return (
     <Image
       {...(alt === '' ? { 'aria-hidden': true, accessibilityElementsHidden: true } : undefined)}

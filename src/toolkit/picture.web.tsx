@@ -1,14 +1,14 @@
 import { Asset } from 'expo-asset';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PictureViewProps } from './picture';
-import { usePictureSource } from './picture_source';
+import { boxOf, usePictureSource } from './picture_source';
 
 export type { PictureFile } from './picture_source';
 
 /** Draws a packaged picture or a picked file as the browser's own image element, its size given. */
 export function Picture({ picture, fit, style, alt = '', onError }: PictureViewProps) {
-  const source = usePictureSource(picture);
+  const source = usePictureSource(picture, boxOf(style, fit), useWindowDimensions().scale);
   const uri = source === undefined ? undefined : typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { MovieData } from '../model/movie';
 import { brand } from '../toolkit/theme';
-import { packagedImages } from '../toolkit/packaged_assets';
+import { sourcesOf } from '../toolkit/testing/packaged_sources';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
 import { SliderWidget } from './slider_widget';
@@ -36,9 +36,9 @@ describe.each([
   it('shows the blurred banner, the poster, the facts and the quality badge', async () => {
     await renderSlide();
     const [banner, poster] = screen.UNSAFE_getAllByType(Image);
-    expect(banner!.props).toMatchObject({ source: packagedImages['assets/banner/midnight_switchyard.jpg'] });
+    expect(sourcesOf('assets/banner/midnight_switchyard.jpg')).toContain(banner!.props.source);
     expect(banner!.props.blurRadius).toBeGreaterThan(0);
-    expect(poster!.props).toMatchObject({ source: packagedImages['assets/movie/midnight_switchyard.jpg'] });
+    expect(sourcesOf('assets/movie/midnight_switchyard.jpg')).toContain(poster!.props.source);
     expect(poster!.props.blurRadius).toBeUndefined();
     expect(screen.getByText('Midnight Switchyard')).toHaveStyle({ color: brand.white });
     for (const fact of ['2024', '1h 46m', 'Action, Sci-Fi', '1080', 'HD']) expect(screen.getByText(fact)).toBeOnTheScreen();

@@ -1,0 +1,31 @@
+import { renditionFor, type PackagedImage, type PictureBox } from './packaged_image';
+
+const rendition = (width: number, aspect: number) => ({ width, height: Math.round(width / aspect), source: width });
+// The renditions the generator writes for posters (2:3) and banners (16:9).
+const poster: PackagedImage = [180, 300, 450, 600].map((width) => rendition(width, 2 / 3));
+const banner: PackagedImage = [640, 800, 960, 1280].map((width) => rendition(width, 16 / 9));
+
+const cover = (width: number, height: number): PictureBox => ({ width, height, fit: 'cover' });
+
+describe('renditionFor', () => {
+  it.each([
+    [1, 'an overlay thumbnail, 90 x 130', poster, cover(90, 130), 180],
+    [2, 'an overlay thumbnail, 90 x 130', poster, cover(90, 130), 180],
+    [3, 'an overlay thumbnail, 90 x 130', poster, cover(90, 130), 300],
+    [2, 'a trailer card, 150 x 180', poster, cover(150, 180), 300],
+    [3, 'a trailer card, 150 x 180', poster, cover(150, 180), 450],
+    [2, 'a grid cell, 187 x 280', poster, cover(187, 280), 450],
+    [3, 'a grid cell, 187 x 280', poster, cover(187, 280), 600],
+    [3, 'a box wider than every file', poster, cover(380, 280), 600],
+    [2, 'an episode card, 240 x 180', banner, cover(240, 180), 640],
+    [3, 'an episode card, 240 x 180', banner, cover(240, 180), 960],
+    [2, 'a large TV-show card, 390 x 220', banner, cover(390, 220), 800],
+    [3, 'a large TV-show card, 390 x 220', banner, cover(390, 220), 1280],
+    [2, 'a slider page, 390 x 300 (its height decides)', banner, cover(390, 300), 1280],
+    [1, 'a slider page on a 1280 window', banner, cover(1280, 300), 1280],
+    [3, 'a poster fitted whole into 100 x 60', poster, { ...cover(100, 60), fit: 'contain' as const }, 180],
+    [2, 'a box half a pixel short of a file', poster, cover(150.2, 180), 300],
+  ])('at %ix picks for %s the narrowest rendition that covers it', (pixelRatio, _what, image, box, width) => {
+    expect(renditionFor(image, box, pixelRatio).width).toBe(width);
+  });
+});
