@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The web export: `expo export --platform web`, then the configured media host's origin joins
 // media-src in the page's Content-Security-Policy (without it the page plays media from its
-// own origin only). A setting that is not a plain origin stops the export.
+// own origin only). A setting that is not a plain origin stops the export. Text files get
+// brotli and gzip copies beside them, which the hosting server sends to browsers that take them.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import policy from './content_security_policy.js';
 import { importTypeScript } from './import_typescript.mjs';
+import { precompress } from './precompress.mjs';
 import { run } from './run_command.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,6 +41,8 @@ export async function exportWeb(outputDir) {
     console.error(`web export: ${error instanceof Error ? error.message : error}`);
     return 1;
   }
+  // Last, once every file is final.
+  precompress(path.resolve(projectRoot, outputDir));
   return 0;
 }
 

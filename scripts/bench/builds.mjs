@@ -6,6 +6,8 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 
+import { precompress } from '../precompress.mjs';
+
 export const projectRoot = path.resolve(import.meta.dirname, '..', '..');
 const generatedDir = path.join(projectRoot, '.bench-build');
 
@@ -73,6 +75,8 @@ export async function exportVariant(variant = {}) {
       rmSync(outDir, { recursive: true, force: true });
       throw new Error(`web export failed (exit ${code}):\n${output.split('\n').slice(-15).join('\n')}`);
     }
+    // Served compressed, as a real host serves it.
+    precompress(outDir);
     return { outDir, seconds: (performance.now() - started) / 1000 };
   } finally {
     rmSync(generatedDir, { recursive: true, force: true });
