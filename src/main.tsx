@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
+import { firstPageReady } from './shell/first_page';
 import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/facilities';
@@ -36,7 +37,9 @@ function PlatformAppRoot() {
 export function main() {
   seedBrowserHistory();
   routeInlineStylesThroughCssom();
-  registerRootComponent(PlatformAppRoot);
+  const ready = firstPageReady();
+  if (ready) void ready.then(() => registerRootComponent(PlatformAppRoot));
+  else registerRootComponent(PlatformAppRoot);
 }
 
 const styles = StyleSheet.create({

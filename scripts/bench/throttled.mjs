@@ -148,7 +148,8 @@ export async function measureSearchKeys(browser, { url, query, runs }) {
 }
 
 // Installed before the page runs: after a press, the time until a looping (header) video plays a
-// frame, and the frames in between that showed a page that is blank but for a loading spinner.
+// frame, and the frames in between that showed the navigator's stand-in for a page whose code is
+// not in yet: a blank page with a spinner.
 function watchPush() {
   window.__push = null;
   addEventListener(
@@ -158,10 +159,9 @@ function watchPush() {
       const pressed = performance.now();
       const push = (window.__push = { blankFrames: 0, frames: 0, videoMs: undefined });
       const blankPage = () =>
-        [...document.querySelectorAll('[role="main"] [role="progressbar"]')].some((spinner) => {
-          const box = spinner.getBoundingClientRect();
-          return box.width > 0 && spinner.closest('[role="main"]').textContent.trim() === '';
-        });
+        [...document.querySelectorAll('[role="progressbar"][aria-label="Loading page"]')].some(
+          (spinner) => spinner.getBoundingClientRect().width > 0,
+        );
       const frame = () => {
         push.frames += 1;
         if (blankPage()) push.blankFrames += 1;
