@@ -16,17 +16,24 @@ export function screenPreloader(screens: ScreenRegistry, timers: Timers): Screen
   return (screen) => settledWithin(screens[screen].preload?.() ?? Promise.resolve(), PRELOAD_WAIT_MS, timers);
 }
 
-/** Once the first page is up and the app idle, fetches every screen's code, one after another. */
+/**
+ * Once the first page is up, fetches every screen's code, one screen per idle moment of the app,
+ * so that the fetching never holds up a page sliding in or a tap.
+ */
 export function usePreloadScreensWhenIdle(screens: ScreenRegistry, timers: Timers): void {
   useEffect(() => {
     let stopped = false;
-    const preloadAll = async () => {
-      for (const name of screenNames) {
-        if (stopped) return;
-        await screens[name].preload?.().catch(() => undefined);
-      }
+    let cancel: () => void = () => undefined;
+    const preloadFrom = (index: number) => {
+      const name = screenNames[index];
+      if (stopped || name === undefined) return;
+      cancel = whenIdle(() => {
+        void (screens[name].preload?.() ?? Promise.resolve())
+          .catch(() => undefined)
+          .then(() => preloadFrom(index + 1));
+      }, timers);
     };
-    const cancel = whenIdle(() => void preloadAll(), timers);
+    preloadFrom(0);
     return () => {
       stopped = true;
       cancel();

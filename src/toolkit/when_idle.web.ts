@@ -8,7 +8,7 @@ export const whenIdle: typeof NativeWhenIdle = (work, timers) => {
   let fallback: TimerHandle | undefined;
   const run = () => {
     if (cancelled) return;
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 2000 });
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 5000 });
     else fallback = timers.setTimeout(work, 200);
   };
   if (document.readyState === 'complete') run();
