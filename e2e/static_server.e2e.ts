@@ -191,3 +191,46 @@ test.describe('static server', () => {
     expect(missing.status()).toBe(404);
   });
 });
+
+test.describe('static server over a precompressed export', () => {
+  const SCRIPT = `console.log(${JSON.stringify('a line a compressor shortens. '.repeat(40))});\n`;
+  const PAGE = `<!doctype html><html><body>${'<p>app shell</p>'.repeat(40)}</body></html>`;
+  let root: string;
+  let compressed: Awaited<ReturnType<typeof StartStaticServer>>;
+
+  test.beforeAll(async () => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'static-server-compressed-'));
+    mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(path.join(root, 'index.html'), PAGE);
+    writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry.js'), SCRIPT);
+    const { precompress } = await import('../scripts/precompress.mjs');
+    precompress(root);
+    const { startStaticServer } = await import('../scripts/static_server.mjs');
+    compressed = await startStaticServer({ root });
+  });
+
+  test.afterAll(async () => {
+    await compressed?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  for (const [accepts, encoding] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    test(`answers Accept-Encoding ${accepts} with the matching copy`, async ({ request }) => {
+      const response = await request.get(`${compressed.url}/_expo/static/js/entry.js`, { headers: { 'Accept-Encoding': accepts } });
+      expect(response.status()).toBe(200);
+      expect(response.headers()['content-encoding']).toBe(encoding);
+      expect(response.headers()['content-type']).toMatch(/^(text|application)\/javascript/);
+      expect(await response.text()).toBe(SCRIPT);
+    });
+  }
+
+  test("sends the app's page compressed for its own addresses", async ({ request }) => {
+    const response = await request.get(`${compressed.url}/movie-details`, { headers: { 'Accept-Encoding': 'br' } });
+    expect(response.headers()['content-encoding']).toBe('br');
+    expect(await response.text()).toBe(PAGE);
+  });
+});

@@ -8,13 +8,19 @@
 //     frame rate and longest frame over a 3 s scroll of the home feed, its trailer strip and the
 //     "Favorite" grid, with the ratios between the builds;
 //  3. the JS heap over 50 visits of the movie page (10,000 titles);
-//  4. Lighthouse 12 (mobile preset) on a cold start of the shipped export;
-//  5. the player's start on the shipped export: press "Play" on a movie page -> first video frame;
-//  6. catalogue load time (read + JSON.parse + record build) for assets/movie.json and for the
+//  4. real content on a phone's connection (150 ms, 1.6 Mbps down, 750 kbps up, CPU 4x slower):
+//     navigation to the onboarding's first picture and to the home screen's first cards, against
+//     a blank Expo app of the same SDK exported in the same run, as ratios of paired runs, and the
+//     10,000-title home against the shipped one; the search's answer to its first and second key
+//     at 4x CPU with 10,000 titles; a card tap to the movie page's header video, and the frames
+//     of a blank page with a spinner on the way;
+//  5. Lighthouse 12 (mobile preset) on cold starts of / and /home-screen, served compressed;
+//  6. the player's start on the shipped export: press "Play" on a movie page -> first video frame;
+//  7. catalogue load time (read + JSON.parse + record build) for assets/movie.json and for the
 //     generated catalogue, against a bare JSON.parse of the same text; the decode ratio is
 //     JSON.parse + record build over JSON.parse alone, timed alternately.
 // Usage: node scripts/bench.mjs [--no-build] [--runs N] [--titles N] [--all-rows-titles N]
-//                               [--visits N] [--lighthouse-runs N]
+//                               [--visits N] [--lighthouse-runs N] [--paired-runs N]
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -24,9 +30,11 @@ import vm from 'node:vm';
 import v8 from 'node:v8';
 import { gzipSync } from 'node:zlib';
 
+import { exportBlankApp } from './bench/blank_app.mjs';
 import { exportVariant, generateCatalogue } from './bench/builds.mjs';
 import { chromiumPath, launchBrowser, measureHome, measureMovieVisits } from './bench/browser.mjs';
 import { lighthouseMedian } from './bench/lighthouse.mjs';
+import { measureCardToVideo, measureSearchKeys, measureThrottledPaints } from './bench/throttled.mjs';
 import { measurePlayerFirstFrame } from './bench_player.mjs';
 import { importTypeScript } from './import_typescript.mjs';
 import { startStaticServer } from './static_server.mjs';
@@ -46,6 +54,9 @@ const GENERATED_TITLES = option('--titles', 10_000);
 const ALL_ROWS_TITLES = option('--all-rows-titles', 1_000);
 const VISITS = option('--visits', 50);
 const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
+const PAIRED_RUNS = option('--paired-runs', 5);
+const SEARCH_RUNS = 3;
+const PUSH_RUNS = 5;
 
 // ---------------------------------------------------------------- formatting
 
@@ -300,26 +311,102 @@ async function benchBrowser(builds) {
   }
 }
 
-// ---------------------------------------------------------------- 4. Lighthouse
+// ---------------------------------------------------------------- 5. Lighthouse
 
+const LIGHTHOUSE_PAGES = ['/', '/home-screen'];
+
+/** Results by build name, then by page. */
 async function benchLighthouse(builds) {
-  console.log(`\n== Lighthouse 12, mobile preset (4x CPU, slow 4G), cold start of /, median of ${LIGHTHOUSE_RUNS} ==`);
+  console.log(`\n== Lighthouse 12, mobile preset (4x CPU, slow 4G), cold starts served compressed, median of ${LIGHTHOUSE_RUNS} ==`);
   const rows = [];
   const results = {};
   for (const build of builds) {
-    try {
-      const result = await withServer(build.outDir, (url) => lighthouseMedian(`${url}/`, LIGHTHOUSE_RUNS));
-      results[build.name] = result;
-      rows.push([build.name, String(result.score), ms(result.fcpMs), ms(result.lcpMs), ms(result.tbtMs), result.cls.toFixed(3), result.lcpElement.slice(0, 60)]);
-    } catch (error) {
-      rows.push([build.name, `not measured (${error.message.split('\n')[0]})`, '', '', '', '', '']);
+    results[build.name] = {};
+    for (const page of LIGHTHOUSE_PAGES) {
+      try {
+        const result = await withServer(build.outDir, (url) => lighthouseMedian(`${url}${page}`, LIGHTHOUSE_RUNS));
+        results[build.name][page] = result;
+        rows.push([build.name, page, String(result.score), ms(result.fcpMs), ms(result.lcpMs), ms(result.tbtMs), result.cls.toFixed(3), result.lcpElement.slice(0, 70)]);
+      } catch (error) {
+        rows.push([build.name, page, `not measured (${error.message.split('\n')[0]})`, '', '', '', '', '']);
+      }
     }
   }
-  printTable(['build', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP element (or why none)'], rows);
+  printTable(['build', 'page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP element (or why none)'], rows);
   return results;
 }
 
-// ---------------------------------------------------------------- 5. the player
+// ---------------------------------------------------------------- 4. on a phone's connection
+
+/** Serves every folder at once; `measure` gets their addresses in the same order. */
+async function withServers(outDirs, measure) {
+  const servers = [];
+  try {
+    for (const outDir of outDirs) servers.push(await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1' }));
+    return await measure(servers.map((server) => server.url));
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+function firstTitle() {
+  return JSON.parse(readFileSync(path.join(projectRoot, 'assets', 'movie.json'), 'utf8')).data[0].title;
+}
+
+async function benchPhoneConnection(builds, blankDir) {
+  console.log(`\n== On a phone's connection (150 ms, 1.6/0.75 Mbps, CPU 4x), fresh tabs, median of ${PAIRED_RUNS} paired runs ==`);
+  const browser = await launchBrowser();
+  const figures = {};
+  try {
+    try {
+      const paints = await withServers([blankDir, builds[0].outDir, builds[1].outDir], ([blankUrl, appUrl, bigUrl]) =>
+        measureThrottledPaints(browser, { blankUrl, appUrl, bigUrl, runs: PAIRED_RUNS }),
+      );
+      figures.paints = paints;
+      printTable(
+        ['navigation ->', 'median', 'ratio (paired)'],
+        [
+          ['blank Expo app: its picture painted', ms(paints.blank), '1.00x'],
+          ['onboarding (/): first picture painted', ms(paints.onboarding), `${paints.onboardingRatio.toFixed(2)}x the blank app`],
+          ['home (/home-screen): first cards painted', ms(paints.home), `${paints.homeRatio.toFixed(2)}x the blank app`],
+          [`home, ${builds[1].name}: first cards painted`, ms(paints.bigHome), `${paints.bigRatio.toFixed(2)}x the 14-title home`],
+        ],
+      );
+    } catch (error) {
+      console.log(`  paints not measured (${error.message.split('\n')[0]})`);
+    }
+
+    const query = firstTitle().slice(0, 2);
+    try {
+      const search = await withServer(builds[1].outDir, (url) => measureSearchKeys(browser, { url, query, runs: SEARCH_RUNS }));
+      figures.search = search;
+      console.log(`\n  search over ${builds[1].name}, CPU 4x, key -> its answer painted (median of ${SEARCH_RUNS} tabs):`);
+      printTable(['key', 'median'], [[`first ("${query[0]}")`, ms(search.first)], [`second ("${query}")`, ms(search.second)]]);
+    } catch (error) {
+      console.log(`  search not measured (${error.message.split('\n')[0]})`);
+    }
+
+    try {
+      const push = await withServer(builds[0].outDir, (url) => measureCardToVideo(browser, { url, cardName: firstTitle(), runs: PUSH_RUNS }));
+      figures.push = push;
+      console.log(`\n  loopback, unthrottled: a tap on a home card -> the movie page (median of ${PUSH_RUNS} tabs):`);
+      printTable(
+        ['measure', 'figure'],
+        [
+          ['tap -> header video playing', ms(push.videoMs)],
+          ['frames of a blank page with a spinner', `${push.blankFrames} of ${push.frames}`],
+        ],
+      );
+    } catch (error) {
+      console.log(`  push not measured (${error.message.split('\n')[0]})`);
+    }
+    return figures;
+  } finally {
+    await browser.close();
+  }
+}
+
+// ---------------------------------------------------------------- 6. the player
 
 const PLAYER_RUNS = 9;
 
@@ -352,10 +439,12 @@ async function benchPlayer(outDir) {
 
 // ---------------------------------------------------------------- goals
 
-function printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs }, builds) {
+function printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs, phoneConnection }, builds) {
   console.log('\n== Goals ==');
   const [shipped, big, allRows] = builds.map((build) => browser?.[build.name]);
-  const light = lighthouse?.[builds[0].name];
+  const light = lighthouse?.[builds[0].name]?.['/'];
+  const lightHome = lighthouse?.[builds[0].name]?.['/home-screen'];
+  const { paints, search, push } = phoneConnection ?? {};
   const rows = [];
   const goal = (measure, target, value, met) => rows.push([measure, target, value, met === undefined ? '-' : met ? 'met' : 'NOT MET']);
   if (big && allRows) {
@@ -372,12 +461,27 @@ function printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs }, 
     }
   }
   if (light) {
-    goal('Lighthouse score', '>= 97', String(light.score), light.score >= 97);
-    goal('Lighthouse LCP', '<= 1.7 s', light.lcpMs === undefined ? light.problem : ms(light.lcpMs), light.lcpMs <= 1700);
-    goal('Lighthouse TBT', '<= 100 ms', light.tbtMs === undefined ? light.problem : ms(light.tbtMs), light.tbtMs <= 100);
-    goal('Lighthouse CLS', '<= 0.02', light.cls.toFixed(3), light.cls <= 0.02);
+    goal('Lighthouse / score', '>= 97', String(light.score), light.score >= 97);
+    goal('Lighthouse / LCP', '<= 1.7 s', light.lcpMs === undefined ? light.problem : ms(light.lcpMs), light.lcpMs <= 1700);
+    goal('Lighthouse / TBT', '<= 100 ms', light.tbtMs === undefined ? light.problem : ms(light.tbtMs), light.tbtMs <= 100);
+    goal('Lighthouse / CLS', '<= 0.02', light.cls.toFixed(3), light.cls <= 0.02);
   }
-  if (startGzip !== undefined) goal('start JS', '<= 250 KiB gzip', formatBytes(startGzip), startGzip <= 250 * 1024);
+  if (paints) {
+    goal("onboarding's first picture, phone link, / blank app", '<= 1.5x', `${paints.onboardingRatio.toFixed(2)}x`, paints.onboardingRatio <= 1.5);
+    goal("home's first cards, phone link, / blank app", '<= 1.5x', `${paints.homeRatio.toFixed(2)}x`, paints.homeRatio <= 1.5);
+    goal('home content, phone link, 10,000 / 14 titles', '<= 1.1x', `${paints.bigRatio.toFixed(2)}x`, paints.bigRatio <= 1.1);
+  }
+  if (lightHome) {
+    goal('Lighthouse /home-screen score', '>= 95', String(lightHome.score), lightHome.score >= 95);
+    goal('Lighthouse /home-screen LCP', '<= 2.0 s', lightHome.lcpMs === undefined ? lightHome.problem : ms(lightHome.lcpMs), lightHome.lcpMs <= 2000);
+    goal('Lighthouse /home-screen TBT', '<= 150 ms', ms(lightHome.tbtMs), lightHome.tbtMs <= 150);
+  }
+  if (startGzip !== undefined) goal('start JS', '<= 150 KiB gzip', formatBytes(startGzip), startGzip <= 150 * 1024);
+  if (search) goal('search, first key -> answer, 10,000 titles, CPU 4x', '<= 50 ms', ms(search.first), search.first <= 50);
+  if (push) {
+    goal("card tap -> movie page's header video, loopback", '<= 250 ms', ms(push.videoMs), push.videoMs <= 250);
+    goal('blank page with a spinner during a push', 'never', `${push.blankFrames} frames`, push.blankFrames === 0);
+  }
   if (playerMs !== undefined) goal('player: "Play" to first frame', '<= 300 ms median', ms(playerMs), playerMs <= 300);
   const visits = browser?.visits;
   if (visits) goal(`JS heap after ${VISITS} movie-page visits`, '<= 1.2x after one', times(visits.last, visits.first), visits.last <= 1.2 * visits.first);
@@ -398,18 +502,23 @@ if (skipBuild) {
     { name: `all rows, ${ALL_ROWS_TITLES.toLocaleString('en-US')} titles`, variant: { titles: ALL_ROWS_TITLES, allRows: true } },
   ];
   const builds = [];
+  let blankDir;
   try {
     for (const { name, variant } of variants) {
       const { outDir, seconds } = await exportVariant(variant);
       console.log(`  ${name}: exported in ${seconds.toFixed(1)} s`);
       builds.push({ name, outDir });
     }
+    blankDir = await exportBlankApp();
+    console.log('  blank Expo app (one picture, one text): exported');
     const startGzip = benchBundles(builds[0].outDir);
     const browser = await benchBrowser(builds);
-    const lighthouse = await benchLighthouse(builds.slice(0, 2));
+    const phoneConnection = await benchPhoneConnection(builds, blankDir);
+    const lighthouse = await benchLighthouse(builds.slice(0, 1));
     const playerMs = await benchPlayer(builds[0].outDir);
-    printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs }, builds);
+    printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs, phoneConnection }, builds);
   } finally {
     for (const { outDir } of builds) rmSync(outDir, { recursive: true, force: true });
+    if (blankDir) rmSync(blankDir, { recursive: true, force: true });
   }
 }

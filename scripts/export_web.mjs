@@ -4,7 +4,8 @@
 // page plays media from its own origin only). A setting the app would refuse stops the export
 // before anything is written. Then come what makes the site an installable app that starts
 // offline: the manifest with its icons, and the service worker, generated last so that it
-// precaches the final files.
+// precaches the final files. Last, text files get brotli and gzip copies beside them, which the
+// hosting server sends to browsers that take them.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import policy from './content_security_policy.js';
 import { importTypeScript } from './import_typescript.mjs';
+import { precompress } from './precompress.mjs';
 import { run } from './run_command.mjs';
 import { addServiceWorker } from './service_worker.mjs';
 import { addWebAppManifest } from './web_app_manifest.mjs';
@@ -70,6 +72,8 @@ export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
     rmSync(output, { recursive: true, force: true });
     return reportFailure(error);
   }
+  // Last, once every file is final.
+  precompress(output);
   return 0;
 }
 

@@ -17,6 +17,8 @@ export function serviceWorkerSettings(outputDir) {
   return {
     globDirectory: outputDir,
     globPatterns: PRECACHED,
+    // Source maps are for checks of the build; compressed copies are the server's business.
+    globIgnores: ['**/*.map', '**/*.br', '**/*.gz'],
     swDest: path.join(outputDir, SERVICE_WORKER_PATH),
     // One file to host, with no runtime chunk of its own beside it.
     inlineWorkboxRuntime: true,

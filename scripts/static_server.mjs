@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Serves the exported web build with sirv (MIME types, byte ranges, HEAD, ETags, index.html for
-// the app's own addresses), plus what sirv leaves to its caller: nothing outside the root (no `..`,
+// the app's own addresses, the export's brotli or gzip copies), plus what sirv leaves to its caller: nothing outside the root (no `..`,
 // no link out), only GET and HEAD, byte ranges in the one form sirv reads right, caching fit for
 // the export's hashed files, and the headers the README asks every host of the export to send.
 // Usage: node scripts/static_server.mjs <root> [port]
@@ -89,6 +89,9 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
   const serve = sirv(absoluteRoot, {
     single: true,
     etag: true,
+    // The export's precompressed copies (`x.js.br`, `x.js.gz`), to browsers that accept them.
+    brotli: true,
+    gzip: true,
     setHeaders(res, pathname) {
       res.setHeader('Accept-Ranges', 'bytes');
       res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');

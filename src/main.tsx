@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
+import { firstPageReady } from './shell/first_page';
 import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { consoleErrorLog } from './toolkit/error_log';
@@ -41,7 +42,9 @@ export function main() {
   platformFirstPaint.hold();
   seedBrowserHistory();
   routeInlineStylesThroughCssom();
-  registerRootComponent(PlatformAppRoot);
+  const ready = firstPageReady();
+  if (ready) void ready.then(() => registerRootComponent(PlatformAppRoot));
+  else registerRootComponent(PlatformAppRoot);
   registerServiceWorker(consoleErrorLog);
 }
 

@@ -35,7 +35,7 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 
 // Installed before the app runs: notes the first frame on which a card's picture has been drawn
 // where a person sees it, below the home screen's tab bar.
-function watchFirstCards() {
+export function watchFirstCards() {
   const below = 420;
   const seen = () => {
     for (const img of document.images) {

@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { writePagePolicy } from '../export_web.mjs';
+import { precompress } from '../precompress.mjs';
 
 export const projectRoot = path.resolve(import.meta.dirname, '..', '..');
 const generatedDir = path.join(projectRoot, '.bench-build');
@@ -76,6 +77,8 @@ export async function exportVariant(variant = {}) {
       throw new Error(`web export failed (exit ${code}):\n${output.split('\n').slice(-15).join('\n')}`);
     }
     await writePagePolicy(outDir);
+    // Served compressed, as a real host serves it.
+    precompress(outDir);
     return { outDir, seconds: (performance.now() - started) / 1000 };
   } finally {
     rmSync(generatedDir, { recursive: true, force: true });

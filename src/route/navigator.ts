@@ -1,8 +1,9 @@
 import { CommonActions, StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import type { RouteName } from './routes';
-import type { ScreenRequest } from './screen_name';
+import { AppRoutes, type RouteName } from './routes';
+import type { ScreenName, ScreenRequest } from './screen_name';
+import { useScreenPreloader } from './screen_preloader';
 import { holdBrowserSwipeBack } from '../toolkit/browser_swipe_back';
 import { useOverlays } from '../toolkit/overlays';
 
@@ -31,22 +32,24 @@ const moving = new WeakSet<object>();
 export function useNavigator(): Navigator {
   const navigation = useNavigation<NavigationProp<PageParams>>();
   const overlays = useOverlays();
+  const preload = useScreenPreloader();
   return useMemo(() => {
     // Only the page on top moves: a second quick tap, on the page that another is already sliding
     // over, would stack a second page (and a second video) or take the new one away.
     const mayMove = () => navigation.isFocused() && !moving.has(navigation);
-    // A move made as an overlay closes waits until the overlay has let go of the browser history.
-    const dispatch = (action: Parameters<typeof navigation.dispatch>[0]) => {
+    // A move made as an overlay closes waits until the overlay has let go of the browser history;
+    // a move to a new page waits for its screen's code, so the page arrives drawn, never blank.
+    const dispatch = (action: Parameters<typeof navigation.dispatch>[0], target?: ScreenName) => {
       if (!mayMove()) return;
       moving.add(navigation);
-      void overlays
-        .settled()
+      void Promise.all([overlays.settled(), target && preload(target)])
         .then(() => navigation.dispatch(action))
         .finally(() => moving.delete(navigation));
     };
+    const screenOf = (name: RouteName) => AppRoutes.appRoutes({ name }).screen;
     return {
-      pushNamed: (name) => dispatch(StackActions.push('named', { name })),
-      replaceNamed: (name) => dispatch(StackActions.replace('named', { name })),
+      pushNamed: (name) => dispatch(StackActions.push('named', { name }), screenOf(name)),
+      replaceNamed: (name) => dispatch(StackActions.replace('named', { name }), screenOf(name)),
       popAndPushNamed: (name) =>
         dispatch((state) =>
           CommonActions.reset({
@@ -54,16 +57,17 @@ export function useNavigator(): Navigator {
             routes: [...state.routes.slice(0, -1), { key: `named-replaced-${++replacedPages}`, name: 'named', params: { name } }],
             index: state.routes.length - 1,
           }),
+          screenOf(name),
         ),
       pop: () => {
         if (!mayMove()) return;
         if (overlays.closeTop()) return;
         if (navigation.canGoBack()) dispatch(StackActions.pop());
       },
-      push: (request) => dispatch(StackActions.push('direct', request)),
+      push: (request) => dispatch(StackActions.push('direct', request), request.screen),
     };
   },
-    [navigation, overlays],
+    [navigation, overlays, preload],
   );
 }
 

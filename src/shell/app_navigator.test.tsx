@@ -13,6 +13,7 @@ import { appScheme } from './app_linking';
 import { AppRoutes } from '../route/routes';
 import { screenNames, type ScreenName, type ScreenProps } from '../route/screen_name';
 import { built, screenRegistry } from './screen_registry';
+import { PRELOAD_WAIT_MS } from './screen_preloading';
 import { expectConsoleOutput } from '../testing/console_guard';
 
 function Probe({ name, title }: { name: ScreenName } & ScreenProps) {
@@ -208,5 +209,70 @@ describe('a screen that fails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('the genres')).toBeOnTheScreen();
     expect(attempts).toBe(2);
+  });
+});
+
+describe('a push to a screen whose code is still on its way', () => {
+  function deferredDetails() {
+    // Offline: once a fetch has failed, every later one fails too.
+    const failure = () => Object.assign(new Error('Loading module /movie_details.js failed'), { name: 'AsyncRequireError' });
+    let offline = false;
+    let arrive: () => void = () => undefined;
+    let fail: () => void = () => undefined;
+    const MovieDetailsScreen = built(
+      () =>
+        new Promise<{ MovieDetailsScreen: () => React.JSX.Element }>((resolve, reject) => {
+          if (offline) return reject(failure());
+          arrive = () => resolve({ MovieDetailsScreen: () => <Text>the movie page</Text> });
+          fail = () => {
+            offline = true;
+            reject(failure());
+          };
+        }),
+      'MovieDetailsScreen',
+    );
+    render(
+      <FacilitiesProvider value={fakeFacilities({})}>
+        <AppNavigator navigationTheme={lightTheme.navigation} screens={{ ...probes, MovieDetailsScreen }} />
+      </FacilitiesProvider>,
+    );
+    return { arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
+  }
+
+  const spinner = () => screen.queryByLabelText('Loading page', { includeHiddenElements: true });
+
+  it('keeps the page in view until the code is in, then opens it drawn, with no loading page between', async () => {
+    const { arrive } = deferredDetails();
+    await screen.findByText('SplashScreen');
+    await press('push details');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PRELOAD_WAIT_MS - 100);
+    });
+    expect(screen.getByText('SplashScreen')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+    await arrive();
+    expect(await screen.findByText('the movie page')).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+  });
+
+  it.each([
+    ['the wait is up', async () => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(PRELOAD_WAIT_MS);
+      });
+    }],
+    ['the code could not be fetched', undefined],
+  ] as const)('opens the page with its own loading or failure state once %s', async (_, wait) => {
+    const { fail } = deferredDetails();
+    await screen.findByText('SplashScreen');
+    await press('push details');
+    if (wait) {
+      await wait();
+      expect(await screen.findByLabelText('Loading page')).toBeOnTheScreen();
+    } else {
+      await fail();
+      expect(await screen.findByText("This page couldn't load")).toBeOnTheScreen();
+      expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
+    }
   });
 });

@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator, type PageParams } from '../route/navigator';
@@ -15,7 +15,9 @@ import { OverlaysProvider } from '../toolkit/overlays';
 import { pageFocus } from '../toolkit/page_focus';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { AppRoutes } from '../route/routes';
+import { ScreenPreloaderProvider } from '../route/screen_preloader';
 import { ScreenFailure } from './screen_failure';
+import { screenPreloader, usePreloadScreensWhenIdle } from './screen_preloading';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from '../route/screen_name';
 import type { StackState } from '../route/start_up_stack';
@@ -72,7 +74,7 @@ function ScreenHost({ request }: { request: ScreenRequest }) {
       {/* Each page is the main landmark while it is on top; the covered ones are hidden. */}
       <View ref={page} role="main" style={styles.window}>
         <BuiltOnceOnTop>
-          <Suspense fallback={<CenteredProgress page />}>
+          <Suspense fallback={<CenteredProgress page label="Loading page" />}>
             <Screen {...request.props} />
           </Suspense>
         </BuiltOnceOnTop>
@@ -99,8 +101,12 @@ type Props = {
 
 /** The page stack of the app, starting with the onboarding pager over the home screen. */
 export function AppNavigator({ navigationTheme, screens = screenRegistry, initialStack, navigationRef }: Props) {
+  const { timers } = useFacilities();
+  const preloader = useMemo(() => screenPreloader(screens, timers), [screens, timers]);
+  usePreloadScreensWhenIdle(screens, timers);
   return (
     <ScreensContext.Provider value={screens}>
+    <ScreenPreloaderProvider value={preloader}>
     <OverlaysProvider>
     {/*
       A page sliding in lies beside the window until it arrives. Clipped here, it never widens the
@@ -128,6 +134,7 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
       </NavigationContainer>
     </View>
     </OverlaysProvider>
+    </ScreenPreloaderProvider>
     </ScreensContext.Provider>
   );
 }

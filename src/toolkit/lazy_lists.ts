@@ -4,3 +4,6 @@ import * as lists from './virtual_lists';
 export function useLists(): typeof lists {
   return lists;
 }
+
+/** Nothing to fetch: the list library is in the bundle. */
+export function preloadLists(): void {}

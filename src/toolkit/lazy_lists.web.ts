@@ -14,6 +14,11 @@ function load(): Promise<ListModule> {
   return loading;
 }
 
+/** Starts fetching the list library now, for a first page that draws lists. */
+export function preloadLists(): void {
+  void load();
+}
+
 if (typeof window !== 'undefined') window.addEventListener('load', () => setTimeout(load, 0), { once: true });
 
 /** The list library, or null until it has arrived (the caller then draws a stand-in). */

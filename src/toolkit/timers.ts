@@ -15,3 +15,15 @@ export const platformTimers: Timers = {
   setInterval: (callback, ms) => setInterval(callback, ms),
   clearInterval: (handle) => clearInterval(handle),
 };
+
+/** Resolves once `work` has settled either way, or after `ms`, whichever comes first. */
+export function settledWithin(work: Promise<unknown>, ms: number, timers: Timers): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const handle = timers.setTimeout(resolve, ms);
+    const done = () => {
+      timers.clearTimeout(handle);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}

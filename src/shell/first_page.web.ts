@@ -1,0 +1,22 @@
+import { AppRoutes } from '../route/routes';
+import { preloadLists } from '../toolkit/lazy_lists';
+import { packagedTexts } from '../toolkit/packaged_assets';
+import { platformTimers, settledWithin } from '../toolkit/timers';
+import type { firstPageReady as NativeFirstPageReady } from './first_page';
+import { screenRegistry } from './screen_registry';
+
+/** Longest the page's placeholder stands in for the first page while its code arrives. */
+const FIRST_PAGE_WAIT_MS = 4000;
+
+/**
+ * Fetches at once, side by side, what the page at the address needs (its screen's code, the
+ * catalogue and, beyond the onboarding, the list library), and resolves once the screen's code is
+ * in: drawn before it, the page would show a loading spinner for a moment first. The address is
+ * read after the history has been seeded, so "/" stands for the onboarding.
+ */
+export const firstPageReady: typeof NativeFirstPageReady = () => {
+  const { screen } = AppRoutes.appRoutes({ name: window.location.pathname });
+  void packagedTexts['assets/movie.json']?.().catch(() => undefined);
+  if (screen !== 'SplashScreen') preloadLists();
+  return settledWithin(screenRegistry[screen].preload?.() ?? Promise.resolve(), FIRST_PAGE_WAIT_MS, platformTimers);
+};
