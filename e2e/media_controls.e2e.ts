@@ -72,7 +72,7 @@ test.describe("the system's media controls", () => {
     expect(playing).toMatchObject({ title: 'Vistaro', playbackState: 'playing', offered: handled });
     expect(playing.duration).toBeGreaterThan(0);
     expect(playing.artwork).toHaveLength(1);
-    expect(new URL(playing.artwork[0]!).pathname).toMatch(/^\/assets\/.*movies08\.\w+\.jpg$/);
+    expect(new URL(playing.artwork[0]!).pathname).toMatch(/^\/assets\/.*movies08\.\d+w\.\w+\.webp$/);
     expect((await page.request.get(playing.artwork[0]!)).ok()).toBe(true);
 
     await press(page, 'pause');

@@ -12,6 +12,8 @@ function useFontLoads(): number {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     const onDone = () => setLoads((count) => count + 1);
     fonts?.addEventListener('loadingdone', onDone);
+    // A face may have arrived between the first fitting and this listener.
+    onDone();
     return () => fonts?.removeEventListener('loadingdone', onDone);
   }, []);
   return loads;
