@@ -13,6 +13,7 @@ Times New Roman. Run from anywhere: /usr/bin/python3 scripts/subset_fonts.py
 """
 
 import json
+import os
 import pathlib
 import re
 
@@ -24,6 +25,8 @@ PACKAGE = ROOT / 'node_modules' / '@expo-google-fonts' / 'roboto-serif'
 OUT_DIR = ROOT / 'assets' / 'fonts'
 MODULE = ROOT / 'src' / 'toolkit' / 'serif_web_faces.ts'
 LIBERATION = pathlib.Path('/usr/share/fonts/truetype/liberation')
+# The module requires the subsets by a path relative to itself.
+FONTS_FROM_MODULE = pathlib.PurePath(os.path.relpath(OUT_DIR, MODULE.parent)).as_posix()
 
 # face key (as in src/toolkit/serif_faces.ts) -> packaged face, stand-in file, stand-in local names
 FACES = {
@@ -128,7 +131,7 @@ def main():
         # The stand-in is scaled by size-adjust first, so its line metrics are set against that.
         entries.append(
             f"  {key}: {{\n"
-            f"    source: require('../../assets/fonts/{file_name}'),\n"
+            f"    source: require('{FONTS_FROM_MODULE}/{file_name}'),\n"
             f"    unicodeRange,\n"
             f"    fallback: {{\n"
             f"      local: standIns.{local_key},\n"
