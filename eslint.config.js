@@ -13,7 +13,7 @@ module.exports = defineConfig([
   },
   {
     // The generated list of the web's font subsets requires them as assets, like the images.
-    files: ['src/toolkit/serif_web_faces.ts'],
+    files: ['src/toolkit/theme/serif_web_faces.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-/** The brand red and the first frame's background of each theme (src/toolkit/theme.ts). */
+/** The brand red and the first frame's background of each theme (src/toolkit/theme/theme.ts). */
 const IDENTITY_COLORS = { red: '#E53935', light: '#FAFAFA', dark: '#121212' };
 const RED_TOP = '#F0524F';
 const INK = { light: '#1C1C1E', dark: '#FFFFFF' };

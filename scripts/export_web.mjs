@@ -26,7 +26,7 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
  */
 async function mediaHostOrigin(setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
   if (setting === undefined || setting === '') return undefined;
-  const { mediaOriginOf } = await importTypeScript(['src/toolkit/media_origin.ts']);
+  const { mediaOriginOf } = await importTypeScript(['src/toolkit/platform/video/media_origin.ts']);
   return mediaOriginOf(setting, undefined);
 }
 

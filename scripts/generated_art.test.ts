@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 
-import { darkTheme, lightTheme } from '../src/toolkit/theme';
+import { darkTheme, lightTheme } from '../src/toolkit/theme/theme';
 
 const ROOT = path.resolve(__dirname, '..');
 // The largest phone screens are 430 x 932 points at 3 pixels per point.

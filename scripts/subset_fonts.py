@@ -1,6 +1,6 @@
 #!/usr/bin/env python3
 """Writes the web fonts: a WOFF2 subset of each Roboto Serif face the app's texts use, and
-src/toolkit/serif_web_faces.ts, which names those files with their character range and the
+src/toolkit/theme/serif_web_faces.ts, which names those files with their character range and the
 metrics that let a local serif stand in for each face until it arrives.
 
 The phones keep the packaged TrueType files; only the web build loads these subsets.
@@ -23,12 +23,12 @@ from fontTools.ttLib import TTFont
 ROOT = pathlib.Path(__file__).resolve().parent.parent
 PACKAGE = ROOT / 'node_modules' / '@expo-google-fonts' / 'roboto-serif'
 OUT_DIR = ROOT / 'assets' / 'fonts'
-MODULE = ROOT / 'src' / 'toolkit' / 'serif_web_faces.ts'
+MODULE = ROOT / 'src' / 'toolkit' / 'theme' / 'serif_web_faces.ts'
 LIBERATION = pathlib.Path('/usr/share/fonts/truetype/liberation')
 # The module requires the subsets by a path relative to itself.
 FONTS_FROM_MODULE = pathlib.PurePath(os.path.relpath(OUT_DIR, MODULE.parent)).as_posix()
 
-# face key (as in src/toolkit/serif_faces.ts) -> packaged face, stand-in file, stand-in local names
+# face key (as in src/toolkit/theme/serif_faces.ts) -> packaged face, stand-in file, stand-in local names
 FACES = {
     'light': ('300Light', 'LiberationSerif-Regular.ttf', 'regular'),
     'regular': ('400Regular', 'LiberationSerif-Regular.ttf', 'regular'),

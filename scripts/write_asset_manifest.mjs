@@ -1,10 +1,10 @@
 #!/usr/bin/env node
-// Writes src/toolkit/packaged_assets.ts: a loader for the text of every JSON file under assets/
+// Writes src/toolkit/platform/assets/packaged_assets.ts: a loader for the text of every JSON file under assets/
 // and, for every picture under assets/, its renditions: a require() of each with its size, narrowest
 // first, keyed by the "assets/..." path the catalogue uses without its extension. A file named
 // "x.300w.webp" is the 300-wide rendition of "x"; any other picture file is the one rendition of its
 // name.
-// Each text lives in a module of its own under src/toolkit/packaged_texts/, imported on first use,
+// Each text lives in a module of its own under src/toolkit/platform/assets/packaged_texts/, imported on first use,
 // so the web build fetches it as a chunk of its own and the start bundle holds none of it.
 // Run on its own, or through `npm run assets` (scripts/generate_assets.mjs calls it last).
 
@@ -14,8 +14,8 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUTPUT = 'src/toolkit/packaged_assets.ts';
-const TEXTS_DIR = 'src/toolkit/packaged_texts';
+const OUTPUT = 'src/toolkit/platform/assets/packaged_assets.ts';
+const TEXTS_DIR = 'src/toolkit/platform/assets/packaged_texts';
 const IMAGE = /\.(png|jpe?g|webp)$/i;
 const TEXT = /\.json$/i;
 const RENDITION = /^(.*)\.\d+w\.[a-z]+$/i;

@@ -8,12 +8,12 @@ import { MyApp } from './my_app';
 import { firstPageReady } from './shell/first_page';
 import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
-import { consoleErrorLog } from './toolkit/error_log';
-import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/facilities';
-import { platformFirstPaint } from './toolkit/first_paint';
-import { routeInlineStylesThroughCssom } from './toolkit/inline_styles';
-import { SerifFontsScope } from './toolkit/serif_fonts_scope';
-import { registerServiceWorker } from './toolkit/service_worker';
+import { consoleErrorLog } from './toolkit/platform/error_log/error_log';
+import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/platform/facilities';
+import { platformFirstPaint } from './toolkit/platform/first_paint/first_paint';
+import { routeInlineStylesThroughCssom } from './toolkit/browser/inline_styles';
+import { SerifFontsScope } from './toolkit/theme/serif_fonts_scope';
+import { registerServiceWorker } from './toolkit/browser/service_worker';
 
 /** The whole app over the given facilities; it draws at once, the fonts swap in as they arrive. */
 export function AppRoot({ facilities }: { facilities: Facilities }) {

@@ -3,8 +3,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
-import { FacilitiesProvider } from './toolkit/facilities';
-import { fakeFacilities } from './toolkit/testing/fake_facilities';
+import { FacilitiesProvider } from './toolkit/platform/facilities';
+import { fakeFacilities } from './toolkit/platform/fake_facilities';
 
 const safeArea = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -7,10 +7,10 @@ import { useThemeProvider } from './provider/theme_provider_scope';
 import { AppNavigator } from './shell/app_navigator';
 import { OfflineNotice } from './shell/offline_notice';
 import { ScreenFailure } from './shell/screen_failure';
-import { ErrorBoundary } from './toolkit/error_boundary';
-import { useFacilities } from './toolkit/facilities';
-import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme';
-import { ThemeCrossFade } from './toolkit/theme_cross_fade';
+import { ErrorBoundary } from './toolkit/ui/error_boundary';
+import { useFacilities } from './toolkit/platform/facilities';
+import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme/theme';
+import { ThemeCrossFade } from './toolkit/theme/theme_cross_fade';
 
 /** The app frame: follows the theme state, cross-fades between themes and hosts the page stack. */
 export function MyApp() {

@@ -44,11 +44,11 @@ function standInsFor({ titles, allRows, others = {} }) {
     mkdirSync(generatedDir, { recursive: true });
     const module = path.join(generatedDir, `movie_${titles}.ts`);
     writeFileSync(module, `export const text = ${JSON.stringify(generateCatalogue(titles))};\n`);
-    standIns['src/toolkit/packaged_texts/movie.ts'] = path.relative(projectRoot, module);
+    standIns['src/toolkit/platform/assets/packaged_texts/movie.ts'] = path.relative(projectRoot, module);
   }
   if (allRows) {
-    standIns['src/toolkit/feed_list.tsx'] = 'scripts/bench/naive_feed_list.tsx';
-    standIns['src/toolkit/strip_list.tsx'] = 'scripts/bench/naive_strip_list.tsx';
+    standIns['src/toolkit/lists/feed_list.tsx'] = 'scripts/bench/naive_feed_list.tsx';
+    standIns['src/toolkit/lists/strip_list.tsx'] = 'scripts/bench/naive_strip_list.tsx';
   }
   return standIns;
 }

@@ -1,12 +1,12 @@
-// The bench's all-rows build: a stand-in for src/toolkit/feed_list.tsx that builds and lays out
+// The bench's all-rows build: a stand-in for src/toolkit/lists/feed_list.tsx that builds and lays out
 // every row of every feed at once, as the app did before its feeds were virtualized.
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { CenteredProgress } from '../../src/toolkit/centered_progress';
-import type { FeedChrome, FeedSection } from '../../src/toolkit/feed_list';
+import { CenteredProgress } from '../../src/toolkit/ui/centered_progress';
+import type { FeedChrome, FeedSection } from '../../src/toolkit/lists/feed_list';
 
-export { singleRow, useFeedWidth, type FeedChrome, type FeedSection } from '../../src/toolkit/feed_list';
+export { singleRow, useFeedWidth, type FeedChrome, type FeedSection } from '../../src/toolkit/lists/feed_list';
 
 type Published = { sections: readonly FeedSection[]; isLoading: boolean };
 

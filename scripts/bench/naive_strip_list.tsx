@@ -1,4 +1,4 @@
-// The bench's all-rows build: a stand-in for src/toolkit/strip_list.tsx that builds every card
+// The bench's all-rows build: a stand-in for src/toolkit/lists/strip_list.tsx that builds every card
 // of a strip at once.
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';

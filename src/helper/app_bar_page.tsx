@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../toolkit/theme';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { customAppBar } from './custom_appbar';
 
 /** A screen inside the safe area: the top bar in its "back" mode with `title`, over `children`. */

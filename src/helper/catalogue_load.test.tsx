@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { CastModel } from '../model/cast';
 import { Movie } from '../model/movie';
-import { FacilitiesProvider } from '../toolkit/facilities';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { FacilitiesProvider } from '../toolkit/platform/facilities';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { useLoadingEffect, useReadJson, type CatalogueLoad } from './catalogue_load';
 
 type Records = { movie: Movie; castModel: CastModel };

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { AssetBundle } from '../toolkit/asset_bundle';
-import { useFacilities } from '../toolkit/facilities';
-import type { TimerHandle } from '../toolkit/timers';
+import type { AssetBundle } from '../toolkit/platform/assets/asset_bundle';
+import { useFacilities } from '../toolkit/platform/facilities';
+import type { TimerHandle } from '../toolkit/platform/timers/timers';
 
 /** A load that stopped at one file: the path and what went wrong there. */
 export class CatalogueLoadError extends Error {

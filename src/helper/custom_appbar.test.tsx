@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { brand, lightTheme, darkTheme } from '../toolkit/theme';
+import { brand, lightTheme, darkTheme } from '../toolkit/theme/theme';
 import type { ScreenProps } from '../route/screen_name';
 import { flush, renderApp } from '../testing/render_app';
 import { customAppBar } from './custom_appbar';

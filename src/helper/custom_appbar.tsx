@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brand, useAppTheme } from '../toolkit/theme';
-import { FittedText } from '../toolkit/fitted_text';
-import { IconButton } from '../toolkit/icon_button';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { FittedText } from '../toolkit/ui/fitted_text';
+import { IconButton } from '../toolkit/ui/icon_button';
 import { useNavigator } from '../route/navigator';
-import { heading } from '../toolkit/heading';
+import { heading } from '../toolkit/ui/heading';
 
 function CustomAppBar({ title, mode }: { title: string; mode: string }) {
   const theme = useAppTheme();

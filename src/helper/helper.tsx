@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brand } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
-import { heading } from '../toolkit/heading';
+import { brand } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { heading } from '../toolkit/ui/heading';
 
 /** The onboarding indicator's marks: the page in view, and the others. */
 export const activeDropPointSplashScreen = brand.red;

@@ -2,9 +2,9 @@ import { render, screen, type RenderResult } from '@testing-library/react-native
 import { Image } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { FacilitiesProvider } from '../toolkit/facilities';
-import { sourcesOf } from '../toolkit/testing/packaged_sources';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { FacilitiesProvider } from '../toolkit/platform/facilities';
+import { sourcesOf } from '../testing/packaged_sources';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush } from '../testing/render_app';
 import { ImageCached } from './image_cached';
 

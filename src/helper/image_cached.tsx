@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFacilities } from '../toolkit/facilities';
-import { PackagedPicture } from '../toolkit/packaged_picture';
-import { blurSigma } from '../toolkit/packaged_picture_props';
-import { renditionFor } from '../toolkit/packaged_image';
-import { ShimmerBox } from '../toolkit/shimmer';
+import { useFacilities } from '../toolkit/platform/facilities';
+import { PackagedPicture } from '../toolkit/picture/packaged_picture';
+import { blurSigma } from '../toolkit/picture/packaged_picture_props';
+import { renditionFor } from '../toolkit/platform/assets/packaged_image';
+import { ShimmerBox } from '../toolkit/ui/shimmer';
 import { useLoadingEffect } from './catalogue_load';
 
 /** The placeholder only flashes for the first frame. */

@@ -1,5 +1,5 @@
-import { FakePreferenceStore } from '../toolkit/testing/fake_preference_store';
-import { RecordingErrorLog } from '../toolkit/testing/recording_error_log';
+import { FakePreferenceStore } from '../toolkit/platform/preference_store/fake';
+import { RecordingErrorLog } from '../toolkit/platform/error_log/fake';
 import { ThemeProvider } from './theme_provider';
 import { themeStore } from './theme_provider_scope';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { useFacilities } from '../toolkit/facilities';
+import { useFacilities } from '../toolkit/platform/facilities';
 import { ThemeProvider } from './theme_provider';
 
 const ThemeProviderContext = createContext<ThemeProvider | null>(null);

@@ -4,8 +4,8 @@ import { useEffect, useMemo } from 'react';
 import { AppRoutes, type RouteName } from './routes';
 import type { ScreenName, ScreenRequest } from './screen_name';
 import { useScreenPreloader } from './screen_preloader';
-import { holdBrowserSwipeBack } from '../toolkit/browser_swipe_back';
-import { useOverlays } from '../toolkit/overlays';
+import { holdBrowserSwipeBack } from '../toolkit/browser/browser_swipe_back';
+import { useOverlays } from '../toolkit/overlays/overlays';
 
 /** The two kinds of page: one opened by route name, one built around a given screen. */
 export type PageParams = {

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ScreenName } from '../route/screen_name';
 import { flush, renderApp } from '../testing/render_app';
-import { brand, darkTheme, lightTheme } from '../toolkit/theme';
+import { brand, darkTheme, lightTheme } from '../toolkit/theme/theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../route/navigator';
 import type { ScreenName } from '../route/screen_name';
-import { AppText } from '../toolkit/app_text';
-import { heading } from '../toolkit/heading';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { heading } from '../toolkit/ui/heading';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { AccountHeader } from '../widget/account_header';
 import { AccountRow } from '../widget/account_row';
 

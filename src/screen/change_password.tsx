@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customAppBar } from '../helper/custom_appbar';
-import { AppText } from '../toolkit/app_text';
-import { Icon } from '../toolkit/icon';
-import { Tappable } from '../toolkit/tappable';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Icon } from '../toolkit/ui/icon';
+import { Tappable } from '../toolkit/ui/tappable';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { CaptionedField } from '../widget/captioned_field';
 import { FormColumn } from '../widget/form_column';
 import { LogoBlock } from '../widget/logo_block';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { charactersPerLine } from '../toolkit/text_cut';
+import { charactersPerLine } from '../toolkit/ui/text_cut';
 import { episodeLabel } from '../widget/episodes_widget';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { feedHeight, scrollFeedTo } from '../testing/feed_layout';
 import { flush, renderApp } from '../testing/render_app';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { packagedFiles } from '../toolkit/testing/packaged_files';
+import { packagedFiles } from '../toolkit/platform/assets/fake';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());

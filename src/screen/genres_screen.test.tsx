@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { packagedFiles } from '../toolkit/testing/packaged_files';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { packagedFiles } from '../toolkit/platform/assets/fake';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,10 +4,10 @@ import { AppBarPage } from '../helper/app_bar_page';
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { GenresModel, type Data } from '../model/genres_model';
 import { useNavigator } from '../route/navigator';
-import { AppText } from '../toolkit/app_text';
-import { CenteredProgress } from '../toolkit/centered_progress';
-import { Tappable } from '../toolkit/tappable';
-import { useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { CenteredProgress } from '../toolkit/ui/centered_progress';
+import { Tappable } from '../toolkit/ui/tappable';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { EmptyNote, emptyNoteTexts } from '../widget/empty_note';
 
 type Records = { genresModel: GenresModel };

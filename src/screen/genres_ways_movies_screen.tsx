@@ -1,7 +1,7 @@
 import { AppBarPage } from '../helper/app_bar_page';
 import { useLoadingEffect } from '../helper/catalogue_load';
 import type { ScreenProps } from '../route/screen_name';
-import { CenteredProgress } from '../toolkit/centered_progress';
+import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { emptyNoteTexts } from '../widget/empty_note';
 import { MovieGridView } from '../widget/movie_grid_view';
 

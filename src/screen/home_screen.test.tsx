@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '../route/screen_name';
-import { packagedFiles } from '../toolkit/testing/packaged_files';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { drag } from '../toolkit/testing/gestures';
+import { packagedFiles } from '../toolkit/platform/assets/fake';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import { drag } from '../testing/gestures';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());

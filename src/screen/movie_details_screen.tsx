@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { CastModel } from '../model/cast';
-import { useAppTheme, overPicture } from '../toolkit/theme';
-import { CenteredProgress } from '../toolkit/centered_progress';
-import { FeedList, singleRow } from '../toolkit/feed_list';
+import { useAppTheme, overPicture } from '../toolkit/theme/theme';
+import { CenteredProgress } from '../toolkit/ui/centered_progress';
+import { FeedList, singleRow } from '../toolkit/lists/feed_list';
 import { DetailsActions } from '../widget/details_actions';
 import { detailsFooter } from '../widget/details_footer';
 import { DetailsHeader, detailsHeaderHeight } from '../widget/details_header';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, RefreshControl } from 'react-native';
 
-import { darkTheme, lightTheme } from '../toolkit/theme';
-import { drag } from '../toolkit/testing/gestures';
+import { darkTheme, lightTheme } from '../toolkit/theme/theme';
+import { drag } from '../testing/gestures';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());

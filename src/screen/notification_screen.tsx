@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoadingEffect } from '../helper/catalogue_load';
 import { customAppBar } from '../helper/custom_appbar';
-import { CenteredProgress } from '../toolkit/centered_progress';
-import { PullToRefresh } from '../toolkit/pull_to_refresh';
-import { useAppTheme } from '../toolkit/theme';
+import { CenteredProgress } from '../toolkit/ui/centered_progress';
+import { PullToRefresh } from '../toolkit/components/pull_to_refresh';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { NotificationRowWidget } from '../widget/notification_row_widget';
 
 /** The pause before the sample notifications show. */

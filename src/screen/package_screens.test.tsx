@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
-import { drag } from '../toolkit/testing/gestures';
+import { drag } from '../testing/gestures';
 import { hostChildren } from '../testing/host_children';
 import { flush, renderApp } from '../testing/render_app';
 

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customAppBar } from '../helper/custom_appbar';
 import { useNavigator } from '../route/navigator';
-import { PageView, usePageController } from '../toolkit/page_view';
-import { useAppTheme } from '../toolkit/theme';
+import { PageView, usePageController } from '../toolkit/components/page_view';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { PageDots } from '../widget/page_dots';
 import { PlanCardWidget } from '../widget/plan_card_widget';
 import { samplePlans } from '../widget/sample_plans';

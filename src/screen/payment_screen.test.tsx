@@ -1,8 +1,8 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { sourcesOf } from '../toolkit/testing/packaged_sources';
-import { darkTheme, lightTheme } from '../toolkit/theme';
+import { sourcesOf } from '../testing/packaged_sources';
+import { darkTheme, lightTheme } from '../toolkit/theme/theme';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customAppBar } from '../helper/custom_appbar';
 import { ImageCached } from '../helper/image_cached';
-import { AppText } from '../toolkit/app_text';
-import { heading } from '../toolkit/heading';
-import { Icon } from '../toolkit/icon';
-import { translucent, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { heading } from '../toolkit/ui/heading';
+import { Icon } from '../toolkit/ui/icon';
+import { translucent, useAppTheme } from '../toolkit/theme/theme';
 
 const methods = Array.from({ length: 8 }, (_, index) => `assets/pay_${index + 1}.png`);
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { brand, darkTheme, lightTheme } from '../toolkit/theme';
+import { brand, darkTheme, lightTheme } from '../toolkit/theme/theme';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customAppBar } from '../helper/custom_appbar';
-import { AppText } from '../toolkit/app_text';
-import { Icon } from '../toolkit/icon';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Icon } from '../toolkit/ui/icon';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
 
 type Purchase = { plan: string; status: string; date: string; amount: string; method: string };
 

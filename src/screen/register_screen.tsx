@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNavigator } from '../route/navigator';
-import { useTextController } from '../toolkit/text_controller';
-import { useAppTheme } from '../toolkit/theme';
+import { useTextController } from '../toolkit/ui/text_controller';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { ActionButton } from '../widget/action_button';
 import { CloseBar } from '../widget/close_bar';
 import { FormColumn } from '../widget/form_column';

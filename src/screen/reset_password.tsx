@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../toolkit/app_text';
-import { heading } from '../toolkit/heading';
-import { useTextController } from '../toolkit/text_controller';
-import { useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { heading } from '../toolkit/ui/heading';
+import { useTextController } from '../toolkit/ui/text_controller';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { ActionButton } from '../widget/action_button';
 import { CaptionedField } from '../widget/captioned_field';
 import { CloseBar } from '../widget/close_bar';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkTheme, settingColors } from '../toolkit/theme';
-import { fakeFacilities, type FakeFacilities } from '../toolkit/testing/fake_facilities';
+import { darkTheme, settingColors } from '../toolkit/theme/theme';
+import { fakeFacilities, type FakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());

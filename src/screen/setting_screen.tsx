@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useThemeProviderOnce } from '../provider/theme_provider_scope';
 import { useNavigator } from '../route/navigator';
-import { AppText } from '../toolkit/app_text';
-import { heading } from '../toolkit/heading';
-import { useFacilities } from '../toolkit/facilities';
-import { DialogHost, useShowDialog } from '../toolkit/modal_dialog';
-import { Tappable } from '../toolkit/tappable';
-import { brand, settingColors, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { heading } from '../toolkit/ui/heading';
+import { useFacilities } from '../toolkit/platform/facilities';
+import { DialogHost, useShowDialog } from '../toolkit/overlays/modal_dialog';
+import { Tappable } from '../toolkit/ui/tappable';
+import { brand, settingColors, useAppTheme } from '../toolkit/theme/theme';
 import { AccountHeaderWidget } from '../widget/account_header_widget';
 import { ArrowRowWidget } from '../widget/arrow_row_widget';
 import { _logoutConfirm } from '../widget/drawer_widget';

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import { PixelRatio } from 'react-native';
 
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
-import { packagedAssetBundle } from '../toolkit/asset_bundle';
-import { sourcesOf } from '../toolkit/testing/packaged_sources';
-import { packagedFiles } from '../toolkit/testing/packaged_files';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { drag } from '../toolkit/testing/gestures';
+import { packagedAssetBundle } from '../toolkit/platform/assets/asset_bundle';
+import { sourcesOf } from '../testing/packaged_sources';
+import { packagedFiles } from '../toolkit/platform/assets/fake';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import { drag } from '../testing/gestures';
 import { hostChildren } from '../testing/host_children';
 import { flush, renderApp } from '../testing/render_app';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush, renderApp } from '../testing/render_app';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,18 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brand, useAppTheme, overPicture } from '../toolkit/theme';
+import { brand, useAppTheme, overPicture } from '../toolkit/theme/theme';
 import type { ScreenProps } from '../route/screen_name';
 import { useNavigator } from '../route/navigator';
-import { AppText } from '../toolkit/app_text';
-import { mediaUrl } from '../toolkit/media_host';
-import type { NowPlaying } from '../toolkit/media_session_contract';
-import { usePackagedPictureAddress } from '../toolkit/picture_address';
-import { defaultPlaybackSpeeds, type PlayerConfiguration } from '../toolkit/player_view/player_configuration';
-import { PlayerView } from '../toolkit/player_view/player_view';
-import type { Subtitle } from '../toolkit/player_view/subtitles';
-import type { VideoEngine } from '../toolkit/video_engine';
-import { useVideoRing } from '../toolkit/video_ring';
+import { AppText } from '../toolkit/ui/app_text';
+import { mediaUrl } from '../toolkit/platform/video/media_host';
+import type { NowPlaying } from '../toolkit/platform/media_session/types';
+import { usePackagedPictureAddress } from '../toolkit/picture/picture_address';
+import { defaultPlaybackSpeeds, type PlayerConfiguration } from '../toolkit/player/player_configuration';
+import { PlayerView } from '../toolkit/player/player_view';
+import type { Subtitle } from '../toolkit/player/subtitles';
+import type { VideoEngine } from '../toolkit/platform/video/types';
+import { useVideoRing } from '../toolkit/platform/video/video_ring';
 import { VideoFailureBanner } from '../widget/video_failure_banner';
 import { VideoLoadingWidget } from '../widget/video_loading_widget';
 

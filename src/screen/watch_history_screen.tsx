@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppBarPage } from '../helper/app_bar_page';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { CenteredProgress } from '../toolkit/centered_progress';
+import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { WatchCardWidget } from '../widget/watch_card_widget';
 
 const historyLength = 5;

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, Linking, Text, View } from 'react-native';
 
-import { lightTheme } from '../toolkit/theme';
-import { FacilitiesProvider } from '../toolkit/facilities';
+import { lightTheme } from '../toolkit/theme/theme';
+import { FacilitiesProvider } from '../toolkit/platform/facilities';
 import { useNavigator, type PageParams } from '../route/navigator';
-import { useOverlays } from '../toolkit/overlays';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { useOverlays } from '../toolkit/overlays/overlays';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { AppNavigator } from './app_navigator';
 import { appScheme } from './app_linking';
 import { AppRoutes } from '../route/routes';

@@ -9,11 +9,11 @@ import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useSta
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator, type PageParams } from '../route/navigator';
-import { ErrorBoundary } from '../toolkit/error_boundary';
-import { useFacilities } from '../toolkit/facilities';
-import { OverlaysProvider } from '../toolkit/overlays';
-import { pageFocus } from '../toolkit/page_focus';
-import { CenteredProgress } from '../toolkit/centered_progress';
+import { ErrorBoundary } from '../toolkit/ui/error_boundary';
+import { useFacilities } from '../toolkit/platform/facilities';
+import { OverlaysProvider } from '../toolkit/overlays/overlays';
+import { pageFocus } from '../toolkit/browser/page_focus';
+import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { AppRoutes } from '../route/routes';
 import { ScreenPreloaderProvider } from '../route/screen_preloader';
 import { ScreenFailure } from './screen_failure';

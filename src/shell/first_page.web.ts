@@ -1,7 +1,7 @@
 import { AppRoutes } from '../route/routes';
-import { preloadLists } from '../toolkit/lazy_lists';
-import { packagedTexts } from '../toolkit/packaged_assets';
-import { platformTimers, settledWithin } from '../toolkit/timers';
+import { preloadLists } from '../toolkit/lists/lazy_lists';
+import { packagedTexts } from '../toolkit/platform/assets/packaged_assets';
+import { platformTimers, settledWithin } from '../toolkit/platform/timers/timers';
 import type { firstPageReady as NativeFirstPageReady } from './first_page';
 import { screenRegistry } from './screen_registry';
 

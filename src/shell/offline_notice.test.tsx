@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FacilitiesProvider } from '../toolkit/facilities';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { FacilitiesProvider } from '../toolkit/platform/facilities';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { offlineText, OfflineNotice } from './offline_notice';
 
 describe('OfflineNotice', () => {

@@ -2,10 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../toolkit/app_text';
-import { useFacilities } from '../toolkit/facilities';
-import { Icon } from '../toolkit/icon';
-import { overPicture } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { useFacilities } from '../toolkit/platform/facilities';
+import { Icon } from '../toolkit/ui/icon';
+import { overPicture } from '../toolkit/theme/theme';
 
 export const offlineText = "You're offline. Titles and pictures still show; videos need a connection.";
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { isLoadFailure } from '../toolkit/error_boundary';
-import { IconButton } from '../toolkit/icon_button';
-import { Tappable } from '../toolkit/tappable';
-import { brand, useAppTheme } from '../toolkit/theme';
-import { heading } from '../toolkit/heading';
+import { AppText } from '../toolkit/ui/app_text';
+import { isLoadFailure } from '../toolkit/ui/error_boundary';
+import { IconButton } from '../toolkit/ui/icon_button';
+import { Tappable } from '../toolkit/ui/tappable';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { heading } from '../toolkit/ui/heading';
 
 export const screenFailureTexts = {
   loadTitle: "This page couldn't load",

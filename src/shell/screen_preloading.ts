@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import type { ScreenPreloader } from '../route/screen_preloader';
 import { screenNames } from '../route/screen_name';
-import { settledWithin, type Timers } from '../toolkit/timers';
-import { whenIdle } from '../toolkit/when_idle';
+import { settledWithin, type Timers } from '../toolkit/platform/timers/timers';
+import { whenIdle } from '../toolkit/browser/when_idle';
 import type { screenRegistry } from './screen_registry';
 
 type ScreenRegistry = typeof screenRegistry;

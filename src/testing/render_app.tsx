@@ -5,17 +5,17 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lightTheme, darkTheme, AppThemeContext } from '../toolkit/theme';
+import { lightTheme, darkTheme, AppThemeContext } from '../toolkit/theme/theme';
 import { darkInForce, type ThemeProvider } from '../provider/theme_provider';
 import { ThemeProviderScope, useThemeProvider, useThemeProviderOnce } from '../provider/theme_provider_scope';
 import { AppNavigator } from '../shell/app_navigator';
 import { AppRoutes } from '../route/routes';
 import type { ScreenName } from '../route/screen_name';
 import { screenRegistry } from '../shell/screen_registry';
-import { FacilitiesProvider } from '../toolkit/facilities';
+import { FacilitiesProvider } from '../toolkit/platform/facilities';
 import type { PageParams } from '../route/navigator';
-import { SerifFontsScope } from '../toolkit/serif_fonts_scope';
-import { fakeFacilities, type FakeFacilities } from '../toolkit/testing/fake_facilities';
+import { SerifFontsScope } from '../toolkit/theme/serif_fonts_scope';
+import { fakeFacilities, type FakeFacilities } from '../toolkit/platform/fake_facilities';
 
 type Options = {
   /** The route names of the first stack, bottom first; a page may also be a direct screen. */

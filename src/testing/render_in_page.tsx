@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { screenNames, type ScreenName } from '../route/screen_name';
-import type { FakeFacilities } from '../toolkit/testing/fake_facilities';
+import type { FakeFacilities } from '../toolkit/platform/fake_facilities';
 import { renderApp } from './render_app';
 
 const blankScreens = Object.fromEntries(screenNames.map((name) => [name, () => null])) as Record<ScreenName, () => null>;

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { customAppBar } from '../helper/custom_appbar';
-import { AppText } from '../toolkit/app_text';
-import { Picture } from '../toolkit/picture';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Picture } from '../toolkit/picture/picture';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
 
 /** The sample member the account screen shows. */
 const member = {

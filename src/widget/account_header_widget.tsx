@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { customAppBar } from '../helper/custom_appbar';
 import { ImageCached } from '../helper/image_cached';
-import { AppText } from '../toolkit/app_text';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
 
 const member = {
   name: 'Arden Loxley',

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { IconButton } from '../toolkit/icon_button';
-import { useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { IconButton } from '../toolkit/ui/icon_button';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 type Props = { title: string; onOpen: () => void };
 

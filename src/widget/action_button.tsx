@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { Tappable } from '../toolkit/tappable';
-import { brand } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Tappable } from '../toolkit/ui/tappable';
+import { brand } from '../toolkit/theme/theme';
 
 type Props = { label: string; onPress?: () => void };
 

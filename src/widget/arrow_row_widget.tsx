@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { IconButton } from '../toolkit/icon_button';
-import { useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { IconButton } from '../toolkit/ui/icon_button';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 /** A bordered row of the account pages: `text`, and at its far end the arrow, the only part that reacts. */
 export function ArrowRowWidget({ text, onArrow }: { text: string; onArrow?: () => void }) {

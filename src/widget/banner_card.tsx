@@ -5,9 +5,9 @@ import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
 import { useNavigator } from '../route/navigator';
 import type { RouteName } from '../route/routes';
-import { Scrim } from '../toolkit/scrim';
-import { Tappable } from '../toolkit/tappable';
-import { cardShadow, overPicture, useAppTheme } from '../toolkit/theme';
+import { Scrim } from '../toolkit/ui/scrim';
+import { Tappable } from '../toolkit/ui/tappable';
+import { cardShadow, overPicture, useAppTheme } from '../toolkit/theme/theme';
 import { TitleOverlay, type OverlayLine } from './title_overlay';
 
 const bannerCardHeight = 220;

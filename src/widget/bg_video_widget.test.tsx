@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import type { FakeVideoEngine } from '../toolkit/testing/fake_video_engine';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import type { FakeVideoEngine } from '../toolkit/platform/video/fake';
 import { flush, renderApp } from '../testing/render_app';
-import { withMediaHostSetting } from '../toolkit/testing/media_host_setting';
+import { withMediaHostSetting } from '../toolkit/platform/video/media_host_setting';
 import { BgVideoWidget } from './bg_video_widget';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../toolkit/theme';
-import { mediaUrl } from '../toolkit/media_host';
-import { useQuietLoop } from '../toolkit/quiet_loop_video';
-import { VideoSurface } from '../toolkit/video_surface';
+import { useAppTheme } from '../toolkit/theme/theme';
+import { mediaUrl } from '../toolkit/platform/video/media_host';
+import { useQuietLoop } from '../toolkit/platform/video/quiet_loop_video';
+import { VideoSurface } from '../toolkit/platform/video/video_surface';
 
 const backgroundVideoPath = '/vistaro/1213.mp4';
 // Made when the video starts: a media host setting that is not an origin alone fails the loop.

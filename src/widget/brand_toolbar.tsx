@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import { useNavigator } from '../route/navigator';
-import { IconButton } from '../toolkit/icon_button';
-import { useAppTheme } from '../toolkit/theme';
+import { IconButton } from '../toolkit/ui/icon_button';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 /** The red toolbar of the collapsing headers: `leading`, the logo, then search, cast and notifications. */
 export function BrandToolbar({ leading }: { leading: ReactNode }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { useSerifFont } from '../toolkit/serif_fonts_scope';
-import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
-import { useBoundText, type TextController } from '../toolkit/text_controller';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { useSerifFont } from '../toolkit/theme/serif_fonts_scope';
+import { entryProps, noFocusRing, type EntryKind } from '../toolkit/ui/text_entry';
+import { useBoundText, type TextController } from '../toolkit/ui/text_controller';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
 
 type Props = {
   caption: string;

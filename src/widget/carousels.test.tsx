@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { Movie } from '../model/movie';
-import { brand } from '../toolkit/theme';
-import { drag } from '../toolkit/testing/gestures';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { brand } from '../toolkit/theme/theme';
+import { drag } from '../testing/gestures';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
-import { platformTimers } from '../toolkit/timers';
+import { platformTimers } from '../toolkit/platform/timers/timers';
 import { CarouselMdOne } from './carousel_md_one';
 import { CarouselWithIndicator } from './carousel_with_indicator';
 

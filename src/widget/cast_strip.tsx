@@ -1,5 +1,5 @@
 import type { CastModel } from '../model/cast';
-import { StripList } from '../toolkit/strip_list';
+import { StripList } from '../toolkit/lists/strip_list';
 import { CastWidget, castCardSize } from './cast_widget';
 
 /** The cast of a detail page, one card per person in file order, scrolling sideways. */

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { Data } from '../model/cast';
-import { brand, overPicture } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
-import { Scrim } from '../toolkit/scrim';
+import { brand, overPicture } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Scrim } from '../toolkit/ui/scrim';
 
 const portrait = { width: 150, height: 180 } as const;
 const cardMargin = 4;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator } from '../route/navigator';
-import { IconButton } from '../toolkit/icon_button';
-import { useAppTheme } from '../toolkit/theme';
+import { IconButton } from '../toolkit/ui/icon_button';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 /** The account forms' top bar: only a close icon at its end, which leaves for the home screen. */
 export function CloseBar() {

@@ -6,11 +6,11 @@ import { crossAxisCountCustom } from '../helper/helper';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import type { Movie, MovieData } from '../model/movie';
 import { useIsTopPage, useNavigator } from '../route/navigator';
-import { AppText } from '../toolkit/app_text';
-import { IconButton } from '../toolkit/icon_button';
-import { SearchPage, type SearchContext } from '../toolkit/search_page';
-import { useAppTheme } from '../toolkit/theme';
-import { FeedList } from '../toolkit/feed_list';
+import { AppText } from '../toolkit/ui/app_text';
+import { IconButton } from '../toolkit/ui/icon_button';
+import { SearchPage, type SearchContext } from '../toolkit/components/search_page';
+import { useAppTheme } from '../toolkit/theme/theme';
+import { FeedList } from '../toolkit/lists/feed_list';
 import { titleGridSection } from './title_grid';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 

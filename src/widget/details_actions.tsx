@@ -1,11 +1,11 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { brand, useAppTheme } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
-import { Tappable } from '../toolkit/tappable';
-import { Icon } from '../toolkit/icon';
-import type { IconName } from '../toolkit/icon';
+import { Tappable } from '../toolkit/ui/tappable';
+import { Icon } from '../toolkit/ui/icon';
+import type { IconName } from '../toolkit/ui/icon';
 
 export type DetailsFacts = { audience: string; runningTime: string; date: string };
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { customSizeBox, sectionTitle, sectionTitleHeight } from '../helper/helper';
 import type { CastModel } from '../model/cast';
-import { AppText } from '../toolkit/app_text';
-import { singleRow, type FeedSection } from '../toolkit/feed_list';
+import { AppText } from '../toolkit/ui/app_text';
+import { singleRow, type FeedSection } from '../toolkit/lists/feed_list';
 import { CastStrip } from './cast_strip';
 import { castCardSize } from './cast_widget';
 import { sampleSynopsis } from './sample_synopsis';

@@ -1,16 +1,16 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
-import { brand, overPicture } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
-import { FittedText } from '../toolkit/fitted_text';
-import { IconButton } from '../toolkit/icon_button';
+import { brand, overPicture } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { FittedText } from '../toolkit/ui/fitted_text';
+import { IconButton } from '../toolkit/ui/icon_button';
 import { useNavigator } from '../route/navigator';
 import { BgVideoWidget } from './bg_video_widget';
 import { QualityBadge } from './quality_badge';
-import { Scrim } from '../toolkit/scrim';
-import { Icon } from '../toolkit/icon';
-import { heading } from '../toolkit/heading';
+import { Scrim } from '../toolkit/ui/scrim';
+import { Icon } from '../toolkit/ui/icon';
+import { heading } from '../toolkit/ui/heading';
 
 export type DetailsTitle = {
   poster: string;

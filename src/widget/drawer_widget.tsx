@@ -2,15 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { customSizeBox } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
-import { useAppTheme } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
-import type { IconName } from '../toolkit/icon';
-import type { ShowDialog } from '../toolkit/modal_dialog';
-import { useShowDialog } from '../toolkit/modal_dialog';
+import { useAppTheme } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import type { IconName } from '../toolkit/ui/icon';
+import type { ShowDialog } from '../toolkit/overlays/modal_dialog';
+import { useShowDialog } from '../toolkit/overlays/modal_dialog';
 import { useNavigator } from '../route/navigator';
 import type { RouteName } from '../route/routes';
-import { Tappable } from '../toolkit/tappable';
-import { Icon } from '../toolkit/icon';
+import { Tappable } from '../toolkit/ui/tappable';
+import { Icon } from '../toolkit/ui/icon';
 
 const profile = {
   name: 'Pellam Gray',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 /** What a list says when the catalogue gives it nothing to show. */
 export const emptyNoteTexts = { titles: 'No titles yet', genres: 'No genres yet' } as const;

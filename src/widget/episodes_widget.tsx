@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { brand, overPicture } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
+import { brand, overPicture } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
-import { Tappable } from '../toolkit/tappable';
-import { Icon } from '../toolkit/icon';
-import { Scrim } from '../toolkit/scrim';
+import { Tappable } from '../toolkit/ui/tappable';
+import { Icon } from '../toolkit/ui/icon';
+import { Scrim } from '../toolkit/ui/scrim';
 
 const cardSize = { width: 240, height: 180 } as const;
 const textInset = 10;

@@ -3,11 +3,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Movie, MovieData } from '../model/movie';
 import { useIsTopPage } from '../route/navigator';
-import { useFacilities } from '../toolkit/facilities';
-import { PageTicker } from '../toolkit/page_ticker';
-import { MouseStrip } from '../toolkit/mouse_strip';
-import { PageView, usePageController, type PageAnimation } from '../toolkit/page_view';
-import { useReducedMotion } from '../toolkit/reduced_motion';
+import { useFacilities } from '../toolkit/platform/facilities';
+import { PageTicker } from '../toolkit/components/page_ticker';
+import { MouseStrip } from '../toolkit/components/mouse_strip';
+import { PageView, usePageController, type PageAnimation } from '../toolkit/components/page_view';
+import { useReducedMotion } from '../toolkit/ui/reduced_motion';
 
 const pageAnimation: PageAnimation = { durationMs: 100, curve: 'easeInOut' };
 const slideHeight = 300;

@@ -4,8 +4,8 @@ import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
 import { useNavigator } from '../route/navigator';
 import { TitleOverlay } from './title_overlay';
-import { Scrim } from '../toolkit/scrim';
-import { overPicture } from '../toolkit/theme';
+import { Scrim } from '../toolkit/ui/scrim';
+import { overPicture } from '../toolkit/theme/theme';
 
 type Props = {
   movieData: MovieData;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { customSizeBox, sectionTitle, sectionTitleHeight } from '../helper/helper';
-import { singleRow, type FeedSection } from '../toolkit/feed_list';
+import { singleRow, type FeedSection } from '../toolkit/lists/feed_list';
 
 /** A feed's section heading, as a row of its own. */
 export function feedHeading(title: string): FeedSection {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { heading } from '../toolkit/heading';
-import { useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { heading } from '../toolkit/ui/heading';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 /** An account form's centred title and the smaller line under it. */
 export function FormHeading({ title, subtitle }: { title: string; subtitle: string }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { Tappable } from '../toolkit/tappable';
-import { useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Tappable } from '../toolkit/ui/tappable';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 type Props = {
   /** The plain words before the link. */

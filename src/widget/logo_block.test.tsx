@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FacilitiesProvider } from '../toolkit/facilities';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
-import { AppThemeContext, darkTheme, lightTheme, type AppTheme } from '../toolkit/theme';
+import { FacilitiesProvider } from '../toolkit/platform/facilities';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import { AppThemeContext, darkTheme, lightTheme, type AppTheme } from '../toolkit/theme/theme';
 import { LogoBlock } from './logo_block';
 
 /** The packaged file the logo is drawn from. */

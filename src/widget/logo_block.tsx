@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../toolkit/picture';
-import { useAppTheme } from '../toolkit/theme';
+import { Picture } from '../toolkit/picture/picture';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 type Props = {
   /** The box; by default at most a 2.2th of the screen wide and 140 high. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
-import { lightTheme, darkTheme } from '../toolkit/theme';
+import { lightTheme, darkTheme } from '../toolkit/theme/theme';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
 import { MovieCardWidget } from './movie_card_widget';

@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { customSizeBox } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { useAppTheme, cardShadow } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
+import { useAppTheme, cardShadow } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
-import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
+import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
 
 const factsColor = { dark: 'rgba(255, 255, 255, 0.7)', light: 'rgba(0, 0, 0, 0.87)' } as const;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { packagedFiles } from '../toolkit/testing/packaged_files';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { packagedFiles } from '../toolkit/platform/assets/fake';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { cellOf, feedHeight, scrollFeedTo } from '../testing/feed_layout';
 import { flush, renderApp } from '../testing/render_app';
 import { MovieGridView } from './movie_grid_view';

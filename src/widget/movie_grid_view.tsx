@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { FeedList, singleRow } from '../toolkit/feed_list';
+import { FeedList, singleRow } from '../toolkit/lists/feed_list';
 import { EmptyNote } from './empty_note';
 import { MovieCardWidget } from './movie_card_widget';
 import { useTitleGridSection, type GridPlace, type GridSection } from './title_grid';

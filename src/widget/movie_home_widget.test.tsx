@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { packagedFiles } from '../toolkit/testing/packaged_files';
-import { fakeFacilities } from '../toolkit/testing/fake_facilities';
+import { packagedFiles } from '../toolkit/platform/assets/fake';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 import { MovieHomeWidget } from './movie_home_widget';
 

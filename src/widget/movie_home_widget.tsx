@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { FeedList, singleRow } from '../toolkit/feed_list';
+import { FeedList, singleRow } from '../toolkit/lists/feed_list';
 import { feedGap, feedHeading } from './feed_rows';
 import { useMovieGridSection } from './movie_grid_view';
 import { TrailerStrip } from './trailer_strip';

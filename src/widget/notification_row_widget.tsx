@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { Dismissible, type DismissedBy } from '../toolkit/dismissible';
-import { Icon } from '../toolkit/icon';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Dismissible, type DismissedBy } from '../toolkit/components/dismissible';
+import { Icon } from '../toolkit/ui/icon';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
 
 const title = 'Your Payment is Successfully Done';
 const date = '10-MAY-2023';

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon, type IconName } from '../toolkit/icon';
-import { useSerifFont } from '../toolkit/serif_fonts_scope';
-import { entryProps, noFocusRing, type EntryKind } from '../toolkit/text_entry';
-import { useBoundText, type TextController } from '../toolkit/text_controller';
-import { brand, useAppTheme } from '../toolkit/theme';
+import { Icon, type IconName } from '../toolkit/ui/icon';
+import { useSerifFont } from '../toolkit/theme/serif_fonts_scope';
+import { entryProps, noFocusRing, type EntryKind } from '../toolkit/ui/text_entry';
+import { useBoundText, type TextController } from '../toolkit/ui/text_controller';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
 
 const fieldHeight = 56;
 const floatMs = 150;

@@ -1,7 +1,7 @@
-import type { IconName } from '../toolkit/icon';
-import { IconButton } from '../toolkit/icon_button';
-import type { TextController } from '../toolkit/text_controller';
-import { useAppTheme } from '../toolkit/theme';
+import type { IconName } from '../toolkit/ui/icon';
+import { IconButton } from '../toolkit/ui/icon_button';
+import type { TextController } from '../toolkit/ui/text_controller';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { OutlinedField } from './outlined_field';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { Icon, type IconName } from '../toolkit/icon';
-import { Tappable } from '../toolkit/tappable';
-import { useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Icon, type IconName } from '../toolkit/ui/icon';
+import { Tappable } from '../toolkit/ui/tappable';
+import { useAppTheme } from '../toolkit/theme/theme';
 
 function Choice({ icon, title, onPress }: { icon: IconName; title: string; onPress: () => void }) {
   const theme = useAppTheme();

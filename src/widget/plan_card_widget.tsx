@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Plan } from '../model/plan';
-import { AppText } from '../toolkit/app_text';
-import { heading } from '../toolkit/heading';
-import { Tappable } from '../toolkit/tappable';
-import { brand, translucent, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { heading } from '../toolkit/ui/heading';
+import { Tappable } from '../toolkit/ui/tappable';
+import { brand, translucent, useAppTheme } from '../toolkit/theme/theme';
 import { PlanRow } from './plan_row';
 
 const radius = 20;

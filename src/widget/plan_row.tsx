@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { brand } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { brand } from '../toolkit/theme/theme';
 
 /** One feature of a plan: the plan's value at the start of the line, the feature's label at its end. */
 export function PlanRow({ icon, plane }: { icon: ReactNode; plane: string }) {

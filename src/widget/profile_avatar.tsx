@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../toolkit/icon';
-import { Picture, type PictureFile } from '../toolkit/picture';
-import { Tappable } from '../toolkit/tappable';
-import { brand, cardShadow, useAppTheme } from '../toolkit/theme';
+import { Icon } from '../toolkit/ui/icon';
+import { Picture, type PictureFile } from '../toolkit/picture/picture';
+import { Tappable } from '../toolkit/ui/tappable';
+import { brand, cardShadow, useAppTheme } from '../toolkit/theme/theme';
 
 const side = 130;
 

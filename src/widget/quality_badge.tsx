@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brand, overPicture } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
+import { brand, overPicture } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
 
 /** Keeps "1080" readable over light pictures. */
 

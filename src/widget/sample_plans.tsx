@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { emptyPlan, type Plan } from '../model/plan';
-import { AppText } from '../toolkit/app_text';
-import { Icon, type IconName } from '../toolkit/icon';
-import { brand } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Icon, type IconName } from '../toolkit/ui/icon';
+import { brand } from '../toolkit/theme/theme';
 
 function value(text: string) {
   return <AppText style={styles.value}>{text}</AppText>;

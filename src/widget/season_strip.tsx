@@ -1,5 +1,5 @@
 import type { Movie } from '../model/movie';
-import { StripList } from '../toolkit/strip_list';
+import { StripList } from '../toolkit/lists/strip_list';
 import { EpisodesWidget, episodeCardSize } from './episodes_widget';
 
 /** One season of a TV show: an episode card per title, in file order, scrolling sideways. */

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { MovieData } from '../model/movie';
-import { brand } from '../toolkit/theme';
-import { sourcesOf } from '../toolkit/testing/packaged_sources';
+import { brand } from '../toolkit/theme/theme';
+import { sourcesOf } from '../testing/packaged_sources';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
 import { SliderWidget } from './slider_widget';

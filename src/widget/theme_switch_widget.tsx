@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/app_text';
-import { Icon, type IconName } from '../toolkit/icon';
-import { Tappable } from '../toolkit/tappable';
-import { settingColors, useAppTheme } from '../toolkit/theme';
-import type { WebKeyEvent } from '../toolkit/web_only';
+import { AppText } from '../toolkit/ui/app_text';
+import { Icon, type IconName } from '../toolkit/ui/icon';
+import { Tappable } from '../toolkit/ui/tappable';
+import { settingColors, useAppTheme } from '../toolkit/theme/theme';
+import type { WebKeyEvent } from '../toolkit/browser/web_only';
 
 export type ThemeChoice = 'light' | 'dark';
 

@@ -5,8 +5,8 @@ import { crossAxisCountCustom } from '../helper/helper';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../helper/sliver_grid_delegate_with_fixed_crossaxiscount_and_fixedheight';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import type { MovieData } from '../model/movie';
-import { CenteredProgress } from '../toolkit/centered_progress';
-import { singleRow, useFeedWidth, type FeedSection } from '../toolkit/feed_list';
+import { CenteredProgress } from '../toolkit/ui/centered_progress';
+import { singleRow, useFeedWidth, type FeedSection } from '../toolkit/lists/feed_list';
 
 type Card = ComponentType<{ movieData: MovieData }>;
 

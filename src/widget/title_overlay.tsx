@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
-import { useAppTheme, overPicture, overPictureTextShadow } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
+import { useAppTheme, overPicture, overPictureTextShadow } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
 import { QualityBadge } from './quality_badge';
-import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
+import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
 
 /** Over a picture, texts keep their natural width in a lane far wider than any screen; the picture clips them. */
 export const overlayLaneWidth = 4000;

@@ -1,5 +1,5 @@
 import type { MovieData } from '../model/movie';
-import { StripList } from '../toolkit/strip_list';
+import { StripList } from '../toolkit/lists/strip_list';
 import { TrailerWidget, trailerCardSize } from './trailer_wdiget';
 
 /** The trailer strip: a trailer card per title, in file order, scrolling sideways. */

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { useAppTheme, overPicture, overPictureTextShadow, cardShadow } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
+import { useAppTheme, overPicture, overPictureTextShadow, cardShadow } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
 import { overlayLaneWidth } from './title_overlay';
-import { repeatsAnotherTarget, Tappable } from '../toolkit/tappable';
-import { Scrim } from '../toolkit/scrim';
+import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
+import { Scrim } from '../toolkit/ui/scrim';
 
 const poster = { width: 150, height: 180 } as const;
 const cardMargin = 4;

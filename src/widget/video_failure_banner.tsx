@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand, overPicture } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
-import { Tappable } from '../toolkit/tappable';
+import { brand, overPicture } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Tappable } from '../toolkit/ui/tappable';
 
 /** Over the video still on screen: the next one could not be opened, with "Retry". */
 export function VideoFailureBanner({ onRetry }: { onRetry: () => void }) {

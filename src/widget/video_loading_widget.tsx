@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brand, useAppTheme } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
-import { IconButton } from '../toolkit/icon_button';
-import { Tappable } from '../toolkit/tappable';
+import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { IconButton } from '../toolkit/ui/icon_button';
+import { Tappable } from '../toolkit/ui/tappable';
 
 type Props = {
   /** The video could not be opened: say so and offer a retry instead of loading for ever. */

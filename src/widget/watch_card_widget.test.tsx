@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
-import { sliderSettleMs } from '../toolkit/slider';
-import { drag } from '../toolkit/testing/gestures';
-import { brand } from '../toolkit/theme';
+import { sliderSettleMs } from '../toolkit/components/slider';
+import { drag } from '../testing/gestures';
+import { brand } from '../toolkit/theme/theme';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
 import { WatchCardWidget } from './watch_card_widget';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MovieData } from '../model/movie';
-import { AppText } from '../toolkit/app_text';
-import { Slider } from '../toolkit/slider';
-import { overPicture, overPictureTextShadow, useAppTheme } from '../toolkit/theme';
+import { AppText } from '../toolkit/ui/app_text';
+import { Slider } from '../toolkit/components/slider';
+import { overPicture, overPictureTextShadow, useAppTheme } from '../toolkit/theme/theme';
 import { BannerCard } from './banner_card';
 
 /** The sample watched position and running time, the same on every card. */

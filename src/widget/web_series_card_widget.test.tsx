@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MovieData } from '../model/movie';
-import { brand } from '../toolkit/theme';
+import { brand } from '../toolkit/theme/theme';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
 import { WebSeriesCardWidget } from './web_series_card_widget';

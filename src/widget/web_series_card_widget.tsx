@@ -2,12 +2,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import type { MovieData } from '../model/movie';
-import { useAppTheme, overPicture, overPictureTextShadow, cardShadow } from '../toolkit/theme';
-import { AppText } from '../toolkit/app_text';
+import { useAppTheme, overPicture, overPictureTextShadow, cardShadow } from '../toolkit/theme/theme';
+import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
 import { overlayLaneWidth } from './title_overlay';
-import { Tappable } from '../toolkit/tappable';
-import { Scrim } from '../toolkit/scrim';
+import { Tappable } from '../toolkit/ui/tappable';
+import { Scrim } from '../toolkit/ui/scrim';
 
 /** A TV show's tall poster with its title, duration and year written over its foot. */
 export function WebSeriesCardWidget({ movieData }: { movieData: MovieData }) {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { FeedList } from '../toolkit/feed_list';
+import { FeedList } from '../toolkit/lists/feed_list';
 import { useTitleGridSection, type GridPlace, type GridSection } from './title_grid';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 

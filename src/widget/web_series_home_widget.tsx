@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import { FeedList } from '../toolkit/feed_list';
+import { FeedList } from '../toolkit/lists/feed_list';
 import { feedGap, feedHeading } from './feed_rows';
 import { useWebSeriesGridSection } from './web_series_grid_widget';
 import { bannerCardRoom } from './banner_card';

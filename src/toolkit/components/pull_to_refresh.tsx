@@ -1,0 +1,28 @@
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { useAppTheme } from '../theme/theme';
+import { useRefreshing, type PullToRefreshProps } from './pull_to_refresh_state';
+
+/** A vertical list that refreshes when pulled down past its top, with the platform's own indicator. */
+export function PullToRefresh({ onRefresh, accessibilityLabel, children, contentContainerStyle }: PullToRefreshProps) {
+  const theme = useAppTheme();
+  const { refreshing, refresh } = useRefreshing(onRefresh);
+  return (
+    <ScrollView
+      role="list"
+      accessibilityLabel={accessibilityLabel}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[theme.colors.primary]}
+          tintColor={theme.colors.primary}
+          progressBackgroundColor={theme.colors.surface}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}

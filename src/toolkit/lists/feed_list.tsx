@@ -1,0 +1,144 @@
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { CenteredProgress } from '../ui/centered_progress';
+import { useLists } from './lazy_lists';
+
+/** A run of rows of a feed: a heading, a strip, the rows of a grid. */
+export type FeedSection = {
+  /** Unique within the feed. */
+  key: string;
+  rowCount: number;
+  /** Every row's height; left out, each row is measured once drawn. */
+  rowHeight?: number;
+  renderRow(row: number): ReactNode;
+};
+
+/** What a page lays around its feed: a header that scrolls with it, and who follows the scroll. */
+export type FeedChrome = {
+  header: ReactElement;
+  /** Style of the box holding the header, e.g. to pin it. */
+  headerStyle?: ViewStyle;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The content is never shorter than this, so that the header can always collapse. */
+  minContentHeight?: number;
+  /** Room between the header and the first row. */
+  gapBelowHeader?: number;
+};
+
+type Row = { key: string; section: FeedSection; row: number };
+
+const FeedWidthContext = createContext<number | null>(null);
+
+/** The width the feed's rows span: the feed's own, once laid out, else the window's. */
+export function useFeedWidth(): number {
+  const window = useWindowDimensions().width;
+  return useContext(FeedWidthContext) ?? window;
+}
+
+/** One row that is a whole section: a heading, a gap, a strip. */
+export function singleRow(key: string, render: () => ReactNode, height?: number): FeedSection {
+  return { key, rowCount: 1, rowHeight: height, renderRow: render };
+}
+
+// Rows are drawn up to a screen ahead, so a fling rarely meets an undrawn row.
+const drawAhead = 900;
+
+type ScrollChoices = Pick<ScrollViewProps, 'keyboardDismissMode' | 'keyboardShouldPersistTaps'>;
+
+type Props = ScrollChoices & {
+  sections: readonly FeedSection[];
+  /** The feed's own loading state: a progress indicator in place of the sections. */
+  isLoading?: boolean;
+  style?: ViewStyle;
+};
+
+type Published = { sections: readonly FeedSection[]; isLoading: boolean };
+
+const FeedHostContext = createContext<((feed: Published) => void) | null>(null);
+
+const loadingRows = [singleRow('loading', () => <CenteredProgress />)];
+
+/**
+ * A vertical feed of sections that draws only the rows in or near the window. Rows of a known
+ * height are placed by arithmetic alone, so the feed neither measures them nor jumps. Inside a
+ * `FeedHost` the feed is drawn by the host, under the page's chrome.
+ */
+export function FeedList({ sections, isLoading = false, ...rest }: Props) {
+  const publish = useContext(FeedHostContext);
+  useLayoutEffect(() => publish?.({ sections, isLoading }), [publish, sections, isLoading]);
+  if (publish) return null;
+  if (isLoading) return <CenteredProgress />;
+  return <Rows sections={sections} {...rest} />;
+}
+
+/**
+ * Draws the feed among its children under the page's chrome. The chrome stays as it is when the
+ * feed is replaced by another (a tab change): only the rows change.
+ */
+export function FeedHost({ chrome, children }: { chrome: FeedChrome; children: ReactNode }) {
+  const [feed, setFeed] = useState<Published>({ sections: [], isLoading: true });
+  return (
+    <FeedHostContext.Provider value={setFeed}>
+      {children}
+      <Rows sections={feed.isLoading ? loadingRows : feed.sections} chrome={chrome} />
+    </FeedHostContext.Provider>
+  );
+}
+
+type RowsProps = ScrollChoices & { sections: readonly FeedSection[]; chrome?: FeedChrome; style?: ViewStyle };
+
+function Rows({ sections, chrome, style, ...scrollChoices }: RowsProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const gap = chrome?.gapBelowHeader;
+  const rows = useMemo(() => {
+    const all = gap ? [singleRow('gap below header', () => <View style={{ height: gap }} />, gap), ...sections] : sections;
+    return all.flatMap((section) =>
+      Array.from({ length: section.rowCount }, (_, row): Row => ({ key: `${section.key}:${row}`, section, row })),
+    );
+  }, [sections, gap]);
+  const renderItem = useCallback(({ item }: { item: Row }) => <>{item.section.renderRow(item.row)}</>, []);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const lists = useLists();
+  // Until the list arrives, the chrome alone.
+  if (!lists) return chrome?.header ?? null;
+  const { VerticalList } = lists;
+
+  return (
+    <FeedWidthContext.Provider value={width}>
+      <VerticalList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getFixedItemSize={fixedHeightOf}
+        getItemType={typeOf}
+        estimatedListSize={{ width: window.width, height: window.height }}
+        drawDistance={drawAhead}
+        ListHeaderComponent={chrome?.header}
+        ListHeaderComponentStyle={chrome?.headerStyle}
+        onScroll={chrome?.onScroll}
+        contentContainerStyle={chrome?.minContentHeight ? { minHeight: chrome.minContentHeight } : undefined}
+        onLayout={onLayout}
+        style={{ ...fill, ...style }}
+        scrollEventThrottle={16}
+        {...scrollChoices}
+        recycleItems
+      />
+    </FeedWidthContext.Provider>
+  );
+}
+
+const fill: ViewStyle = { flex: 1 };
+
+const keyOf = (row: Row) => row.key;
+const fixedHeightOf = (row: Row) => row.section.rowHeight;
+const typeOf = (row: Row) => row.section.key;

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useOverlays } from './overlays';
+import { ModalLayer } from './modal_layer';
+import { useAppTheme } from '../theme/theme';
+
+const openMs = 250;
+const settleMs = 200;
+/** A release past this share of the sheet's height, or a downward flick, closes it. */
+const closingShare = 0.35;
+const closingSpeed = 0.5;
+
+/** Builds a sheet's content; `close` shuts the sheet. */
+export type SheetContent = (close: () => void) => ReactNode;
+
+export type ModalBottomSheet = {
+  /** The open sheet, for the screen to place in its tree; nothing while closed. */
+  element: ReactNode;
+  isOpen: boolean;
+  /** Opens the sheet with `content`; an open sheet shows the new content instead, so there is only ever one. */
+  show(content: SheetContent): void;
+  close(): void;
+};
+
+/**
+ * A modal sheet named `label` for screen readers, that slides up from the bottom over a scrim. A tap on the scrim, a drag down,
+ * Escape or back closes it (it registers as an open overlay, so a pop closes it first).
+ */
+export function useModalBottomSheet(label: string): ModalBottomSheet {
+  const overlays = useOverlays();
+  const [content, setContent] = useState<SheetContent | null>(null);
+  const close = useCallback(() => setContent(null), []);
+  const show = useCallback((next: SheetContent) => setContent(() => next), []);
+
+  const closeNow = useEffectEvent(() => close());
+  const isOpen = content !== null;
+  useEffect(() => {
+    if (!isOpen) return;
+    return overlays.open(() => closeNow());
+  }, [isOpen, overlays]);
+
+  return useMemo(
+    () => ({ element: content && <SheetView label={label} content={content} close={close} />, isOpen, show, close }),
+    [label, content, isOpen, show, close],
+  );
+}
+
+// In a browser the finger drags the sheet, never pans the page behind it.
+const ownsTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : undefined;
+
+function isDownwards(gesture: PanResponderGestureState): boolean {
+  return gesture.dy > 6 && gesture.dy > Math.abs(gesture.dx);
+}
+
+/** Pulls the sheet down with the finger; let go far or fast enough, it closes, otherwise it settles back. */
+class SheetDrag {
+  readonly panHandlers: PanResponderInstance['panHandlers'];
+  private height = 0;
+  private close = () => {};
+
+  constructor(
+    private readonly offset: Animated.Value,
+    private readonly useNativeDriver: boolean,
+  ) {
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) => isDownwards(gesture),
+      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => this.release(gesture),
+      onPanResponderTerminate: (_, gesture) => this.release(gesture),
+    }).panHandlers;
+  }
+
+  sync(height: number, close: () => void) {
+    this.height = height;
+    this.close = close;
+  }
+
+  private release(gesture: PanResponderGestureState) {
+    if (gesture.dy > this.height * closingShare || gesture.vy > closingSpeed) this.close();
+    else slide(this.offset, 0, settleMs, this.useNativeDriver).start();
+  }
+}
+
+function slide(offset: Animated.Value, toValue: number, duration: number, useNativeDriver: boolean) {
+  return Animated.timing(offset, { toValue, duration, easing: Easing.out(Easing.cubic), useNativeDriver });
+}
+
+function SheetView({ label, content, close }: { label: string; content: SheetContent; close: () => void }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(window.height));
+  const [height, setHeight] = useState(window.height);
+  const useNativeDriver = Platform.OS !== 'web';
+
+  useEffect(() => {
+    const slideIn = slide(offset, 0, openMs, useNativeDriver);
+    slideIn.start();
+    return () => slideIn.stop();
+  }, [offset, useNativeDriver]);
+
+  const [drag] = useState(() => new SheetDrag(offset, useNativeDriver));
+  useEffect(() => drag.sync(height, close), [drag, height, close]);
+
+  return (
+    <ModalLayer label={label} onDismiss={close} dismissLabel="Close sheet" style={styles.frame}>
+      <Animated.View
+        {...drag.panHandlers}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+        style={[
+          styles.sheet,
+          { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom + 12, transform: [{ translateY: offset }] },
+          ownsTouches,
+        ]}
+      >
+        <View style={[styles.handle, { backgroundColor: theme.colors.divider }]} />
+        {content(close)}
+      </Animated.View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 10,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 8 },
+});

@@ -1,0 +1,237 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
+
+import { useAppTheme, modalScrim } from '../theme/theme';
+import { unreachableOnWeb, useBlockNativeDrag } from '../browser/web_only';
+import { useOverlays } from './overlays';
+import { Tappable } from '../ui/tappable';
+
+/** How close to the leading edge a drag must start to pull the drawer out. */
+export const edgeSwipeWidth = 20;
+const openMs = 250;
+const closeMs = 200;
+
+export type SideDrawerController = {
+  isOpen: boolean;
+  open(): void;
+  close(): void;
+  toggle(): void;
+};
+
+/** Whether the side drawer of a screen is open, and the moves that change it. */
+export function useSideDrawer(): SideDrawerController {
+  const [isOpen, setOpen] = useState(false);
+  return useMemo(
+    () => ({
+      isOpen,
+      open: () => setOpen(true),
+      close: () => setOpen(false),
+      toggle: () => setOpen((open) => !open),
+    }),
+    [isOpen],
+  );
+}
+
+function isSideways(gesture: PanResponderGestureState): boolean {
+  return Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2;
+}
+
+type DrawerState = {
+  isOpen: boolean;
+  drawerWidth: number;
+  open(): void;
+  close(): void;
+  setDragging(dragging: boolean): void;
+};
+
+/** Pulls the drawer out by a drag from the leading edge, or pushes it back, following the finger. */
+class DrawerDrag {
+  readonly panHandlers: PanResponderInstance['panHandlers'];
+  private state: DrawerState | null = null;
+
+  constructor(private readonly progress: Animated.Value) {
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) => this.claims(gesture),
+      onPanResponderMove: (_, gesture) => this.follow(gesture),
+      onPanResponderRelease: (_, gesture) => this.release(gesture),
+      onPanResponderTerminate: (_, gesture) => this.release(gesture),
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  }
+
+  sync(state: DrawerState) {
+    this.state = state;
+  }
+
+  private claims(gesture: PanResponderGestureState): boolean {
+    if (!this.state || !isSideways(gesture)) return false;
+    // The start point: the responder system only records it once a view has taken the gesture.
+    const startX = gesture.moveX - gesture.dx;
+    return this.state.isOpen ? gesture.dx < 0 : startX <= edgeSwipeWidth && gesture.dx > 0;
+  }
+
+  private shown(gesture: PanResponderGestureState, { isOpen, drawerWidth }: DrawerState): number {
+    return Math.max(0, Math.min(1, (isOpen ? 1 : 0) + gesture.dx / drawerWidth));
+  }
+
+  private follow(gesture: PanResponderGestureState) {
+    if (!this.state) return;
+    this.state.setDragging(true);
+    this.progress.setValue(this.shown(gesture, this.state));
+  }
+
+  private release(gesture: PanResponderGestureState) {
+    if (!this.state) return;
+    const { isOpen, open, close, setDragging } = this.state;
+    setDragging(false);
+    const stayOpen = gesture.vx > 0.3 || (gesture.vx > -0.3 && this.shown(gesture, this.state) > 0.5);
+    if (stayOpen === isOpen) slide(this.progress, isOpen).start();
+    else if (stayOpen) open();
+    else close();
+  }
+}
+
+function slide(progress: Animated.Value, open: boolean) {
+  return Animated.timing(progress, {
+    toValue: open ? 1 : 0,
+    duration: open ? openMs : closeMs,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver: Platform.OS !== 'web',
+  });
+}
+
+type Props = {
+  controller: SideDrawerController;
+  drawerContent: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * A screen frame with a drawer that slides in from the leading edge over a scrim. It opens by
+ * its controller or by a drag from the edge, and closes by the scrim, a drag back, Escape,
+ * or back (it registers as an open overlay, so a pop closes it first).
+ */
+export function SideDrawer({ controller, drawerContent, children }: Props) {
+  const theme = useAppTheme();
+  const overlays = useOverlays();
+  const window = useWindowDimensions();
+  const drawerWidth = Math.min(304, window.width - 56);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [dragging, setDragging] = useState(false);
+  const { isOpen, open, close } = controller;
+
+  useEffect(() => {
+    const move = slide(progress, isOpen);
+    move.start();
+    return () => move.stop();
+  }, [isOpen, progress]);
+
+  const closeNow = useEffectEvent(() => close());
+  useEffect(() => {
+    if (!isOpen) return;
+    const unregister = overlays.open(() => closeNow());
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeNow();
+      return true;
+    });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeNow();
+    };
+    if (Platform.OS === 'web') document.addEventListener('keydown', onKey);
+    return () => {
+      unregister();
+      back.remove();
+      if (Platform.OS === 'web') document.removeEventListener('keydown', onKey);
+    };
+  }, [isOpen, overlays]);
+
+  // On the web the focus goes into the drawer as it opens, and back to where it was when the drawer
+  // closes with the focus in it (the page under it is unreachable meanwhile, so the focus would be lost).
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (!isOpen || Platform.OS !== 'web') return;
+    const opener = document.activeElement;
+    const node = panel.current as unknown as HTMLElement | null;
+    const frame = requestAnimationFrame(() => node?.focus({ preventScroll: true }));
+    return () => {
+      cancelAnimationFrame(frame);
+      const lost = document.activeElement === document.body || node?.contains(document.activeElement);
+      if (lost && opener instanceof HTMLElement) requestAnimationFrame(() => opener.focus({ preventScroll: true }));
+    };
+  }, [isOpen]);
+
+  const [drag] = useState(() => new DrawerDrag(progress));
+  const frame = useBlockNativeDrag();
+  useEffect(() => drag.sync({ isOpen, drawerWidth, open, close, setDragging }), [drag, isOpen, drawerWidth, open, close]);
+
+  const shown = isOpen || dragging;
+  return (
+    <View ref={frame} style={styles.frame} {...drag.panHandlers}>
+      <View style={styles.frame} aria-hidden={isOpen} {...unreachableOnWeb(isOpen)}>
+        {children}
+      </View>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: modalScrim.drawer, opacity: progress }]}
+      />
+      {isOpen && (
+        <Tappable
+          style={StyleSheet.absoluteFill} feedback="none"
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          onPress={close}
+        />
+      )}
+      <Animated.View
+        ref={panel}
+        tabIndex={-1}
+        aria-label="Menu"
+        role="navigation"
+        aria-hidden={!shown}
+        {...unreachableOnWeb(!shown)}
+        style={[
+          styles.drawer,
+          {
+            width: drawerWidth,
+            backgroundColor: theme.colors.surface,
+            shadowColor: theme.colors.shadow,
+            transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth - 24, 0] }) }],
+          },
+          !shown && styles.passThrough,
+        ]}
+      >
+        {drawerContent}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  passThrough: { pointerEvents: 'none' },
+  drawer: {
+    position: 'absolute',
+    // The panel takes the focus only to hand it on; its items show their own rings.
+    outlineWidth: 0,
+    top: 0,
+    bottom: 0,
+    left: 0,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 4, height: 0 },
+    elevation: 16,
+  },
+});

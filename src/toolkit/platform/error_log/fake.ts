@@ -1,0 +1,13 @@
+import type { ErrorLog } from './error_log';
+
+export class RecordingErrorLog implements ErrorLog {
+  readonly reports: { error: unknown; context: string }[] = [];
+
+  report(error: unknown, context: string): void {
+    this.reports.push({ error, context });
+  }
+
+  get messages(): string[] {
+    return this.reports.map(({ error, context }) => `${context}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

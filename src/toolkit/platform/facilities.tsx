@@ -1,0 +1,62 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { packagedAssetBundle, type AssetBundle } from './assets/asset_bundle';
+import { createPlatformConnectivity, type Connectivity } from './connectivity/connectivity';
+import { consoleErrorLog, type ErrorLog } from './error_log/error_log';
+import { platformFirstPaint } from './first_paint/first_paint';
+import type { FirstPaint } from './first_paint/types';
+import type { ImagePicker } from './image_picker/types';
+import { platformMediaSession } from './media_session/media_session';
+import type { MediaSession } from './media_session/types';
+import { createExpoImagePicker } from './image_picker/image_picker_expo';
+import { platformFullScreen } from './full_screen/full_screen';
+import type { FullScreen } from './full_screen/types';
+import { platformPageKeys } from './page_keys/page_keys';
+import type { PageKeys } from './page_keys/types';
+import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store/preference_store';
+import { platformTimers, type Timers } from './timers/timers';
+import type { VideoEngineFactory } from './video/types';
+import { createExpoVideoEngine } from './video/video_engine_expo';
+
+/** The outside facilities the app uses; tests hand in fakes. */
+export type Facilities = {
+  assetBundle: AssetBundle;
+  preferenceStore: PreferenceStore;
+  errorLog: ErrorLog;
+  timers: Timers;
+  videoEngineFactory: VideoEngineFactory;
+  fullScreen: FullScreen;
+  connectivity: Connectivity;
+  imagePicker: ImagePicker;
+  pageKeys: PageKeys;
+  firstPaint: FirstPaint;
+  mediaSession: MediaSession;
+};
+
+export function createPlatformFacilities(): Facilities {
+  return {
+    assetBundle: packagedAssetBundle,
+    preferenceStore: createAsyncStoragePreferenceStore(),
+    errorLog: consoleErrorLog,
+    timers: platformTimers,
+    videoEngineFactory: (url, nowPlaying) => createExpoVideoEngine(url, { nowPlaying }),
+    fullScreen: platformFullScreen,
+    connectivity: createPlatformConnectivity(),
+    imagePicker: createExpoImagePicker(),
+    pageKeys: platformPageKeys,
+    firstPaint: platformFirstPaint,
+    mediaSession: platformMediaSession,
+  };
+}
+
+const FacilitiesContext = createContext<Facilities | null>(null);
+
+export function FacilitiesProvider({ value, children }: { value: Facilities; children: ReactNode }) {
+  return <FacilitiesContext.Provider value={value}>{children}</FacilitiesContext.Provider>;
+}
+
+export function useFacilities(): Facilities {
+  const facilities = useContext(FacilitiesContext);
+  if (!facilities) throw new Error('useFacilities needs a FacilitiesProvider above it');
+  return facilities;
+}

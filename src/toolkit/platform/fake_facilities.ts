@@ -1,0 +1,49 @@
+import { createAssetBundle, type PackagedText } from './assets/asset_bundle';
+import type { Facilities } from './facilities';
+import { packagedFiles } from './assets/fake';
+import { platformTimers } from './timers/timers';
+import { FakeConnectivity } from './connectivity/fake';
+import { FakeFirstPaint } from './first_paint/fake';
+import { FakeFullScreen } from './full_screen/fake';
+import { FakeImagePicker } from './image_picker/fake';
+import { FakeMediaSession } from './media_session/fake';
+import { FakePageKeys } from './page_keys/fake';
+import { FakePreferenceStore } from './preference_store/fake';
+import { FakeVideoEngines } from './video/fake';
+import { RecordingErrorLog } from './error_log/fake';
+
+export type FakeFacilities = Facilities & {
+  preferenceStore: FakePreferenceStore;
+  errorLog: RecordingErrorLog;
+  fullScreen: FakeFullScreen;
+  connectivity: FakeConnectivity;
+  imagePicker: FakeImagePicker;
+  pageKeys: FakePageKeys;
+  firstPaint: FakeFirstPaint;
+  mediaSession: FakeMediaSession;
+  /** The engines made through `videoEngineFactory`. */
+  videoEngines: FakeVideoEngines;
+  /** Video engine and full-screen calls in the order they happened. */
+  mediaJournal: string[];
+};
+
+/** Facilities for tests: the packaged files (or the given ones), an in-memory store, a recorded log. */
+export function fakeFacilities(files: Readonly<Record<string, PackagedText>> = packagedFiles): FakeFacilities {
+  const mediaJournal: string[] = [];
+  const videoEngines = new FakeVideoEngines(mediaJournal);
+  return {
+    assetBundle: createAssetBundle(files),
+    preferenceStore: new FakePreferenceStore(),
+    errorLog: new RecordingErrorLog(),
+    timers: platformTimers,
+    videoEngineFactory: videoEngines.factory,
+    videoEngines,
+    fullScreen: new FakeFullScreen(mediaJournal),
+    connectivity: new FakeConnectivity(),
+    pageKeys: new FakePageKeys(),
+    mediaSession: new FakeMediaSession(),
+    mediaJournal,
+    imagePicker: new FakeImagePicker(),
+    firstPaint: new FakeFirstPaint(),
+  };
+}

@@ -1,0 +1,6 @@
+import type { PageKeys } from './types';
+
+/** On phones the player is worked by touch; no keys reach it. */
+export const platformPageKeys = {
+  addListener: () => () => undefined,
+} satisfies PageKeys;

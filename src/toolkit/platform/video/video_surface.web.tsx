@@ -1,0 +1,38 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoSurfaceProps } from './surface_types';
+
+function asVideoElement(node: unknown): HTMLVideoElement | null {
+  return node instanceof HTMLVideoElement ? node : null;
+}
+
+/**
+ * Shows the engine's own video element in this box. The element was loading since the engine was
+ * made, so a picture view that appears later shows it without fetching the video again.
+ */
+export function VideoSurface({ engine, contentFit = 'contain', style }: VideoSurfaceProps) {
+  const box = useRef<View>(null);
+  const { surface } = engine;
+
+  useLayoutEffect(() => {
+    const host = box.current as unknown as HTMLElement | null;
+    const element = asVideoElement(surface.element);
+    if (!host || !element) return;
+    element.style.objectFit = contentFit;
+    host.appendChild(element);
+    const firstFrame = () => surface.firstFrameShown();
+    if (element.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) firstFrame();
+    element.addEventListener('loadeddata', firstFrame);
+    return () => {
+      element.removeEventListener('loadeddata', firstFrame);
+      if (element.parentNode === host) element.remove();
+    };
+  }, [surface, contentFit]);
+
+  return <View ref={box} pointerEvents="none" style={[styles.fill, style]} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden' },
+});

@@ -1,4 +1,0 @@
-import type { ErrorLog } from './error_log';
-
-/** Phones start from the packaged app and need no service worker: nothing to register. */
-export function registerServiceWorker(_errorLog: ErrorLog): void {}

@@ -1,0 +1,54 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { shimmerColors } from '../theme/theme';
+
+export const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
+export const shimmerSweepMs = 1500;
+
+type Props = { width: number | '100%'; height: number | '100%'; borderRadius?: number };
+
+/** A rounded placeholder with a highlight sweeping across it from left to right, without end. */
+export function ShimmerBox({ width, height, borderRadius = 8 }: Props) {
+  const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : 0);
+  const [sweep] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: shimmerSweepMs,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+
+  const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
+
+  return (
+    <View
+      onLayout={onLayout}
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+      style={[styles.box, { width, height, borderRadius, backgroundColor: shimmerColors.base }]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          style={StyleSheet.absoluteFill}
+          colors={[shimmerColors.base, shimmerColors.base, shimmerColors.highlight, shimmerColors.base, shimmerColors.base]}
+          locations={[...shimmerStops]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -1,4 +1,0 @@
-import type { CreateVideoElement } from './video_engine';
-
-/** Phones draw through the platform player's own view: there is no element to make. */
-export const createVideoElement = ((_url: string) => null) satisfies CreateVideoElement;
