@@ -1,7 +1,4 @@
-/**
- * What the app waits for before its first frame. Phones carry every screen in the bundle, so they
- * draw at once (and must register the app while the bundle runs).
- */
-export function firstPageReady(): Promise<void> | null {
-  return null;
-}
+import type { FirstPageReady } from './first_page_types';
+
+/** Phones carry every screen in the bundle, so they draw at once. */
+export const firstPageReady: FirstPageReady = () => null;

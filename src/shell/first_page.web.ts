@@ -2,7 +2,7 @@ import { AppRoutes } from '../route/routes';
 import { preloadLists } from '../toolkit/lists/lazy_lists';
 import { packagedTexts } from '../toolkit/platform/assets/packaged_assets';
 import { platformTimers, settledWithin } from '../toolkit/platform/timers/timers';
-import type { firstPageReady as NativeFirstPageReady } from './first_page';
+import type { FirstPageReady } from './first_page_types';
 import { screenRegistry } from './screen_registry';
 
 /** Longest the page's placeholder stands in for the first page while its code arrives. */
@@ -14,7 +14,7 @@ const FIRST_PAGE_WAIT_MS = 4000;
  * in: drawn before it, the page would show a loading spinner for a moment first. The address is
  * read after the history has been seeded, so "/" stands for the onboarding.
  */
-export const firstPageReady: typeof NativeFirstPageReady = () => {
+export const firstPageReady: FirstPageReady = () => {
   const { screen } = AppRoutes.appRoutes({ name: window.location.pathname });
   void packagedTexts['assets/movie.json']?.().catch(() => undefined);
   if (screen !== 'SplashScreen') preloadLists();

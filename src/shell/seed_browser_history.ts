@@ -1,2 +1,4 @@
+import type { SeedBrowserHistory } from './seed_browser_history_types';
+
 /** Phones have no browser history to prepare. */
-export function seedBrowserHistory(): void {}
+export const seedBrowserHistory: SeedBrowserHistory = () => {};

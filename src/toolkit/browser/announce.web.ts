@@ -1,4 +1,4 @@
-import type { announce as nativeAnnounce } from './announce';
+import type { Announce } from './types';
 
 let region: HTMLElement | null = null;
 
@@ -20,8 +20,8 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
-/** Has the screen reader say `message`, for a change that nothing on screen is focused on. */
-export const announce: typeof nativeAnnounce = (message) => {
+/** The live region's text changes a frame after it is cleared, so that a repeated message is read again. */
+export const announce: Announce = (message) => {
   const target = liveRegion();
   // The same message twice in a row must be read twice: clear it, then set it on the next frame.
   target.textContent = '';

@@ -1,7 +1,4 @@
-/**
- * Turns off the browser's own back on a sideways swipe, where there is one; the returned call
- * turns it on again. Phones' apps have none.
- */
-export function holdBrowserSwipeBack(): () => void {
-  return () => {};
-}
+import type { HoldBrowserSwipeBack } from './types';
+
+/** Phones' apps have no back of their own on a sideways swipe. */
+export const holdBrowserSwipeBack: HoldBrowserSwipeBack = () => () => {};

@@ -1,7 +1,7 @@
-import type { holdBrowserSwipeBack as Contract } from './browser_swipe_back';
+import type { HoldBrowserSwipeBack } from './types';
 
 // A phone's browser goes back on a sideways swipe that no part of the page scrolls with.
-export const holdBrowserSwipeBack: typeof Contract = () => {
+export const holdBrowserSwipeBack: HoldBrowserSwipeBack = () => {
   const root = document.documentElement.style;
   root.overscrollBehaviorX = 'none';
   return () => {

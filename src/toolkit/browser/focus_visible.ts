@@ -1,2 +1,4 @@
+import type { IsFocusVisible } from './types';
+
 /** On phones only a keyboard (or a remote) moves the focus, so any focus is shown. */
-export const isFocusVisible = ((_event: unknown) => true) satisfies (event: unknown) => boolean;
+export const isFocusVisible: IsFocusVisible = () => true;

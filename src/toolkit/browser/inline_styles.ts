@@ -1,2 +1,4 @@
+import type { RouteInlineStylesThroughCssom } from './types';
+
 /** Phones have no style sheets: nothing to route. */
-export function routeInlineStylesThroughCssom(): void {}
+export const routeInlineStylesThroughCssom: RouteInlineStylesThroughCssom = () => {};

@@ -1,3 +1,5 @@
+import type { RouteInlineStylesThroughCssom } from './types';
+
 /**
  * Libraries the app runs on write CSS as text into <style> elements: the font loader its
  * @font-face rules, the image view its transitions, the page stack a viewport fix for phone
@@ -5,7 +7,7 @@
  * written into a <style> element goes into its style sheet through the CSS object model, which
  * the policy allows, and the element itself stays empty.
  */
-export function routeInlineStylesThroughCssom(document: Document = window.document): void {
+export const routeInlineStylesThroughCssom: RouteInlineStylesThroughCssom = (document = window.document) => {
   const view = document.defaultView;
   if (!view || installed.has(view)) return;
   installed.add(view);
@@ -62,6 +64,6 @@ export function routeInlineStylesThroughCssom(document: Document = window.docume
       }
     }
   }).observe(document.documentElement, { childList: true, subtree: true });
-}
+};
 
 const installed = new WeakSet<Window>();

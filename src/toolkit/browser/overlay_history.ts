@@ -1,20 +1,9 @@
 import { BackHandler } from 'react-native';
 
-/**
- * How the platform's back reaches open overlays. On phones the system back closes the newest
- * overlay before the page stack sees it; nothing else is needed.
- */
-export type OverlayHistory = {
-  /** An overlay opened. */
-  opened(): void;
-  /** An overlay closed by the app itself (a tap, Escape, a Back control). */
-  closedByApp(): void;
-  /** Resolves once what `closedByApp` set in motion has finished; page moves wait for it. */
-  settled(): Promise<void>;
-  dispose(): void;
-};
+import type { CreateOverlayHistory } from './types';
 
-export function createOverlayHistory(closeTopFromBack: () => boolean): OverlayHistory {
+/** On phones the system back closes the newest overlay before the page stack sees it; nothing else is needed. */
+export const createOverlayHistory: CreateOverlayHistory = (closeTopFromBack) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopFromBack);
   return {
     opened() {},
@@ -22,4 +11,4 @@ export function createOverlayHistory(closeTopFromBack: () => boolean): OverlayHi
     settled: () => Promise.resolve(),
     dispose: () => subscription.remove(),
   };
-}
+};

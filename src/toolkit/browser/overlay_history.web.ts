@@ -1,13 +1,11 @@
-import type { createOverlayHistory as NativeOverlayHistory, OverlayHistory } from './overlay_history';
-
-export type { OverlayHistory };
+import type { CreateOverlayHistory } from './types';
 
 /**
  * On the web every open overlay holds one browser-history entry, a copy of the page's own, so the
  * browser's back (and a phone's back gesture) closes the overlay instead of leaving the page.
  * The entries' back steps are caught before the page stack hears of them.
  */
-export const createOverlayHistory: typeof NativeOverlayHistory = (closeTopFromBack) => {
+export const createOverlayHistory: CreateOverlayHistory = (closeTopFromBack) => {
   let entries = 0;
   let ownSteps = 0;
   let settle: (() => void) | undefined;

@@ -1,9 +1,9 @@
-import type { PageFocus } from './page_focus';
+import type { PageFocus } from './types';
 
 /** How many frames a focus waits for its page to be shown again. */
 const restoreFrames = 60;
 
-export const pageFocus = {
+export const pageFocus: PageFocus = {
   remember() {
     const element = document.activeElement;
     return () => {
@@ -53,4 +53,4 @@ export const pageFocus = {
     watcher.observe(page, { childList: true, subtree: true });
     return () => watcher.disconnect();
   },
-} satisfies PageFocus;
+};

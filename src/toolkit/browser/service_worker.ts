@@ -1,4 +1,4 @@
-import type { ErrorLog } from '../platform/error_log/error_log';
+import type { RegisterServiceWorker } from './types';
 
 /** Phones start from the packaged app and need no service worker: nothing to register. */
-export function registerServiceWorker(_errorLog: ErrorLog): void {}
+export const registerServiceWorker: RegisterServiceWorker = () => {};

@@ -1,5 +1,4 @@
-import type { ErrorLog } from '../platform/error_log/error_log';
-import type { registerServiceWorker as nativeRegisterServiceWorker } from './service_worker';
+import type { RegisterServiceWorker } from './types';
 
 /** The worker the web export writes at its root, so that its scope is the whole app. */
 export const serviceWorkerPath = '/sw.js';
@@ -15,7 +14,7 @@ function pageIsInstallable(): boolean {
  * drops one an exported build served on the same address left, so development always runs
  * fresh code. A browser without workers simply runs online.
  */
-export const registerServiceWorker: typeof nativeRegisterServiceWorker = (errorLog: ErrorLog) => {
+export const registerServiceWorker: RegisterServiceWorker = (errorLog) => {
   if (!('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   if (process.env.NODE_ENV !== 'production') {

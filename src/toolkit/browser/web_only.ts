@@ -38,7 +38,7 @@ export function focusNeighbourOnWeb(ref: RefObject<View | null>) {
 }
 
 /** Whether the browser shows that `target` has the focus, as it does after a key (never on phones). */
-export function isFocusVisible(target: unknown): boolean {
+export function hasVisibleFocus(target: unknown): boolean {
   return Platform.OS === 'web' && (target as Element | null)?.matches?.(':focus-visible') === true;
 }
 

@@ -1,8 +1,8 @@
 import type { TimerHandle } from '../platform/timers/timers';
-import type { whenIdle as NativeWhenIdle } from './when_idle';
+import type { WhenIdle } from './types';
 
 /** Waits for the page's load (its pictures and fonts come first), then for an idle moment. */
-export const whenIdle: typeof NativeWhenIdle = (work, timers) => {
+export const whenIdle: WhenIdle = (work, timers) => {
   let cancelled = false;
   let idle: number | undefined;
   let fallback: TimerHandle | undefined;

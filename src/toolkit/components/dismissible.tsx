@@ -15,7 +15,7 @@ import {
 
 import { announce } from '../browser/announce';
 import { useAppTheme } from '../theme/theme';
-import { focusNeighbourOnWeb, isFocusVisible, type WebKeyEvent } from '../browser/web_only';
+import { focusNeighbourOnWeb, hasVisibleFocus, type WebKeyEvent } from '../browser/web_only';
 
 /** How long the row takes to slide out, then to close the gap it leaves. */
 export const dismissTiming = { movementMs: 200, resizeMs: 300 } as const;
@@ -148,7 +148,7 @@ export function Dismissible({ children, background, accessibilityLabel, removeLa
       onAccessibilityAction={onAccessibilityAction}
       {...(Platform.OS === 'web' ? { onKeyDown, 'aria-keyshortcuts': 'Delete' } : null)}
       // The browser's own ring would lie under the sliding content: the row draws its own, on top.
-      onFocus={(event) => setKeyboardFocus(isFocusVisible(event.target))}
+      onFocus={(event) => setKeyboardFocus(hasVisibleFocus(event.target))}
       onBlur={() => setKeyboardFocus(false)}
       onLayout={onLayout}
       style={[styles.frame, closing && { height: Animated.multiply(openness, box.height) }]}

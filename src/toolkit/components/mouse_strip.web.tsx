@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../ui/icon_button';
-import type { MouseStrip as Contract } from './mouse_strip';
+import type { MouseStripView } from './mouse_strip_types';
 import { overPicture } from '../theme/theme';
 
 /** How far a mouse moves, pressed, before its press becomes a drag (and no longer a click). */
@@ -94,7 +94,7 @@ function allOf(removals: (() => void)[]): () => void {
  * next arrows while the pointer is over it or the focus inside it; the arrows are buttons the
  * keyboard reaches too. With a finger the strip is left as it is.
  */
-export const MouseStrip: typeof Contract = ({ children, step, arrowInset = 8 }) => {
+export const MouseStrip: MouseStripView = ({ children, step, arrowInset = 8 }) => {
   const [mouse] = useState(hasFinePointer);
   const [attended, setAttended] = useState(false);
   const frame = useRef<View>(null);

@@ -1,10 +1,11 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { useAppTheme } from '../theme/theme';
-import { useRefreshing, type PullToRefreshProps } from './pull_to_refresh_state';
+import { useRefreshing } from './pull_to_refresh_state';
+import type { PullToRefreshView } from './pull_to_refresh_types';
 
 /** A vertical list that refreshes when pulled down past its top, with the platform's own indicator. */
-export function PullToRefresh({ onRefresh, accessibilityLabel, children, contentContainerStyle }: PullToRefreshProps) {
+export const PullToRefresh: PullToRefreshView = ({ onRefresh, accessibilityLabel, children, contentContainerStyle }) => {
   const theme = useAppTheme();
   const { refreshing, refresh } = useRefreshing(onRefresh);
   return (
@@ -25,4 +26,4 @@ export function PullToRefresh({ onRefresh, accessibilityLabel, children, content
       {children}
     </ScrollView>
   );
-}
+};

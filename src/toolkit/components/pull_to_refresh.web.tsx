@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { Icon } from '../ui/icon';
-import type { PullToRefresh as NativePullToRefresh } from './pull_to_refresh';
 import { useRefreshing } from './pull_to_refresh_state';
+import type { PullToRefreshView } from './pull_to_refresh_types';
 import { cardShadow, useAppTheme } from '../theme/theme';
 import type { WebKeyEvent } from '../browser/web_only';
 
@@ -90,7 +90,7 @@ class PullDown {
  * A vertical list that refreshes when pulled down past its top, by touch or mouse, or by Up,
  * Page Up or Home while it is already at the top; a round indicator drops in over the list.
  */
-export const PullToRefresh: typeof NativePullToRefresh = ({ onRefresh, accessibilityLabel, children, contentContainerStyle }) => {
+export const PullToRefresh: PullToRefreshView = ({ onRefresh, accessibilityLabel, children, contentContainerStyle }) => {
   const theme = useAppTheme();
   const { refreshing, refresh } = useRefreshing(onRefresh);
   const [pull] = useState(() => new Animated.Value(0));

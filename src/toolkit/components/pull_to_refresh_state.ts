@@ -1,16 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { useFacilities } from '../platform/facilities';
-
-export type PullToRefreshProps = {
-  /** Runs when the list is pulled down past the top; the indicator shows until it completes. */
-  onRefresh: () => void | Promise<void>;
-  /** Names the list for screen readers. */
-  accessibilityLabel: string;
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-};
+import type { PullToRefreshProps } from './pull_to_refresh_types';
 
 /** The indicator stays at least this long, so that a refresh that ends at once is still seen. */
 export const refreshShownMs = 500;

@@ -1,9 +1,8 @@
+import type { PreloadLists, UseLists } from './types';
 import * as lists from './virtual_lists';
 
 /** The list library: phones carry every module in one bundle, so it is there from the start. */
-export function useLists(): typeof lists {
-  return lists;
-}
+export const useLists: UseLists = () => lists;
 
 /** Nothing to fetch: the list library is in the bundle. */
-export function preloadLists(): void {}
+export const preloadLists: PreloadLists = () => {};

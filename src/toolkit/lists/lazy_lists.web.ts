@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type * as Lists from './virtual_lists';
-
-type ListModule = typeof Lists;
+import type { ListModule, PreloadLists, UseLists } from './types';
 
 // The web build fetches the list library in a chunk of its own: once the page has loaded (before
 // a list is likely to need it), or when a list is drawn first, whichever comes first.
@@ -15,17 +13,17 @@ function load(): Promise<ListModule> {
 }
 
 /** Starts fetching the list library now, for a first page that draws lists. */
-export function preloadLists(): void {
+export const preloadLists: PreloadLists = () => {
   void load();
-}
+};
 
 if (typeof window !== 'undefined') window.addEventListener('load', () => setTimeout(load, 0), { once: true });
 
-/** The list library, or null until it has arrived (the caller then draws a stand-in). */
-export function useLists(): ListModule | null {
+/** The list library, or null until its chunk has arrived. */
+export const useLists: UseLists = () => {
   const [lists, setLists] = useState(loaded);
   useEffect(() => {
     if (!lists) void load().then(setLists);
   }, [lists]);
   return lists;
-}
+};

@@ -1,4 +1,4 @@
-import type { OverlayHistory } from '../browser/overlay_history';
+import type { OverlayHistory } from '../browser/types';
 import { createOverlays } from './overlays';
 
 /** Stands in for the platform's history and records what the overlays asked of it. */

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { createOverlayHistory, type OverlayHistory } from '../browser/overlay_history';
+import { createOverlayHistory } from '../browser/overlay_history';
 import { pageFocus } from '../browser/page_focus';
+import type { OverlayHistory } from '../browser/types';
 
 /** Open drawers, dialogs, sheets and menus, newest last; back closes the newest before it pops a page. */
 export type Overlays = {

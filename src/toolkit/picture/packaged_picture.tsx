@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import type { PackagedPictureProps } from './packaged_picture_props';
+import type { PackagedPictureView } from './types';
 
 // Native image views blur with a single radius; this one sits between the two sigmas.
 const nativeBlurRadius = 2;
 
 /** A packaged picture, decoded by the platform at the size it is shown. */
-export function PackagedPicture({ source, fit, focusY, blur, alt, eager, onError }: PackagedPictureProps) {
+export const PackagedPicture: PackagedPictureView = ({ source, fit, focusY, blur, alt, eager, onError }) => {
   return (
     <Image
       source={source}
@@ -20,4 +20,4 @@ export function PackagedPicture({ source, fit, focusY, blur, alt, eager, onError
       style={StyleSheet.absoluteFill}
     />
   );
-}
+};

@@ -2,14 +2,15 @@ import { Asset } from 'expo-asset';
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { blurSigma, type PackagedPictureProps } from './packaged_picture_props';
+import { blurSigma } from './packaged_picture_props';
+import type { PackagedPictureView } from './types';
 
 /**
  * A packaged picture as the browser's own image element: its width and height given, so the page
  * never moves when it arrives; fetched only as it nears the window unless `eager`; decoded off the
  * main thread. The blur is an SVG filter, stronger down than across.
  */
-export function PackagedPicture({ source, width, height, fit, focusY, blur, alt, eager, onError }: PackagedPictureProps) {
+export const PackagedPicture: PackagedPictureView = ({ source, width, height, fit, focusY, blur, alt, eager, onError }) => {
   const filterId = `picture-blur-${useId().replace(/[^\w-]/g, '')}`;
   return (
     <View style={[StyleSheet.absoluteFill, blur && { filter: `url(#${filterId})` }]}>
@@ -34,7 +35,7 @@ export function PackagedPicture({ source, width, height, fit, focusY, blur, alt,
       />
     </View>
   );
-}
+};
 
 const hidden = { position: 'absolute' } as const;
 const fill = { display: 'block', width: '100%', height: '100%' } as const;

@@ -1,22 +1,13 @@
 import { Image } from 'expo-image';
-import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { boxOf, usePictureSource, type PictureFile } from './picture_source';
+import { boxOf, usePictureSource } from './picture_source';
+import type { PictureView } from './types';
 
 export type { PictureFile } from './picture_source';
 
-export type PictureViewProps = {
-  picture: PictureFile;
-  /** "cover" fills the box and crops; "contain" shows all of it, never larger than its own size. */
-  fit: 'cover' | 'contain';
-  style?: StyleProp<ImageStyle>;
-  /** What the picture shows, for screen readers; left out where a text beside it already says it. */
-  alt?: string;
-  onError?: () => void;
-};
-
 /** Draws a packaged picture or a picked file. */
-export function Picture({ picture, fit, style, alt = '', onError }: PictureViewProps) {
+export const Picture: PictureView = ({ picture, fit, style, alt = '', onError }) => {
   const source = usePictureSource(picture, boxOf(style, fit), useWindowDimensions().scale);
   return (
     <Image
@@ -31,4 +22,4 @@ export function Picture({ picture, fit, style, alt = '', onError }: PictureViewP
       transition={0}
     />
   );
-}
+};

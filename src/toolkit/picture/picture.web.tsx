@@ -1,13 +1,13 @@
 import { Asset } from 'expo-asset';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PictureViewProps } from './picture';
 import { boxOf, usePictureSource } from './picture_source';
+import type { PictureView } from './types';
 
 export type { PictureFile } from './picture_source';
 
 /** Draws a packaged picture or a picked file as the browser's own image element, its size given. */
-export function Picture({ picture, fit, style, alt = '', onError }: PictureViewProps) {
+export const Picture: PictureView = ({ picture, fit, style, alt = '', onError }) => {
   const source = usePictureSource(picture, boxOf(style, fit), useWindowDimensions().scale);
   const uri = source === undefined ? undefined : typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
   const { width, height } = StyleSheet.flatten(style) ?? {};
@@ -27,7 +27,7 @@ export function Picture({ picture, fit, style, alt = '', onError }: PictureViewP
       )}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { packagedAssetBundle, type AssetBundle } from './assets/asset_bundle';
-import { createPlatformConnectivity, type Connectivity } from './connectivity/connectivity';
+import { createPlatformConnectivity } from './connectivity/connectivity';
+import type { Connectivity } from './connectivity/types';
 import { consoleErrorLog, type ErrorLog } from './error_log/error_log';
 import { platformFirstPaint } from './first_paint/first_paint';
 import type { FirstPaint } from './first_paint/types';

@@ -20,9 +20,9 @@ const packagedFaces: Record<SerifFace, number> = {
 /** The phone's own serif; naming a face before it is registered is an error on iOS. */
 const standIn = Platform.select({ ios: 'Georgia', default: 'serif' });
 
-export const swapsInByItself = false satisfies SerifFontLoader['swapsInByItself'];
+export const swapsInByItself: SerifFontLoader['swapsInByItself'] = false;
 
-export const loadSerifFonts = (async (report) => {
+export const loadSerifFonts: SerifFontLoader['loadSerifFonts'] = async (report) => {
   const byFamily = Object.fromEntries(
     Object.entries(packagedFaces).map(([face, file]) => [serifFaces[face as SerifFace].family, file]),
   );
@@ -33,11 +33,11 @@ export const loadSerifFonts = (async (report) => {
     report(error);
     return false;
   }
-}) satisfies SerifFontLoader['loadSerifFonts'];
+};
 
-export const serifFontStyle = ((face, loaded) => {
+export const serifFontStyle: SerifFontLoader['serifFontStyle'] = (face, loaded) => {
   const { family, fontWeight, fontStyle } = serifFaces[face];
   // Each face is a family of its own: a weight or slant on top would be synthesised again.
   if (loaded) return { fontFamily: family, fontWeight: undefined, fontStyle: undefined };
   return { fontFamily: standIn, fontWeight, fontStyle };
-}) satisfies SerifFontLoader['serifFontStyle'];
+};

@@ -33,9 +33,9 @@ function registerFaces(report: (error: unknown) => void) {
   }
 }
 
-export const swapsInByItself = true satisfies SerifFontLoader['swapsInByItself'];
+export const swapsInByItself: SerifFontLoader['swapsInByItself'] = true;
 
-export const loadSerifFonts = (async (report) => {
+export const loadSerifFonts: SerifFontLoader['loadSerifFonts'] = async (report) => {
   if (!registered) {
     registered = true;
     try {
@@ -46,9 +46,9 @@ export const loadSerifFonts = (async (report) => {
     }
   }
   return true;
-}) satisfies SerifFontLoader['loadSerifFonts'];
+};
 
-export const serifFontStyle = ((face) => {
+export const serifFontStyle: SerifFontLoader['serifFontStyle'] = (face) => {
   const { family, fontWeight, fontStyle } = serifFaces[face];
   return { fontFamily: `${family}, ${standInFamily(face)}, serif`, fontWeight, fontStyle };
-}) satisfies SerifFontLoader['serifFontStyle'];
+};

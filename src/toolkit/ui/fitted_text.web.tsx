@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text } from 'react-native';
 
 import { AppText } from './app_text';
-import type { FittedTextProps } from './fitted_text_props';
 import { useSerifFont } from '../theme/serif_fonts_scope';
+import type { FittedTextView } from './types';
 
 /** Counts the browser's finished font loads: a face that arrives changes how wide a text is. */
 function useFontLoads(): number {
@@ -25,7 +25,7 @@ function useFontLoads(): number {
  * while it overflows; its line height shrinks with it. Its box must take its width from its
  * container (stretched or flexed), not from its text.
  */
-export function FittedText({ fontSize, minimumFontSize, style, onLayout, ...props }: FittedTextProps) {
+export const FittedText: FittedTextView = ({ fontSize, minimumFontSize, style, onLayout, ...props }) => {
   const text = useRef<Text>(null);
   const [width, setWidth] = useState(0);
   // A new width, text or face (a serif face swapping in) starts the fitting again from the full size.
@@ -54,4 +54,4 @@ export function FittedText({ fontSize, minimumFontSize, style, onLayout, ...prop
       style={[style, scaled]}
     />
   );
-}
+};

@@ -1,11 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { glyphs, type IconProps } from './icon_glyphs';
+import { glyphs } from './icon_glyphs';
+import type { IconView } from './types';
 
 export type { IconName } from './icon_glyphs';
 
 /** A decorative glyph: screen readers skip it, the control around it carries the label. */
-export function Icon({ name, size = 24, color, style }: IconProps) {
+export const Icon: IconView = ({ name, size = 24, color, style }) => {
   return (
     <Svg
       width={size}
@@ -18,4 +19,4 @@ export function Icon({ name, size = 24, color, style }: IconProps) {
       <Path d={glyphs[name]} fill={color} />
     </Svg>
   );
-}
+};

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { glyphs, type IconProps } from './icon_glyphs';
+import { glyphs } from './icon_glyphs';
+import type { IconView } from './types';
 
 export type { IconName } from './icon_glyphs';
 
@@ -8,7 +9,7 @@ export type { IconName } from './icon_glyphs';
  * A decorative glyph: screen readers skip it, the control around it carries the label. The
  * browser draws the outline itself, with no font to wait for and no drawing library to load.
  */
-export function Icon({ name, size = 24, color, style }: IconProps) {
+export const Icon: IconView = ({ name, size = 24, color, style }) => {
   return (
     <View aria-hidden style={[{ width: size, height: size }, style]}>
       <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" focusable="false">
@@ -16,4 +17,4 @@ export function Icon({ name, size = 24, color, style }: IconProps) {
       </svg>
     </View>
   );
-}
+};

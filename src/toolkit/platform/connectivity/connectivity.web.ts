@@ -1,7 +1,7 @@
-import type { createPlatformConnectivity as NativeConnectivity } from './connectivity';
+import type { CreatePlatformConnectivity } from './types';
 
 /** The browser's own view of the connection, and its online and offline events. */
-export const createPlatformConnectivity: typeof NativeConnectivity = () => ({
+export const createPlatformConnectivity: CreatePlatformConnectivity = () => ({
   isOnline: () => navigator.onLine,
   subscribe(onChange) {
     window.addEventListener('online', onChange);

@@ -1,4 +1,4 @@
-import type { Connectivity } from './connectivity';
+import type { Connectivity } from './types';
 
 /** A connection that a test takes down and brings back. */
 export class FakeConnectivity implements Connectivity {

@@ -10,7 +10,7 @@ const locks = {
 } as const;
 
 /** On a phone, full screen is the status bar hidden and the orientation locked to the picture. */
-export const platformFullScreen = {
+export const platformFullScreen: FullScreen = {
   async enter(shape) {
     StatusBar.setHidden(true, 'fade');
     try {
@@ -30,4 +30,4 @@ export const platformFullScreen = {
     }
   },
   onSystemExit: () => () => undefined,
-} satisfies FullScreen;
+};

@@ -10,7 +10,7 @@ function orientation(): LockableOrientation | undefined {
 }
 
 /** In a browser, full screen is the whole page in the browser's full-screen mode, refused without a user gesture. */
-export const platformFullScreen = {
+export const platformFullScreen: FullScreen = {
   async enter(shape) {
     const root = document.documentElement;
     try {
@@ -49,4 +49,4 @@ export const platformFullScreen = {
     document.addEventListener('fullscreenchange', changed);
     return () => document.removeEventListener('fullscreenchange', changed);
   },
-} satisfies FullScreen;
+};

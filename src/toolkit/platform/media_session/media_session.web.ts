@@ -30,7 +30,7 @@ function setHandler(action: HandledAction, handler: MediaSessionActionHandler | 
 }
 
 /** The browser's Media Session: the phone's lock screen and notification, the keyboard's media keys. */
-export const platformMediaSession = {
+export const platformMediaSession: MediaSession = {
   begin(nowPlaying, actions) {
     const media = session();
     if (!media) return;
@@ -55,4 +55,4 @@ export const platformMediaSession = {
     media.playbackState = 'none';
     media.setPositionState();
   },
-} satisfies MediaSession;
+};

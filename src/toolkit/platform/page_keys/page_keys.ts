@@ -1,6 +1,6 @@
 import type { PageKeys } from './types';
 
 /** On phones the player is worked by touch; no keys reach it. */
-export const platformPageKeys = {
+export const platformPageKeys: PageKeys = {
   addListener: () => () => undefined,
-} satisfies PageKeys;
+};

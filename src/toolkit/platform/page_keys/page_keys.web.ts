@@ -14,7 +14,7 @@ function isControl(target: Element): boolean {
  * Keys pressed anywhere on the page: on its body as on any control, except in text fields, with
  * the browser's own shortcuts (Ctrl, Alt, Cmd) left alone, and keys a control already handled.
  */
-export const platformPageKeys = {
+export const platformPageKeys: PageKeys = {
   addListener(listener) {
     const keyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.ctrlKey || event.altKey || event.metaKey) return;
@@ -25,4 +25,4 @@ export const platformPageKeys = {
     document.addEventListener('keydown', keyDown);
     return () => document.removeEventListener('keydown', keyDown);
   },
-} satisfies PageKeys;
+};

@@ -1,4 +1,4 @@
+import type { StoredEntriesAtOnce } from './types';
+
 /** The phones' storage answers only asynchronously: nothing is known before it has loaded. */
-export function storedEntriesAtOnce(): Map<string, unknown> | undefined {
-  return undefined;
-}
+export const storedEntriesAtOnce: StoredEntriesAtOnce = () => undefined;

@@ -1,7 +1,7 @@
-import type { storedEntriesAtOnce as Contract } from './stored_entries_at_once';
+import type { StoredEntriesAtOnce } from './types';
 
 /** The web's storage (localStorage, where AsyncStorage keeps raw values) answers synchronously. */
-export const storedEntriesAtOnce: typeof Contract = () => {
+export const storedEntriesAtOnce: StoredEntriesAtOnce = () => {
   try {
     const storage = window.localStorage;
     const entries = new Map<string, unknown>();

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { VideoEngine } from './types';
@@ -9,3 +10,6 @@ export type VideoSurfaceProps = {
   /** The surface covers its parent unless told otherwise. */
   style?: StyleProp<ViewStyle>;
 };
+
+/** Draws an engine's picture; the phone and web files both export it as `VideoSurface`. */
+export type VideoSurfaceView = (props: VideoSurfaceProps) => ReactElement;

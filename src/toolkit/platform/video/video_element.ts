@@ -1,4 +1,4 @@
 import type { CreateVideoElement } from './types';
 
 /** Phones draw through the platform player's own view: there is no element to make. */
-export const createVideoElement = ((_url: string) => null) satisfies CreateVideoElement;
+export const createVideoElement: CreateVideoElement = () => null;

@@ -5,7 +5,7 @@ import type { CreateVideoElement } from './types';
  * whatever box it is put in, without the browser's own controls, and stays invisible until its
  * first picture is there.
  */
-export const createVideoElement = ((url: string) => {
+export const createVideoElement: CreateVideoElement = (url) => {
   const video = document.createElement('video');
   video.preload = 'auto';
   video.playsInline = true;
@@ -16,4 +16,4 @@ export const createVideoElement = ((url: string) => {
   video.addEventListener('loadeddata', () => (video.style.opacity = '1'));
   video.src = url;
   return video;
-}) satisfies CreateVideoElement;
+};

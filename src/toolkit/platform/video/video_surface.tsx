@@ -2,10 +2,10 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VideoSurfaceProps } from './surface_types';
+import type { VideoSurfaceView } from './surface_types';
 
 /** Draws an engine's picture, without the platform's own controls; invisible until its first frame. */
-export function VideoSurface({ engine, contentFit = 'contain', style }: VideoSurfaceProps) {
+export const VideoSurface: VideoSurfaceView = ({ engine, contentFit = 'contain', style }) => {
   const { surface } = engine;
   const [shownSurface, setShownSurface] = useState<typeof surface | null>(null);
   return (
@@ -22,7 +22,7 @@ export function VideoSurface({ engine, contentFit = 'contain', style }: VideoSur
       style={[styles.fill, style, shownSurface !== surface && styles.hidden]}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoSurfaceProps } from './surface_types';
+import type { VideoSurfaceView } from './surface_types';
 
 function asVideoElement(node: unknown): HTMLVideoElement | null {
   return node instanceof HTMLVideoElement ? node : null;
@@ -11,7 +11,7 @@ function asVideoElement(node: unknown): HTMLVideoElement | null {
  * Shows the engine's own video element in this box. The element was loading since the engine was
  * made, so a picture view that appears later shows it without fetching the video again.
  */
-export function VideoSurface({ engine, contentFit = 'contain', style }: VideoSurfaceProps) {
+export const VideoSurface: VideoSurfaceView = ({ engine, contentFit = 'contain', style }) => {
   const box = useRef<View>(null);
   const { surface } = engine;
 
@@ -31,7 +31,7 @@ export function VideoSurface({ engine, contentFit = 'contain', style }: VideoSur
   }, [surface, contentFit]);
 
   return <View ref={box} pointerEvents="none" style={[styles.fill, style]} />;
-}
+};
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden' },

@@ -1,0 +1,51 @@
+// The shared types of the browser glue: each phone file and its `.web` pair annotate their
+// exports with these, and `npm run typecheck` checks both sides against them.
+
+import type { ErrorLog } from '../platform/error_log/error_log';
+import type { Timers } from '../platform/timers/timers';
+
+/** Has the screen reader say `message`, for a change that nothing on screen is focused on. */
+export type Announce = (message: string) => void;
+
+/**
+ * Turns off the browser's own back on a sideways swipe, where there is one; the returned call
+ * turns it on again.
+ */
+export type HoldBrowserSwipeBack = () => () => void;
+
+/** Whether a focus event's focus is one the platform shows (reached by a keyboard, not a tap). */
+export type IsFocusVisible = (event: unknown) => boolean;
+
+/** Lets the libraries' inline styles through the page's Content-Security-Policy. */
+export type RouteInlineStylesThroughCssom = (document?: Document) => void;
+
+/** How the platform's back reaches open overlays. */
+export type OverlayHistory = {
+  /** An overlay opened. */
+  opened(): void;
+  /** An overlay closed by the app itself (a tap, Escape, a Back control). */
+  closedByApp(): void;
+  /** Resolves once what `closedByApp` set in motion has finished; page moves wait for it. */
+  settled(): Promise<void>;
+  dispose(): void;
+};
+
+/** Starts routing the platform's back to the newest overlay, closed by `closeTopFromBack`. */
+export type CreateOverlayHistory = (closeTopFromBack: () => boolean) => OverlayHistory;
+
+/** Where the keyboard focus goes as pages come and go. */
+export type PageFocus = {
+  /** Notes what has the focus now; the returned call puts it back, false when it cannot. */
+  remember(): () => boolean;
+  /**
+   * Moves the focus to the start of a page: its first heading, or the page itself until the
+   * heading arrives. The returned call stops waiting for it.
+   */
+  moveToStart(page: unknown): () => void;
+};
+
+/** Registers the worker that lets the web app start with no connection; phones need none. */
+export type RegisterServiceWorker = (errorLog: ErrorLog) => void;
+
+/** Runs `work` once the page has loaded and the app is idle; returns a cancel. */
+export type WhenIdle = (work: () => void, timers: Timers) => () => void;
