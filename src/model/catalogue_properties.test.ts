@@ -6,6 +6,7 @@ import { CatalogueFormatError } from './json_fields';
 import { Movie } from './movie';
 import {
   anyJson,
+  expectProperty,
   mutatedFiles,
   propertyParameters,
   validFiles,
@@ -61,7 +62,7 @@ describe.each(decoders)('%s.fromJson', (_name, decoder, format) => {
   it(
     'decodes every file of the format to exactly its kept values, in file order',
     () => {
-      fc.assert(
+      expectProperty(
         fc.property(validFiles(format), ({ json, entries }) => {
           const { data } = decode(decoder, json);
           if (entries === undefined) return data === undefined;
@@ -86,7 +87,7 @@ describe.each(decoders)('%s.fromJson', (_name, decoder, format) => {
   it(
     'refuses a file broken at one place with its own error, naming that place',
     () => {
-      fc.assert(
+      expectProperty(
         fc.property(mutatedFiles(format), ({ json, path }) => {
           const error = thrownBy(() => decode(decoder, json));
           return error instanceof CatalogueFormatError && error.path === path && error.message.startsWith(path || 'top level');
@@ -100,7 +101,7 @@ describe.each(decoders)('%s.fromJson', (_name, decoder, format) => {
   it(
     'throws nothing but its own error for any JSON',
     () => {
-      fc.assert(
+      expectProperty(
         fc.property(anyJson, (json) => {
           const error = thrownBy(() => decode(decoder, json));
           return error === undefined || error instanceof CatalogueFormatError;

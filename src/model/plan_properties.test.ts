@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { emptyPlan, planFields, UnsetPlanFieldError, type Plan } from './plan';
-import { propertyParameters } from './testing/decoder_properties';
+import { expectProperty, propertyParameters } from './testing/decoder_properties';
 import { thrownBy } from './testing/thrown_by';
 
 type Field = keyof Plan;
@@ -35,7 +35,7 @@ function filled(fieldWrites: readonly Write[]) {
 
 describe('Plan, filled field by field', () => {
   it('reads back exactly the last value written to each field, whatever the order', () => {
-    fc.assert(
+    expectProperty(
       fc.property(writes, (fieldWrites) => {
         const { plan, expected } = filled(fieldWrites);
         return [...expected].every(([name, written]) => Object.is(plan[name], written));
@@ -45,7 +45,7 @@ describe('Plan, filled field by field', () => {
   });
 
   it('refuses a read of every field never written with its own error naming that field', () => {
-    fc.assert(
+    expectProperty(
       fc.property(writes, (fieldWrites) => {
         const { plan, expected } = filled(fieldWrites);
         return planFields
@@ -60,7 +60,7 @@ describe('Plan, filled field by field', () => {
   });
 
   it('answers any other key as a plain object does, never throwing', () => {
-    fc.assert(
+    expectProperty(
       fc.property(writes, otherKey, (fieldWrites, key) => {
         const { plan } = filled(fieldWrites);
         const read = thrownBy(() => Reflect.get(plan, key));

@@ -2,7 +2,6 @@ import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { sourcesOf } from '../testing/packaged_sources';
-import { darkTheme, lightTheme } from '../toolkit/theme/theme';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,11 +43,11 @@ describe('PaymentScreen', () => {
   });
 
   it.each([
-    ['light', false, lightTheme],
-    ['dark', true, darkTheme],
-  ])('in the %s theme borders the rows in the primary colour and draws the texts in its colours', async (_name, dark, theme) => {
+    ['light', false, '#1C1B1F'],
+    ['dark', true, '#FFFFFF'],
+  ])('in the %s theme borders the rows in the primary colour and draws the texts in its colours', async (_name, dark, text) => {
     await openPayments(dark);
-    expect(screen.getAllByLabelText(/^Payment method \d$/)[0]).toHaveStyle({ borderColor: theme.colors.primary });
-    expect(screen.getByText('Select Payment Method')).toHaveStyle({ color: theme.colors.text });
+    expect(screen.getAllByLabelText(/^Payment method \d$/)[0]).toHaveStyle({ borderColor: '#E53935' });
+    expect(screen.getByText('Select Payment Method')).toHaveStyle({ color: text });
   });
 });

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { brand, darkTheme, lightTheme } from '../toolkit/theme/theme';
 import { flush, renderApp } from '../testing/render_app';
 
 beforeEach(() => jest.useFakeTimers());
@@ -31,17 +30,17 @@ describe('PurchaseHistory', () => {
     expect(screen.getAllByText('$12.45')).toHaveLength(3);
     expect(screen.getAllByText('Paypal')).toHaveLength(3);
     for (const status of screen.getAllByText(/^(Pending|Confirm|Paypal|Stripe)$/)) {
-      expect(status).toHaveStyle({ color: brand.red });
+      expect(status).toHaveStyle({ color: '#E53935' });
     }
   });
 
   it.each([
-    ['light', false, lightTheme.colors.outline],
-    ['dark', true, darkTheme.colors.outline],
+    ['light', false, 'rgba(0, 0, 0, 0.87)'],
+    ['dark', true, 'rgba(255, 255, 255, 0.7)'],
   ])('in the %s theme borders only the first row in red, the others in the theme outline', async (_name, dark, others) => {
     await openHistory(dark);
     const [first, ...rest] = rows();
-    expect(first).toHaveStyle({ height: 90, borderColor: brand.red });
+    expect(first).toHaveStyle({ height: 90, borderColor: '#E53935' });
     expect(rest).toHaveLength(5);
     for (const row of rest) expect(row).toHaveStyle({ height: 90, borderColor: others });
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkTheme, settingColors } from '../toolkit/theme/theme';
 import { fakeFacilities, type FakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
@@ -36,7 +35,7 @@ function shown(): string {
   const chosen = (Object.keys(tiles) as (keyof typeof tiles)[]).filter(
     (name) => screen.queryByRole('radio', { name: tiles[name], checked: true }) !== null,
   );
-  const page = colour(screen.getByRole('header', { name: 'Settings' })) === darkTheme.colors.text ? 'dark' : 'light';
+  const page = colour(screen.getByRole('header', { name: 'Settings' })) === '#FFFFFF' ? 'dark' : 'light';
   return `${chosen.join('+') || 'none'}/${page}`;
 }
 
@@ -57,7 +56,7 @@ describe('SettingScreen', () => {
     expect(screen.getByText('Expire At : 2 Jan 2023')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^(Change Password|Languages|Faq|Contact Us)$/ })).toHaveLength(4);
     expect(screen.getByText('Light ')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Log Out' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log Out' })).toHaveStyle({ borderColor: '#E5E7EB' });
   });
 
   type Case = {
@@ -119,10 +118,10 @@ describe('SettingScreen', () => {
     ['dark', 'Dark', 'Light'],
   ])('in the %s theme draws the "%s" tile as chosen and the "%s" tile as the other', async (scheme, chosen, other) => {
     await openSettings(fakeFacilities(), scheme);
-    expect(tile(chosen)).toHaveStyle({ backgroundColor: settingColors.chosenTile, borderColor: 'transparent' });
-    expect(tile(other)).toHaveStyle({ backgroundColor: settingColors.switchTrack, borderColor: settingColors.switchTrack });
-    expect(screen.getByText(chosen === 'Light' ? 'Light ' : 'Dark')).toHaveStyle({ color: settingColors.chosenInk });
-    expect(screen.getByText(other === 'Light' ? 'Light ' : 'Dark')).toHaveStyle({ color: settingColors.otherInk });
+    expect(tile(chosen)).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: 'transparent' });
+    expect(tile(other)).toHaveStyle({ backgroundColor: '#F1F4F8', borderColor: '#F1F4F8' });
+    expect(screen.getByText(chosen === 'Light' ? 'Light ' : 'Dark')).toHaveStyle({ color: '#15161E' });
+    expect(screen.getByText(other === 'Light' ? 'Light ' : 'Dark')).toHaveStyle({ color: '#606A85' });
   });
 
   it.each<[string, (keyof typeof tiles)[], string]>([

@@ -8,7 +8,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { mediaUrl } from '../toolkit/platform/video/media_host';
 import type { NowPlaying } from '../toolkit/platform/media_session/types';
 import { usePackagedPictureAddress } from '../toolkit/picture/picture_address';
-import { defaultPlaybackSpeeds, type PlayerConfiguration } from '../toolkit/player/player_configuration';
+import { playerDefaults, type PlayerConfiguration } from '../toolkit/player/player_configuration';
 import { PlayerView } from '../toolkit/player/player_view';
 import type { Subtitle } from '../toolkit/player/subtitles';
 import type { VideoEngine } from '../toolkit/platform/video/types';
@@ -20,7 +20,6 @@ const samplePaths = ['/vistaro/1213.mp4', '/vistaro/demo_video.mp4', '/vistaro/d
 // Each address is made when its video opens: a media host setting that is not an origin alone
 // then fails that open (and is logged) instead of the whole screen.
 const sampleUrls = samplePaths.map((path) => () => mediaUrl(path));
-const bufferDelay = 200;
 /** The samples carry no title of their own: the system's media controls show the app's name. */
 const nowPlayingTitle = 'Vistaro';
 /** The poster of the sample title whose page opens the player. */
@@ -62,16 +61,10 @@ function subtitleBuilder(subtitle: Subtitle) {
 /** The player's settings for `engine`; "Next Video", in the options or the system's media controls, runs `toggleVideo`. */
 function _createPlayerController(engine: VideoEngine, toggleVideo: () => Promise<void>, nowPlaying: NowPlaying): PlayerConfiguration {
   return {
+    ...playerDefaults,
     engine,
-    autoPlay: true,
-    looping: false,
-    fullScreenByDefault: true,
-    hideControlsAfterMs: 5000,
-    bufferDelayMs: bufferDelay,
-    progressColors: { played: brand.red, buffered: brand.redAccent, handle: brand.blue, background: brand.grey },
     subtitles,
     subtitleBuilder,
-    playbackSpeeds: defaultPlaybackSpeeds,
     additionalOptions: [{ label: 'Next Video', icon: 'skip-next', onPress: () => void toggleVideo() }],
     nowPlaying,
     onNextTrack: () => void toggleVideo(),

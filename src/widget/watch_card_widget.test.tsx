@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MovieData } from '../model/movie';
 import { sliderSettleMs } from '../toolkit/components/slider';
 import { drag } from '../testing/gestures';
+import { thumbShare } from '../testing/slider_thumb';
 import { brand } from '../toolkit/theme/theme';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
@@ -51,11 +52,15 @@ describe('WatchCardWidget', () => {
   it('stands its progress at 60 of 134 and returns there after any drag, the times unchanged', async () => {
     const { slider, stack } = await renderCard();
     expect(slider).toHaveAccessibilityValue({ min: 0, max: 134, now: 60 });
+    expect(thumbShare(slider)).toBeCloseTo(60 / 134);
     for (const dx of [200, -150, 30]) {
       drag(slider, { from: { x: 158, y: 15 }, dx });
+      // The thumb follows the finger, then goes back.
+      expect(thumbShare(slider)).not.toBeCloseTo(60 / 134);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(sliderSettleMs);
       });
+      expect(thumbShare(slider)).toBeCloseTo(60 / 134);
       expect(slider).toHaveAccessibilityValue({ now: 60 });
     }
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });

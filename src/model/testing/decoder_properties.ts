@@ -174,3 +174,8 @@ export function propertyParameters(defaultRuns: number, properties: number): { n
     ...(process.env.FUZZ_SEED && Number.isInteger(seed) ? { seed } : {}),
   };
 }
+
+/** Checks a property as the test's assertion; a failure carries fast-check's report (seed, smallest case). */
+export function expectProperty<Ts extends [unknown, ...unknown[]]>(property: fc.IProperty<Ts>, parameters: fc.Parameters<Ts>): void {
+  expect(() => fc.assert(property, parameters)).not.toThrow();
+}

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Slider, sliderSettleMs, valueForKey } from './slider';
 import { drag } from '../../testing/gestures';
+import { thumbShare } from '../../testing/slider_thumb';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,13 +32,6 @@ function renderSlider(onValueChange: (value: number) => void, initial = 60, keep
   const slider = screen.getByRole('adjustable', { name: 'Watch progress' });
   fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 316, height: 40 } } });
   return slider;
-}
-
-/** Where the thumb stands along its rail, as a share of the rail. */
-function thumbShare(slider: ReactTestInstance): number {
-  const views = slider.findAll((node) => typeof node.type === 'string');
-  const left = StyleSheet.flatten(views[views.length - 1]!.props.style).left as string;
-  return Number.parseFloat(left) / 100;
 }
 
 async function settle() {

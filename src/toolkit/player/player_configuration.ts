@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { brand } from '../theme/theme';
 import type { IconName } from '../ui/icon';
 import type { NowPlaying } from '../platform/media_session/types';
 import type { VideoEngine } from '../platform/video/types';
@@ -42,3 +43,16 @@ export type PlayerConfiguration = {
 };
 
 export const defaultPlaybackSpeeds: readonly number[] = [0.5, 0.75, 1, 1.25, 1.5, 2];
+
+/** How the app's player behaves unless a screen says otherwise: it starts at once, in full screen. */
+export const playerDefaults = {
+  autoPlay: true,
+  looping: false,
+  fullScreenByDefault: true,
+  hideControlsAfterMs: 5000,
+  bufferDelayMs: 200,
+  progressColors: { played: brand.red, buffered: brand.redAccent, handle: brand.blue, background: brand.grey },
+  subtitles: [],
+  playbackSpeeds: defaultPlaybackSpeeds,
+  additionalOptions: [],
+} as const satisfies Omit<PlayerConfiguration, 'engine' | 'subtitleBuilder'>;

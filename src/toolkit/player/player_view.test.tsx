@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { brand } from '../theme/theme';
 import { fakeFacilities, type FakeFacilities } from '../platform/fake_facilities';
 import type { FakeVideoEngine } from '../platform/video/fake';
 import { flush, renderApp } from '../../testing/render_app';
-import { defaultPlaybackSpeeds, type PlayerConfiguration } from './player_configuration';
+import { playerDefaults, type PlayerConfiguration } from './player_configuration';
 import { PlayerView } from './player_view';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,17 +12,9 @@ afterEach(() => jest.useRealTimers());
 
 function configurationFor(engine: FakeVideoEngine, settings: Partial<PlayerConfiguration> = {}): PlayerConfiguration {
   return {
+    ...playerDefaults,
     engine,
-    autoPlay: true,
-    looping: false,
-    fullScreenByDefault: true,
-    hideControlsAfterMs: 5000,
-    bufferDelayMs: 200,
-    progressColors: { played: brand.red, buffered: brand.redAccent, handle: brand.blue, background: brand.grey },
-    subtitles: [],
     subtitleBuilder: (subtitle) => <Text>{String(subtitle.text)}</Text>,
-    playbackSpeeds: defaultPlaybackSpeeds,
-    additionalOptions: [],
     ...settings,
   };
 }

@@ -61,7 +61,8 @@ describe('packaged asset manifest', () => {
 
   it.each(jsonOnDisk)('loads the current text of %s', async (file) => {
     const onDisk = fs.readFileSync(path.join(ROOT, file), 'utf8');
-    if ((await packagedTexts[file]!()) !== onDisk) throw new Error(`${file} changed on disk: ${REGENERATE}`);
+    const current = (await packagedTexts[file]!()) === onDisk;
+    expect(current ? 'current' : `${file} changed on disk: ${REGENERATE}`).toBe('current');
   });
 
   it('lists exactly the pictures found under assets/, each file once', () => {
