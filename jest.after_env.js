@@ -1,5 +1,5 @@
 /* Runs in every test file after the framework is set up: console output fails the test that caused it. */
-/* global beforeEach, afterEach, expect */
+/* global beforeEach, afterEach, expect, jest */
 const { failOnConsoleOutput, watchConsole } = require('./src/testing/console_guard');
 
 beforeEach(() => watchConsole());
@@ -9,3 +9,6 @@ afterEach(() => failOnConsoleOutput());
 beforeEach(() => {
   expect.hasAssertions();
 });
+
+// The fake clock is on for every test (jest.config.js); what an earlier test left pending never fires in the next.
+beforeEach(() => jest.clearAllTimers());

@@ -47,9 +47,6 @@ async function settle() {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('useReadJson', () => {
   it('reveals at once when the view has no delay', async () => {
     renderProbe(goodFiles);

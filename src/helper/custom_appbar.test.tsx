@@ -5,9 +5,6 @@ import type { ScreenProps } from '../route/screen_name';
 import { flush, renderApp } from '../testing/render_app';
 import { customAppBar } from './custom_appbar';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 // The genre page is built with a title, which here carries the bar's mode.
 const BarPage = ({ title = '' }: ScreenProps) => customAppBar('Favorite ', title);
 

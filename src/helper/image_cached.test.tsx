@@ -8,9 +8,6 @@ import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush } from '../testing/render_app';
 import { ImageCached } from './image_cached';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const poster = 'assets/movie/hollowmere.jpg';
 
 function renderImage(image: string | undefined, blur = false) {

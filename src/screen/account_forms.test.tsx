@@ -3,9 +3,6 @@ import { Text } from 'react-native';
 
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 // The home screen stands in as a plain page, so the tests can tell when they are on it.
 const screens = { HomeScreen: () => <Text>Home page</Text> };
 

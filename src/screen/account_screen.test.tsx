@@ -6,9 +6,6 @@ import type { ScreenName } from '../route/screen_name';
 import { flush, renderApp } from '../testing/render_app';
 import { brand, darkTheme, lightTheme } from '../toolkit/theme/theme';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const targets: ScreenName[] = ['PurchaseHistory', 'PackageScreens', 'WatchHistoryScreen', 'FavoriteScreen', 'UpdateProfile'];
 const screens = Object.fromEntries(targets.map((name) => [name, () => <Text>{`${name} page`}</Text>]));
 

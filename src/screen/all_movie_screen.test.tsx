@@ -4,9 +4,6 @@ import { packagedFiles } from '../toolkit/platform/assets/fake';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] };
 const genre = (name: string, id: number) => ({ id, name, image: 'assets/genres/action.jpg' });
 const threeGenres = JSON.stringify({ data: [genre('Drama', 1), genre('Action', 2), genre('Sci-Fi', 3)] });

@@ -30,9 +30,6 @@ async function open(route: string, facilities = files()) {
   return view;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('episodeLabel', () => {
   it.each([
     [1, 'Episode 01'],

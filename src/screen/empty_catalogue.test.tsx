@@ -4,9 +4,6 @@ import { packagedFiles } from '../toolkit/platform/assets/fake';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const noEntries = JSON.stringify({ data: [] });
 const noList = JSON.stringify({});
 const oneGenre = JSON.stringify({ data: [{ id: 1, name: 'Drama', image: 'assets/genres/action.jpg' }] });

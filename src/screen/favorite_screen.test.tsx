@@ -3,9 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { packagedFiles } from '../toolkit/platform/assets/fake';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string; genres: string }[] };
 const last = catalogue.data[catalogue.data.length - 1]!;
 const details = { MovieDetailsScreen: () => null, WebSeriesDetailsScreen: () => null };

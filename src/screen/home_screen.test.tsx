@@ -6,9 +6,6 @@ import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { drag } from '../testing/gestures';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] };
 
 // Everything the home screen leads to stands in as an empty page.

@@ -5,9 +5,6 @@ import { darkTheme, lightTheme } from '../toolkit/theme/theme';
 import { drag } from '../testing/gestures';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const rows = () => screen.queryAllByRole('listitem');
 const title = 'Your Payment is Successfully Done';
 

@@ -5,9 +5,6 @@ import { drag } from '../testing/gestures';
 import { hostChildren } from '../testing/host_children';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const width = 390;
 const planNames = /^(Basic|Stander|Premium)$/;
 

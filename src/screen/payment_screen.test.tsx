@@ -4,9 +4,6 @@ import { Image } from 'expo-image';
 import { sourcesOf } from '../testing/packaged_sources';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 async function openPayments(dark = false) {

@@ -2,9 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 async function openHistory(dark = false) {
   renderApp({ pages: ['/account-screen', '/purchase-history'], dark, screens: { AccountScreen: () => null } });
   await flush();

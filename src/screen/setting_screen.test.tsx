@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { fakeFacilities, type FakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 type Scheme = 'light' | 'dark';
 
 function facilitiesWith(stored?: string) {

@@ -11,9 +11,6 @@ import { drag } from '../testing/gestures';
 import { hostChildren } from '../testing/host_children';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string; poster: string }[] };
 
 const standIns = {

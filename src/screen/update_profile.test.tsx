@@ -3,9 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { flush, renderApp } from '../testing/render_app';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const about = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry';
 
 async function openProfile() {

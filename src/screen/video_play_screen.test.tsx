@@ -5,9 +5,6 @@ import type { FakeVideoEngine } from '../toolkit/platform/video/fake';
 import { flush, renderApp } from '../testing/render_app';
 import { withMediaHostSetting } from '../toolkit/platform/video/media_host_setting';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const fileOf = (engine: FakeVideoEngine) => engine.url.slice(engine.url.lastIndexOf('/') + 1);
 
 /** Opens the player over the home screen; the first engine is still opening. */

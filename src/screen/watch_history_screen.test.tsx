@@ -4,9 +4,6 @@ import { packagedFiles } from '../toolkit/platform/assets/fake';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const poster = 'assets/movie/midnight_kestrel_pier.jpg';
 const titles = (count: number) => Array.from({ length: count }, (_, index) => `Title ${index + 1}`);
 const catalogueOf = (names: string[]) =>

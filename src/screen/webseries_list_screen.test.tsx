@@ -2,9 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('WebSeriesListScreen', () => {
   it('shows the TV-show feed under "TV Shows ", and its back arrow pops it', async () => {
     const { stack } = renderApp({ pages: ['/home-screen', '/all-web-series'], screens: { HomeScreen: () => null } });

@@ -6,9 +6,6 @@ import { flush, renderApp } from '../testing/render_app';
 import { withMediaHostSetting } from '../toolkit/platform/video/media_host_setting';
 import { BgVideoWidget } from './bg_video_widget';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 /** A detail page stand-in whose header is the background video. */
 async function renderHeader() {
   const facilities = fakeFacilities();

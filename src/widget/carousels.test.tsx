@@ -13,9 +13,6 @@ import { platformTimers } from '../toolkit/platform/timers/timers';
 import { CarouselMdOne } from './carousel_md_one';
 import { CarouselWithIndicator } from './carousel_with_indicator';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const titles = (count: number) =>
   Movie.fromJson({
     data: Array.from({ length: count }, (_, i) => ({

@@ -4,9 +4,6 @@ import { packagedFiles } from '../toolkit/platform/assets/fake';
 import { fakeFacilities, type FakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush, renderApp } from '../testing/render_app';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const poster = 'assets/movie/midnight_kestrel_pier.jpg';
 const entry = (title?: string) => ({ title, poster, banner: poster, year: '2023', duration: '1h 58m' });
 // An entry without a title sits among the others: it never matches and breaks nothing.

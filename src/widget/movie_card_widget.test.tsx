@@ -19,9 +19,6 @@ async function renderCard(movieData: MovieData, dark = false) {
   return view;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('MovieCardWidget', () => {
   it.each([
     [false, 'rgba(0, 0, 0, 0.87)', lightTheme.colors.text],

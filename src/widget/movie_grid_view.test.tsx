@@ -46,10 +46,8 @@ async function renderLoadedGrid(movieFile: string) {
 const posterOf = (title: string) => screen.getAllByRole('button', { name: title })[0]!;
 
 beforeEach(() => {
-  jest.useFakeTimers();
   setWindowWidth(400);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('MovieGridView', () => {
   it('shows a progress indicator until the file is loaded', async () => {

@@ -28,9 +28,6 @@ const textsOf = (pattern: RegExp) =>
 /** Matches any of `values` (plain words, digits and commas) exactly. */
 const oneOf = (values: string[]) => new RegExp(`^(${values.join('|')})$`);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('MovieHomeWidget', () => {
   it('shows only a progress indicator until the file is loaded', async () => {
     renderApp({ pages: ['/favorite-screen'], screens: { FavoriteScreen: MovieHomeWidget } });

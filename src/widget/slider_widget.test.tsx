@@ -18,9 +18,6 @@ const record = MovieData.fromJson({
   duration: '1h 46m',
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe.each([
   ['SliderWidget', SliderWidget],
   ['SliderWidgetTwo', SliderWidgetTwo],

@@ -13,9 +13,6 @@ async function renderCard() {
   return view;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('TrailerWidget', () => {
   it.each([
     ['poster', () => screen.getByRole('button', { name: 'Salt and Ember Lane' })],

@@ -9,9 +9,6 @@ import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
 import { WatchCardWidget } from './watch_card_widget';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const record = MovieData.fromJson({
   title: 'Hollowmere',
   poster: 'assets/movie/hollowmere.jpg',

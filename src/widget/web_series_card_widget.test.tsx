@@ -19,9 +19,6 @@ async function renderCard(dark = false) {
   return view;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('WebSeriesCardWidget', () => {
   it('opens the TV-show details from its poster', async () => {
     const { stack } = await renderCard();

@@ -31,10 +31,8 @@ async function renderGrid(movieFile: string) {
 const cellOfCard = (title: string) => cellOf(screen.getByRole('button', { name: title }));
 
 beforeEach(() => {
-  jest.useFakeTimers();
   act(() => Dimensions.set({ window: { width: 400, height: 844, scale: 1, fontScale: 1 }, screen: { width: 400, height: 844, scale: 1, fontScale: 1 } }));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('WebSeriesGridWidget', () => {
   it('lays seven titles 400 wide out in two columns of 288-high rows, 1152 in all', async () => {

@@ -21,9 +21,6 @@ async function renderCard(movieData: MovieData) {
   return view;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('WebSeriesLargeWidget', () => {
   it.each(['Ninefold Summit', 'Velvet Static Club'])('shows %j in red above its facts and "Episode 04"', async (title) => {
     await renderCard(record(title));

@@ -6,10 +6,8 @@ import { Dismissible, dismissTiming, type DismissedBy } from './dismissible';
 import { drag } from '../../testing/gestures';
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 const width = 400;
 const removals: DismissedBy[] = [];

@@ -5,9 +5,6 @@ import { Text } from 'react-native';
 import { drag } from '../../testing/gestures';
 import { PageController, PageView, settledPage, usePageController } from './page_view';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 let controller: PageController;
 const changes: number[] = [];
 

@@ -6,9 +6,6 @@ import { PullToRefresh } from './pull_to_refresh';
 import { refreshShownMs } from './pull_to_refresh_state';
 import { fakeFacilities } from '../platform/fake_facilities';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 function renderList(onRefresh: () => void | Promise<void>) {
   const facilities = fakeFacilities({});
   render(

@@ -5,9 +5,6 @@ import { Slider, sliderSettleMs, valueForKey } from './slider';
 import { drag } from '../../testing/gestures';
 import { thumbShare } from '../../testing/slider_thumb';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const colors = { active: 'red', inactive: 'grey', thumb: 'red' };
 const range = { minimumValue: 0, maximumValue: 134 };
 

@@ -5,9 +5,6 @@ import { TabBar, TabController, tabMoveMs, useTabController } from './tab_bar';
 import { fakeFacilities } from '../platform/fake_facilities';
 import { platformTimers } from '../platform/timers/timers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const labels = ['Movies', 'TV Show', 'Favorite'];
 let controller: TabController;
 let reports: string[];

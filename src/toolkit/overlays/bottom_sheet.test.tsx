@@ -6,9 +6,6 @@ import { useModalBottomSheet } from './bottom_sheet';
 import { OverlaysProvider, useOverlays } from './overlays';
 import { drag } from '../../testing/gestures';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>

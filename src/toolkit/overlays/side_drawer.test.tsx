@@ -5,9 +5,6 @@ import { OverlaysProvider, useOverlays } from './overlays';
 import { SideDrawer, useSideDrawer } from './side_drawer';
 import { drag } from '../../testing/gestures';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>

@@ -7,9 +7,6 @@ import { flush, renderApp } from '../../testing/render_app';
 import { playerDefaults, type PlayerConfiguration } from './player_configuration';
 import { PlayerView } from './player_view';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 function configurationFor(engine: FakeVideoEngine, settings: Partial<PlayerConfiguration> = {}): PlayerConfiguration {
   return {
     ...playerDefaults,

@@ -10,9 +10,6 @@ import {
 } from './types';
 import { createExpoVideoEngine } from './video_engine_expo';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 type Listener = (payload?: unknown) => void;
 
 /** Stands in for expo-video's player: emits its events on command and, like the native one, throws once released. */
