@@ -5,8 +5,8 @@ import type { ScreenName } from '../route/screen_name';
 import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
-import { AccountHeader } from '../widget/account_header';
-import { AccountRow } from '../widget/account_row';
+import { AccountHeaderWidget } from '../widget/account_header_widget';
+import { ArrowRowWidget } from '../widget/arrow_row_widget';
 
 /** The sample member's header and the rows that open the screens of the account. */
 export function AccountScreen() {
@@ -17,16 +17,16 @@ export function AccountScreen() {
     <View style={[styles.page, { backgroundColor: theme.dark ? brand.black : brand.white }]}>
       {/* Scrolls only where a short screen cannot hold it all. */}
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
-        <AccountHeader />
+        <AccountHeaderWidget title="Account" look="account" />
         <AppText style={styles.label} {...heading(2)}>
           My Account Information
         </AppText>
         <View style={styles.rows}>
-          <AccountRow title="Purchase History" onOpen={push('PurchaseHistory')} />
-          <AccountRow title="Plan" onOpen={() => navigator.pushNamed('/packages')} />
-          <AccountRow title="Watch History" onOpen={push('WatchHistoryScreen')} />
-          <AccountRow title="Favorite" onOpen={push('FavoriteScreen')} />
-          <AccountRow title="Update Profile" onOpen={push('UpdateProfile')} />
+          <ArrowRowWidget look="account" text="Purchase History" label="Open Purchase History" onArrow={push('PurchaseHistory')} />
+          <ArrowRowWidget look="account" text="Plan" label="Open Plan" onArrow={() => navigator.pushNamed('/packages')} />
+          <ArrowRowWidget look="account" text="Watch History" label="Open Watch History" onArrow={push('WatchHistoryScreen')} />
+          <ArrowRowWidget look="account" text="Favorite" label="Open Favorite" onArrow={push('FavoriteScreen')} />
+          <ArrowRowWidget look="account" text="Update Profile" label="Open Update Profile" onArrow={push('UpdateProfile')} />
         </View>
       </ScrollView>
     </View>

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { customAppBar } from '../helper/custom_appbar';
+import { AppBarPage } from '../helper/app_bar_page';
 import { AppText } from '../toolkit/ui/app_text';
 import { Icon } from '../toolkit/ui/icon';
 import { Tappable } from '../toolkit/ui/tappable';
-import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { brand } from '../toolkit/theme/theme';
 import { CaptionedField } from '../widget/captioned_field';
 import { FormColumn } from '../widget/form_column';
 import { LogoBlock } from '../widget/logo_block';
@@ -26,10 +25,8 @@ function makeInput(label: PasswordLabel) {
 
 /** Asks for the old password and a new one twice; nothing is checked or sent. */
 export function ChangePassword() {
-  const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {customAppBar('Change Password ', 'back')}
+    <AppBarPage title="Change Password ">
       <FormColumn avoidKeyboard={false}>
         <LogoBlock />
         <View style={styles.fields}>{(Object.keys(passwordFields) as PasswordLabel[]).map(makeInput)}</View>
@@ -38,12 +35,11 @@ export function ChangePassword() {
           <AppText style={styles.buttonLabel}>Update Password</AppText>
         </Tappable>
       </FormColumn>
-    </SafeAreaView>
+    </AppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fields: { gap: 18, marginBottom: 28 },
   button: {
     height: 35,

@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoadingEffect } from '../helper/catalogue_load';
-import { customAppBar } from '../helper/custom_appbar';
+import { AppBarPage } from '../helper/app_bar_page';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { PullToRefresh } from '../toolkit/components/pull_to_refresh';
-import { useAppTheme } from '../toolkit/theme/theme';
 import { NotificationRowWidget } from '../widget/notification_row_widget';
 
 /** The pause before the sample notifications show. */
@@ -15,14 +12,12 @@ const sampleCount = 10;
 
 /** The viewer's notifications: ten sample rows after a short pause, each of which can be swiped away. */
 export function NotificationScreen() {
-  const theme = useAppTheme();
   const _isLoading = useLoadingEffect(notificationDelayMs);
   // Rows swiped away stay away for the rest of the visit, whatever rebuilds the list.
   const [rows, setRows] = useState(() => Array.from({ length: sampleCount }, (_, index) => index));
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {customAppBar('Notifications', 'back')}
+    <AppBarPage title="Notifications">
       {_isLoading ? (
         <CenteredProgress page />
       ) : (
@@ -33,10 +28,7 @@ export function NotificationScreen() {
           ))}
         </PullToRefresh>
       )}
-    </SafeAreaView>
+    </AppBarPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { customAppBar } from '../helper/custom_appbar';
+import { AppBarPage } from '../helper/app_bar_page';
 import { useNavigator } from '../route/navigator';
 import { PageView, usePageController } from '../toolkit/components/page_view';
-import { useAppTheme } from '../toolkit/theme/theme';
 import { PageDots } from '../widget/page_dots';
 import { PlanCardWidget } from '../widget/plan_card_widget';
 import { samplePlans } from '../widget/sample_plans';
@@ -21,7 +19,6 @@ const dotSize = { activeWidth: 48, width: 22, height: 12 };
 
 /** The subscription plans as swipeable cards, one per page, with page dots beneath. */
 export function PackageScreens() {
-  const theme = useAppTheme();
   const navigator = useNavigator();
   const window = useWindowDimensions();
   const _pageController = usePageController({ initialPage: 0 });
@@ -29,8 +26,7 @@ export function PackageScreens() {
   const [_plans] = useState(samplePlans);
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {customAppBar('Plan', 'back')}
+    <AppBarPage title="Plan">
       <ScrollView contentContainerStyle={styles.list}>
         <View style={{ height: Math.max(window.height - roomBesidePager, planPagerMinHeight) }}>
           <PageView
@@ -54,12 +50,11 @@ export function PackageScreens() {
           />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </AppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingBottom: 16 },
   pager: { flex: 1 },
   dots: { alignItems: 'center', paddingVertical: 8 },

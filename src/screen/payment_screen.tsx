@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { customAppBar } from '../helper/custom_appbar';
+import { AppBarPage } from '../helper/app_bar_page';
 import { ImageCached } from '../helper/image_cached';
 import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
@@ -14,8 +13,7 @@ const methods = Array.from({ length: 8 }, (_, index) => `assets/pay_${index + 1}
 export function PaymentScreen() {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {customAppBar('Payments', 'back')}
+    <AppBarPage title="Payments">
       {/* Nothing in the list reacts to taps; the list itself takes the focus so keys can scroll it. */}
       <ScrollView focusable accessibilityLabel="Payment methods" contentContainerStyle={styles.list}>
         <View style={styles.summary}>
@@ -44,12 +42,11 @@ export function PaymentScreen() {
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </AppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   summary: { gap: 6, paddingVertical: 8 },
   plan: { fontSize: 26, fontWeight: '700' },

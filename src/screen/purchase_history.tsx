@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { customAppBar } from '../helper/custom_appbar';
+import { AppBarPage } from '../helper/app_bar_page';
 import { AppText } from '../toolkit/ui/app_text';
 import { Icon } from '../toolkit/ui/icon';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
@@ -16,8 +15,7 @@ const purchases = [basic, stander, basic, stander, basic, stander];
 export function PurchaseHistory() {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {customAppBar('Purchase History', 'back')}
+    <AppBarPage title="Purchase History">
       <ScrollView contentContainerStyle={styles.list}>
         {purchases.map((purchase, index) => {
           const edge = index === 0 ? brand.red : theme.colors.outline;
@@ -42,12 +40,11 @@ export function PurchaseHistory() {
           );
         })}
       </ScrollView>
-    </SafeAreaView>
+    </AppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   row: {
     height: 90,

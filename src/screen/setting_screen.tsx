@@ -40,15 +40,15 @@ function Settings() {
       contentContainerStyle={styles.page}
       alwaysBounceVertical={false}
     >
-      <AccountHeaderWidget title="Setting" />
+      <AccountHeaderWidget title="Setting" look="setting" />
       <View style={styles.body}>
         <AppText style={styles.label} {...heading(2)}>
           Settings
         </AppText>
-        <ArrowRowWidget text="Change Password" onArrow={() => navigator.push({ screen: 'ChangePassword', props: {} })} />
-        <ArrowRowWidget text="Languages" />
-        <ArrowRowWidget text="Faq" />
-        <ArrowRowWidget text="Contact Us" />
+        <ArrowRowWidget look="setting" text="Change Password" onArrow={() => navigator.push({ screen: 'ChangePassword', props: {} })} />
+        <ArrowRowWidget look="setting" text="Languages" />
+        <ArrowRowWidget look="setting" text="Faq" />
+        <ArrowRowWidget look="setting" text="Contact Us" />
         <View style={styles.gap} />
         <ThemeSwitchWidget onChoose={toggleTheme} />
         <Tappable

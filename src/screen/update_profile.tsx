@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { customAppBar } from '../helper/custom_appbar';
+import { AppBarPage } from '../helper/app_bar_page';
 import { AppText } from '../toolkit/ui/app_text';
 import { useModalBottomSheet } from '../toolkit/overlays/bottom_sheet';
 import { useFacilities } from '../toolkit/platform/facilities';
@@ -87,8 +86,7 @@ export function UpdateProfile() {
   );
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {customAppBar('Profile update', 'back')}
+    <AppBarPage title="Profile update">
       <FormColumn>
         <View style={styles.list}>
           {_showImage()}
@@ -100,12 +98,11 @@ export function UpdateProfile() {
         </View>
       </FormColumn>
       {sheet.element}
-    </SafeAreaView>
+    </AppBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { gap: 28, paddingTop: 16 },
   button: {
     height: 50,

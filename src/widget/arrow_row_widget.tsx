@@ -4,28 +4,34 @@ import { AppText } from '../toolkit/ui/app_text';
 import { IconButton } from '../toolkit/ui/icon_button';
 import { useAppTheme } from '../toolkit/theme/theme';
 
+/** The account screen's rows sit a little tighter and rounder-cornered than the setting screen's. */
+const looks = {
+  account: { borderRadius: 10, paddingLeft: 18, paddingRight: 6 },
+  setting: { borderRadius: 12, paddingLeft: 20, paddingRight: 8 },
+} as const;
+
+type Props = {
+  text: string;
+  /** The arrow's name for screen readers; the row's text when absent. */
+  label?: string;
+  onArrow?: () => void;
+  look: keyof typeof looks;
+};
+
 /** A bordered row of the account pages: `text`, and at its far end the arrow, the only part that reacts. */
-export function ArrowRowWidget({ text, onArrow }: { text: string; onArrow?: () => void }) {
+export function ArrowRowWidget({ text, label = text, onArrow, look }: Props) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.row, { borderColor: theme.colors.divider }]}>
+    <View style={[styles.row, looks[look], { borderColor: theme.colors.divider }]}>
       <AppText style={styles.text} numberOfLines={1}>
         {text}
       </AppText>
-      <IconButton icon="arrow-forward-ios" label={text} size={18} color={theme.colors.icon} onPress={onArrow} />
+      <IconButton icon="arrow-forward-ios" label={label} size={18} color={theme.colors.icon} onPress={onArrow} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingLeft: 20,
-    paddingRight: 8,
-  },
+  row: { height: 70, flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   text: { flex: 1, fontSize: 16, fontWeight: '500' },
 });
