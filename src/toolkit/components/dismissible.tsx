@@ -2,27 +2,24 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type ViewStyle,
 } from 'react-native';
 
 import { announce } from '../browser/announce';
 import { useAppTheme } from '../theme/theme';
 import { focusNeighbourOnWeb, hasVisibleFocus, type WebKeyEvent } from '../browser/web_only';
+import { dragHandlers, isSideways, type DragGesture, type DragHandlers } from '../ui/drag';
 
 /** How long the row takes to slide out, then to close the gap it leaves. */
 export const dismissTiming = { movementMs: 200, resizeMs: 300 } as const;
 /** The share of its width a row must be dragged, or the speed (px/ms) it must be thrown at, to go. */
 const dismissThreshold = 0.4;
 const flingVelocity = 0.7;
-const dragSlop = 8;
 const removeAction = 'remove';
 
 export type DismissedBy = 'gesture' | 'keyboard' | 'accessibility action';
@@ -41,33 +38,29 @@ type Props = {
   onDismissed: (by: DismissedBy) => void;
 };
 
-function isSideways(gesture: PanResponderGestureState): boolean {
-  return Math.abs(gesture.dx) > dragSlop && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2;
-}
-
 type SwipeState = { width: number; leaving: boolean; dismiss: (direction: number) => void };
 
 /** Moves the row with a sideways drag; on release it either goes or slides back. */
 class SwipeAway {
-  readonly panHandlers: PanResponderInstance['panHandlers'];
+  readonly panHandlers: DragHandlers;
   private state: SwipeState = { width: 0, leaving: false, dismiss: () => {} };
 
   constructor(private readonly offset: Animated.Value) {
-    this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => !this.state.leaving && isSideways(gesture),
-      onPanResponderGrant: () => offset.stopAnimation(),
-      onPanResponderMove: (_, gesture) => offset.setValue(gesture.dx),
-      onPanResponderRelease: (_, gesture) => this.release(gesture),
-      onPanResponderTerminate: () => this.settleBack(),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
+    this.panHandlers = dragHandlers({
+      takes: { onMove: (gesture) => !this.state.leaving && isSideways(gesture) },
+      start: () => offset.stopAnimation(),
+      move: (gesture) => offset.setValue(gesture.dx),
+      end: (gesture) => this.release(gesture),
+      cancel: () => this.settleBack(),
+      holds: true,
+    });
   }
 
   sync(state: SwipeState) {
     this.state = state;
   }
 
-  private release(gesture: PanResponderGestureState) {
+  private release(gesture: DragGesture) {
     const dragged = Math.abs(gesture.dx) >= dismissThreshold * this.state.width;
     const thrown = Math.abs(gesture.vx) >= flingVelocity && Math.sign(gesture.vx) === Math.sign(gesture.dx);
     if (gesture.dx !== 0 && (dragged || thrown)) this.state.dismiss(Math.sign(gesture.dx));

@@ -2,19 +2,17 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { unreachableOnWeb, useBlockNativeDrag, type WebKeyEvent } from '../browser/web_only';
+import { dragHandlers, isSideways, type DragGesture, type DragHandlers } from '../ui/drag';
 
 export type PageCurve = 'ease' | 'easeInOut';
 
@@ -28,14 +26,13 @@ const curves: Record<PageCurve, (t: number) => number> = {
 /** How a finger or mouse released mid-drag settles: the page it was thrown towards. */
 const settle: PageAnimation = { durationMs: 250, curve: 'ease' };
 const flingVelocity = 0.3;
-const dragSlop = 8;
 
 /** Drives one page view; outlives rebuilds of the view, so the page in view is kept. */
 export class PageController {
   /** @internal The position of the pages, in pages; fractional while they move. */
   readonly position: Animated.Value;
   /** @internal The drag handlers of the view. */
-  readonly panHandlers: PanResponderInstance['panHandlers'];
+  readonly panHandlers: DragHandlers;
   private currentPage: number;
   private value: number;
   private dragStart = 0;
@@ -49,20 +46,19 @@ export class PageController {
     this.value = initialPage;
     this.position = new Animated.Value(initialPage);
     this.position.addListener(({ value }) => this.moved(value));
-    this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => (this.layout?.pageCount ?? 0) > 1 && isSideways(gesture),
-      onPanResponderGrant: () => {
+    this.panHandlers = dragHandlers({
+      takes: { onMove: (gesture) => (this.layout?.pageCount ?? 0) > 1 && isSideways(gesture) },
+      start: () => {
         this.stop();
         this.dragging = true;
         this.dragStart = this.value;
       },
-      onPanResponderMove: (_, gesture) => {
+      move: (gesture) => {
         if (this.layout) this.position.setValue(this.clamp(this.dragStart - gesture.dx / this.layout.width));
       },
-      onPanResponderRelease: (_, gesture) => this.release(gesture),
-      onPanResponderTerminate: (_, gesture) => this.release(gesture),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
+      end: (gesture) => this.release(gesture),
+      holds: true,
+    });
   }
 
   /** The page nearest the middle of the view. */
@@ -123,7 +119,7 @@ export class PageController {
     this.listeners.forEach((listener) => listener(nearest));
   }
 
-  private release(gesture: PanResponderGestureState) {
+  private release(gesture: DragGesture) {
     this.dragging = false;
     if (!this.layout) return;
     const released = this.dragStart - gesture.dx / this.layout.width;
@@ -155,10 +151,6 @@ export function settledPage(position: number, vx: number, pageCount: number): nu
 
 function clampPage(page: number, pageCount: number): number {
   return Math.max(0, Math.min(pageCount - 1, page));
-}
-
-function isSideways(gesture: PanResponderGestureState): boolean {
-  return Math.abs(gesture.dx) > dragSlop && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2;
 }
 
 type Props = {

@@ -3,17 +3,15 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  PanResponder,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type ViewStyle,
 } from 'react-native';
 
+import { dragHandlers, type DragGesture, type DragHandlers } from '../ui/drag';
 import { Icon } from '../ui/icon';
 import { useRefreshing } from './pull_to_refresh_state';
 import type { PullToRefreshView } from './pull_to_refresh_types';
@@ -32,7 +30,7 @@ const settleMs = 200;
 /** Keys that, at the top of the list, pull past it as a drag would. */
 const pullKeys = new Set(['ArrowUp', 'PageUp', 'Home']);
 
-function isPullingDown(gesture: PanResponderGestureState): boolean {
+function isPullingDown(gesture: DragGesture): boolean {
   return gesture.dy > dragSlop && gesture.dy > Math.abs(gesture.dx) * 1.2;
 }
 
@@ -40,22 +38,22 @@ type PullState = { refreshing: boolean; refresh: () => void };
 
 /** Brings the indicator down with a downward drag that starts at the top of the list. */
 class PullDown {
-  readonly panHandlers: PanResponderInstance['panHandlers'];
+  readonly panHandlers: DragHandlers;
   private scrolledToTop = true;
   private state: PullState = { refreshing: false, refresh: () => {} };
 
   constructor(private readonly pull: Animated.Value) {
-    this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, gesture) => this.scrolledToTop && !this.state.refreshing && isPullingDown(gesture),
-      onPanResponderGrant: () => pull.stopAnimation(),
-      onPanResponderMove: (_, gesture) => pull.setValue(this.pulled(gesture)),
-      onPanResponderRelease: (_, gesture) => {
+    this.panHandlers = dragHandlers({
+      takes: { onMove: (gesture) => this.scrolledToTop && !this.state.refreshing && isPullingDown(gesture), capture: true },
+      start: () => pull.stopAnimation(),
+      move: (gesture) => pull.setValue(this.pulled(gesture)),
+      end: (gesture) => {
         if (this.pulled(gesture) >= triggerPull) this.refresh();
         else this.moveTo(0);
       },
-      onPanResponderTerminate: () => this.moveTo(0),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
+      cancel: () => this.moveTo(0),
+      holds: true,
+    });
   }
 
   sync(state: PullState) {
@@ -81,7 +79,7 @@ class PullDown {
     Animated.timing(this.pull, { toValue, duration: settleMs, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
   }
 
-  private pulled(gesture: PanResponderGestureState) {
+  private pulled(gesture: DragGesture) {
     return Math.min(maxPull, Math.max(0, gesture.dy * pullRatio));
   }
 }

@@ -2,19 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { useBlockNativeDrag } from '../browser/web_only';
+import { dragHandlers, type DragGesture, type DragHandlers } from '../ui/drag';
 
 const thumbSize = 16;
 const trackHeight = 4;
@@ -54,19 +52,18 @@ type Latest = SliderRange & { value: number; width: number; onValueChange(value:
 
 /** Follows a finger or mouse along the track; on release the thumb goes back to the held value. */
 class SliderDrag {
-  readonly panHandlers: PanResponderInstance['panHandlers'];
+  readonly panHandlers: DragHandlers;
   private latest: Latest | null = null;
   private startX = 0;
   private settling: Animated.CompositeAnimation | null = null;
 
   constructor(private readonly position: Animated.Value) {
-    this.panHandlers = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: (event) => this.grant(event),
-      onPanResponderMove: (_, gesture) => this.follow(gesture),
-      onPanResponderRelease: () => this.settle(),
-      onPanResponderTerminate: () => this.settle(),
-    }).panHandlers;
+    this.panHandlers = dragHandlers({
+      takes: { atTouch: true },
+      start: (event) => this.grant(event),
+      move: (gesture) => this.follow(gesture),
+      end: () => this.settle(),
+    });
   }
 
   sync(latest: Latest) {
@@ -109,7 +106,7 @@ class SliderDrag {
     this.moveTo(this.startX);
   }
 
-  private follow(gesture: PanResponderGestureState) {
+  private follow(gesture: DragGesture) {
     this.moveTo(this.startX + gesture.dx);
   }
 

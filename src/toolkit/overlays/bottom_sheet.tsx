@@ -2,13 +2,10 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNo
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
   StyleSheet,
   useWindowDimensions,
   View,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverlays } from './overlays';
 import { ModalLayer } from './modal_layer';
 import { useAppTheme } from '../theme/theme';
+import { dragHandlers, type DragGesture, type DragHandlers } from '../ui/drag';
 
 const openMs = 250;
 const settleMs = 200;
@@ -61,13 +59,13 @@ export function useModalBottomSheet(label: string): ModalBottomSheet {
 // In a browser the finger drags the sheet, never pans the page behind it.
 const ownsTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : undefined;
 
-function isDownwards(gesture: PanResponderGestureState): boolean {
+function isDownwards(gesture: DragGesture): boolean {
   return gesture.dy > 6 && gesture.dy > Math.abs(gesture.dx);
 }
 
 /** Pulls the sheet down with the finger; let go far or fast enough, it closes, otherwise it settles back. */
 class SheetDrag {
-  readonly panHandlers: PanResponderInstance['panHandlers'];
+  readonly panHandlers: DragHandlers;
   private height = 0;
   private close = () => {};
 
@@ -75,12 +73,11 @@ class SheetDrag {
     private readonly offset: Animated.Value,
     private readonly useNativeDriver: boolean,
   ) {
-    this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, gesture) => isDownwards(gesture),
-      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_, gesture) => this.release(gesture),
-      onPanResponderTerminate: (_, gesture) => this.release(gesture),
-    }).panHandlers;
+    this.panHandlers = dragHandlers({
+      takes: { onMove: isDownwards, capture: true },
+      move: (gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      end: (gesture) => this.release(gesture),
+    });
   }
 
   sync(height: number, close: () => void) {
@@ -88,7 +85,7 @@ class SheetDrag {
     this.close = close;
   }
 
-  private release(gesture: PanResponderGestureState) {
+  private release(gesture: DragGesture) {
     if (gesture.dy > this.height * closingShare || gesture.vy > closingSpeed) this.close();
     else slide(this.offset, 0, settleMs, this.useNativeDriver).start();
   }

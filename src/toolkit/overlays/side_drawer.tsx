@@ -3,19 +3,17 @@ import {
   Animated,
   BackHandler,
   Easing,
-  PanResponder,
   Platform,
   StyleSheet,
   useWindowDimensions,
   View,
-  type PanResponderGestureState,
-  type PanResponderInstance,
 } from 'react-native';
 
 import { useAppTheme, modalScrim } from '../theme/theme';
 import { unreachableOnWeb, useBlockNativeDrag } from '../browser/web_only';
 import { useOverlays } from './overlays';
 import { Tappable } from '../ui/tappable';
+import { dragHandlers, isSideways, type DragGesture, type DragHandlers } from '../ui/drag';
 
 /** How close to the leading edge a drag must start to pull the drawer out. */
 export const edgeSwipeWidth = 20;
@@ -43,10 +41,6 @@ export function useSideDrawer(): SideDrawerController {
   );
 }
 
-function isSideways(gesture: PanResponderGestureState): boolean {
-  return Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2;
-}
-
 type DrawerState = {
   isOpen: boolean;
   drawerWidth: number;
@@ -57,41 +51,40 @@ type DrawerState = {
 
 /** Pulls the drawer out by a drag from the leading edge, or pushes it back, following the finger. */
 class DrawerDrag {
-  readonly panHandlers: PanResponderInstance['panHandlers'];
+  readonly panHandlers: DragHandlers;
   private state: DrawerState | null = null;
 
   constructor(private readonly progress: Animated.Value) {
-    this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, gesture) => this.claims(gesture),
-      onPanResponderMove: (_, gesture) => this.follow(gesture),
-      onPanResponderRelease: (_, gesture) => this.release(gesture),
-      onPanResponderTerminate: (_, gesture) => this.release(gesture),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
+    this.panHandlers = dragHandlers({
+      takes: { onMove: (gesture) => this.claims(gesture), capture: true },
+      move: (gesture) => this.follow(gesture),
+      end: (gesture) => this.release(gesture),
+      holds: true,
+    });
   }
 
   sync(state: DrawerState) {
     this.state = state;
   }
 
-  private claims(gesture: PanResponderGestureState): boolean {
+  private claims(gesture: DragGesture): boolean {
     if (!this.state || !isSideways(gesture)) return false;
     // The start point: the responder system only records it once a view has taken the gesture.
     const startX = gesture.moveX - gesture.dx;
     return this.state.isOpen ? gesture.dx < 0 : startX <= edgeSwipeWidth && gesture.dx > 0;
   }
 
-  private shown(gesture: PanResponderGestureState, { isOpen, drawerWidth }: DrawerState): number {
+  private shown(gesture: DragGesture, { isOpen, drawerWidth }: DrawerState): number {
     return Math.max(0, Math.min(1, (isOpen ? 1 : 0) + gesture.dx / drawerWidth));
   }
 
-  private follow(gesture: PanResponderGestureState) {
+  private follow(gesture: DragGesture) {
     if (!this.state) return;
     this.state.setDragging(true);
     this.progress.setValue(this.shown(gesture, this.state));
   }
 
-  private release(gesture: PanResponderGestureState) {
+  private release(gesture: DragGesture) {
     if (!this.state) return;
     const { isOpen, open, close, setDragging } = this.state;
     setDragging(false);
