@@ -3,14 +3,11 @@ import path from 'node:path';
 
 import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
+import { visible } from './support/find';
 import { expectAtLeast, expectAtMost, expectNear } from './support/layout';
+import { touchSwipe } from './support/touch';
 
 const portraitFile = path.join(__dirname, '..', 'assets', 'cast', 'orla_venn.450w.webp');
-
-/** Controls of the page on top; the pages beneath stay in the document. */
-function visible(locator: Locator) {
-  return locator.filter({ visible: true });
-}
 
 function field(page: Page, label: string) {
   return visible(page.getByLabel(label, { exact: true }));
@@ -19,17 +16,6 @@ function field(page: Page, label: string) {
 async function typeInto(page: Page, label: string, text: string) {
   await field(page, label).tap();
   await page.keyboard.type(text);
-}
-
-/** A finger dragged straight down from `from` by `dy`, in small steps. */
-async function swipeDown(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: from.x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + (dy * step) / 10) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** The box of an element once it has stopped moving. */
@@ -247,7 +233,7 @@ test.describe('profile update', () => {
     await openSheet();
     // Once the sheet has slid all the way up, a finger goes down on its handle, above the first choice.
     const gallery = await settledBox(page.getByRole('button', { name: 'Photo Gallery' }));
-    await swipeDown(page, { x: 195, y: gallery.y - 12 }, 200);
+    await touchSwipe(page, { x: 195, y: gallery.y - 12 }, { dx: 0, dy: 200 }, 10);
     await expect(page.getByRole('button', { name: 'Camera' })).toHaveCount(0);
     await expect(avatar(page)).not.toHaveAttribute('src', /^blob:/);
   });

@@ -1,22 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectConsoleErrors, openApp } from './support/app';
+import { collectConsoleErrors, openHome } from './support/app';
 import { expect, test } from './support/test';
 import { touchSwipe } from './support/touch';
+import { visible } from './support/find';
 import { expectAtLeast, expectAtMost } from './support/layout';
-
-/** Controls of the page on top; the pages beneath stay mounted. */
-function visible(locator: Locator) {
-  return locator.filter({ visible: true });
-}
 
 function button(page: Page, name: string) {
   return visible(page.getByRole('button', { name, exact: true }));
-}
-
-async function openHome(page: Page) {
-  await openApp(page, { path: '/home-screen' });
-  await expect(visible(page.getByRole('img', { name: 'Page 1 of 5' }))).toBeVisible();
 }
 
 test.describe('the drawer from the keyboard', () => {

@@ -1,12 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectConsoleErrors, openApp } from './support/app';
+import { collectConsoleErrors, openApp, openHome } from './support/app';
 import { expect, test } from './support/test';
-
-/** Controls of the page on top; the pages beneath stay mounted. */
-function visible(locator: Locator) {
-  return locator.filter({ visible: true });
-}
+import { visible } from './support/find';
+import { touchSwipe } from './support/touch';
 
 function button(page: Page, name: string) {
   return visible(page.getByRole('button', { name, exact: true }));
@@ -14,29 +11,6 @@ function button(page: Page, name: string) {
 
 function searchField(page: Page) {
   return visible(page.getByRole('textbox', { name: 'Search titles' }));
-}
-
-/**
- * A finger dragging from (x, y) by (dx, dy) in ten moves, then resting before it lifts, so the
- * content follows the finger and does not fling on.
- */
-async function swipe(page: Page, { x, y }: { x: number; y: number }, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (step: number) => [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-  }
-  // The rest is part of the gesture: a finger that stops before lifting throws nothing.
-  await page.waitForTimeout(300);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(10) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function openHome(page: Page) {
-  await openApp(page, { path: '/home-screen' });
-  await expect(visible(page.getByRole('tab', { name: 'Movies', exact: true }))).toHaveAttribute('aria-selected', 'true');
 }
 
 test.describe('title search', () => {
@@ -180,7 +154,7 @@ test.describe('all movies', () => {
     // Right after the reveal the tab may not be laid out yet: measure it once it is.
     await expect.poll(async () => (await firstTab.boundingBox())?.y ?? 0).toBeGreaterThan(290);
 
-    await swipe(page, { x: 195, y: 700 }, 0, -700);
+    await touchSwipe(page, { x: 195, y: 700 }, { dx: 0, dy: -700 }, 10, 300);
     await expect.poll(async () => Math.round((await firstTab.boundingBox())!.y)).toBe(56);
     await expect(button(page, 'Back')).toBeInViewport();
     await expect(button(page, 'Notifications')).toBeInViewport();
@@ -203,7 +177,7 @@ test.describe('all movies', () => {
     await expect(second).toBeVisible();
     await expect(last).not.toBeInViewport();
     const bar = (await second.boundingBox())!;
-    await swipe(page, { x: 350, y: bar.y + bar.height / 2 }, -600, 0);
+    await touchSwipe(page, { x: 350, y: bar.y + bar.height / 2 }, { dx: -600, dy: 0 }, 10, 300);
     await expect(last).toBeInViewport();
     await last.tap();
     await expect(last).toHaveAttribute('aria-selected', 'true');

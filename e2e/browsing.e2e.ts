@@ -2,30 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
-import { collectConsoleErrors, openApp } from './support/app';
-
-/** A control of the page on top; the pages beneath stay mounted. */
-function visible(locator: ReturnType<Page['getByRole']>) {
-  return locator.filter({ visible: true });
-}
+import { collectConsoleErrors, openApp, openHome } from './support/app';
+import { visible } from './support/find';
+import { mouseDrag } from './support/touch';
 
 function tab(page: Page, name: string) {
   return visible(page.getByRole('tab', { name, exact: true }));
-}
-
-async function dragMouse(page: Page, from: { x: number; y: number }, dx: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(from.x + (dx * step) / 12, from.y, { steps: 1 });
-  }
-  await page.mouse.up();
-}
-
-async function openHome(page: Page) {
-  await openApp(page, { path: '/home-screen' });
-  await expect(tab(page, 'Movies')).toHaveAttribute('aria-selected', 'true');
-  await expect(visible(page.getByRole('img', { name: 'Page 1 of 5' }))).toBeVisible();
 }
 
 test.describe('browsing', () => {
@@ -52,9 +34,9 @@ test.describe('browsing', () => {
     await openApp(page);
     await expect(visible(page.getByRole('img', { name: 'Page 1 of 2' }))).toBeVisible();
 
-    await dragMouse(page, { x: 320, y: 400 }, -240);
+    await mouseDrag(page, { x: 320, y: 400 }, { dx: -240, dy: 0 });
     await expect(visible(page.getByRole('img', { name: 'Page 2 of 2' }))).toBeVisible();
-    await dragMouse(page, { x: 80, y: 300 }, 240);
+    await mouseDrag(page, { x: 80, y: 300 }, { dx: 240, dy: 0 });
     await expect(visible(page.getByRole('img', { name: 'Page 1 of 2' }))).toBeVisible();
   });
 
@@ -104,7 +86,7 @@ test.describe('browsing', () => {
 
   test('opens the drawer by a drag from the leading edge', async ({ page }) => {
     await openHome(page);
-    await dragMouse(page, { x: 2, y: 560 }, 240);
+    await mouseDrag(page, { x: 2, y: 560 }, { dx: 240, dy: 0 });
     await expect(visible(page.getByRole('button', { name: 'Pellam Gray' }))).toBeInViewport();
 
     await visible(page.getByRole('button', { name: 'Genres' })).click();

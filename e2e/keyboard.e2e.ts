@@ -1,32 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { openApp } from './support/app';
 import { expect, test } from './support/test';
-
-/** The accessible name and role of what has the keyboard focus. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement;
-    return { label: element?.getAttribute('aria-label') ?? element?.textContent ?? '', role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() };
-  });
-}
-
-/** Presses Tab until the focus is on a control whose name matches, and returns that name. */
-async function tabTo(page: Page, name: RegExp, limit = 80): Promise<string> {
-  for (let presses = 0; presses < limit; presses += 1) {
-    await page.keyboard.press('Tab');
-    const { label } = await focused(page);
-    if (name.test(label)) return label;
-  }
-  throw new Error(`no control named ${name} within ${limit} presses of Tab`);
-}
+import { focused, tabToName } from './support/keyboard';
 
 test.describe('with the keyboard alone @desktop', () => {
   test('a card opens by Enter, the new page starts at its heading, and back returns to the card', async ({ page }) => {
     await openApp(page, { path: '/home-screen' });
     await expect(page.getByRole('tab', { name: 'Movies', exact: true }).filter({ visible: true })).toBeVisible();
 
-    const card = await tabTo(page, /^Midnight Switchyard$/);
+    const card = await tabToName(page, /^Midnight Switchyard$/);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/movie-details$/);
     await expect.poll(async () => (await focused(page)).role).toMatch(/^h1$|heading/);
@@ -39,11 +20,11 @@ test.describe('with the keyboard alone @desktop', () => {
   test('the onboarding\'s " Log In!" link is reached by Tab and followed by Enter, within the app', async ({ page }) => {
     await openApp(page);
     await expect(page.getByRole('img', { name: 'Page 1 of 2' }).filter({ visible: true })).toBeVisible();
-    await tabTo(page, /^Next page$/);
+    await tabToName(page, /^Next page$/);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('img', { name: 'Page 2 of 2' }).filter({ visible: true })).toBeVisible();
 
-    await tabTo(page, /Log In!$/);
+    await tabToName(page, /Log In!$/);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Sign In', level: 1 })).toBeVisible();
     await page.goBack();
@@ -52,7 +33,7 @@ test.describe('with the keyboard alone @desktop', () => {
 
   test('each card is one stop: the next Tab leaves it for another title', async ({ page }) => {
     await openApp(page, { path: '/home-screen' });
-    const first = await tabTo(page, /^Midnight Switchyard$/);
+    const first = await tabToName(page, /^Midnight Switchyard$/);
     await page.keyboard.press('Tab');
     expect((await focused(page)).label).not.toBe(first);
   });
@@ -67,7 +48,7 @@ test.describe('with the keyboard alone @desktop', () => {
     await page.clock.runFor(9_000);
     await expect(marks).toHaveAccessibleName('Page 1 of 5');
 
-    await tabTo(page, /^Midnight Switchyard$/);
+    await tabToName(page, /^Midnight Switchyard$/);
     await page.clock.runFor(4_500);
     await expect(marks).toHaveAccessibleName('Page 2 of 5');
   });

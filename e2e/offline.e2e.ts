@@ -1,11 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { openApp } from './support/app';
 import { expect, test } from './support/test';
-
-function visible(locator: ReturnType<Page['getByRole']>) {
-  return locator.filter({ visible: true });
-}
+import { visible } from './support/find';
 
 test.describe('with the connection gone', () => {
   test('a screen whose code cannot be fetched offers "Try again", which works once the network is back', async ({ page, context }) => {

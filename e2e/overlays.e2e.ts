@@ -1,16 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { collectConsoleErrors, openApp } from './support/app';
+import { collectConsoleErrors, openHome } from './support/app';
 import { expect, test } from './support/test';
-
-function visible(locator: ReturnType<Page['getByRole']>) {
-  return locator.filter({ visible: true });
-}
-
-async function openHome(page: Page) {
-  await openApp(page, { path: '/home-screen' });
-  await expect(visible(page.getByRole('tab', { name: 'Movies', exact: true }))).toHaveAttribute('aria-selected', 'true');
-}
+import { visible } from './support/find';
 
 test.describe("the browser's back over overlays", () => {
   test('closes the drawer and stays on the page; a second back leaves the page', async ({ page }) => {

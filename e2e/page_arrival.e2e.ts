@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { openApp } from './support/app';
+import { visible } from './support/find';
 
 declare global {
   interface Window {
@@ -24,10 +25,6 @@ function countStandInFrames() {
 }
 
 const standInFrames = (page: Page) => page.evaluate(() => window.__standInFrames ?? 0);
-
-function visible(locator: ReturnType<Page['getByRole']>) {
-  return locator.filter({ visible: true });
-}
 
 test.describe('pages arrive drawn', () => {
   test('a start at an address and pushes from the home screen never show a blank page with a spinner', async ({ page }) => {

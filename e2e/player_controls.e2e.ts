@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
 import { chromiumLaunchOptions } from './support/find_chromium';
+import { tabTo } from './support/keyboard';
 
 // Sound may start without a gesture here, so every road below plays; refusals are covered in jest.
 test.use({ launchOptions: chromiumLaunchOptions(['--autoplay-policy=no-user-gesture-required']) });
@@ -37,15 +38,6 @@ async function countVideoElements(page: Page) {
     }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
   });
   return () => page.evaluate(() => ({ ...(window as unknown as { videoElements: Record<string, number> }).videoElements }));
-}
-
-/** Presses Tab until the focus is on `target`; fails after `limit` presses. */
-async function tabTo(page: Page, target: Locator, limit = 40) {
-  for (let press = 0; press < limit; press += 1) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`the focus never reached ${target}`);
 }
 
 const isFullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);

@@ -3,9 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { centreTone, collectConsoleErrors, openApp, THEME_STORAGE_KEY } from './support/app';
 import { expect, test } from './support/test';
 import { mouseDrag, touchSwipe } from './support/touch';
+import { visible } from './support/find';
 
-/** Controls of the page on top; the pages beneath stay mounted. */
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const rows = (page: Page) => visible(page.getByRole('listitem'));
 
 async function centreOf(locator: Locator) {

@@ -5,6 +5,7 @@ import { chromiumLaunchOptions } from './support/find_chromium';
 import { lastingTimers, watchPage, type RunningTimer } from './support/page_watch';
 import { expect, test } from './support/test';
 import { pageFaults, seededRandom, takeStep } from './support/walk';
+import { visible } from './support/find';
 
 // `npm run walk -- --steps N --seed S` sets these; the test run walks a few hundred steps.
 const steps = Number(process.env.WALK_STEPS) || 250;
@@ -13,8 +14,9 @@ const seed = Number(process.env.WALK_SEED) || Math.floor(Math.random() * 2 ** 31
 // Videos start without a tap, as they do once a person has touched the page.
 test.use({ launchOptions: chromiumLaunchOptions(['--autoplay-policy=no-user-gesture-required']) });
 
-function visible(page: Page, role: 'tab' | 'button', name: string) {
-  return page.getByRole(role, { name, exact: true }).filter({ visible: true });
+/** The control of the page on top with exactly this name. */
+function control(page: Page, role: 'tab' | 'button', name: string) {
+  return visible(page.getByRole(role, { name, exact: true }));
 }
 
 /** A failure message that says how to walk the same way again. */
@@ -39,7 +41,7 @@ async function backToHome(page: Page) {
     await page.goBack();
     await addressSettled(page);
   }
-  await expect(visible(page, 'tab', 'Movies')).toBeVisible();
+  await expect(control(page, 'tab', 'Movies')).toBeVisible();
 }
 
 function describeTimers(timers: RunningTimer[]): string {
@@ -93,11 +95,11 @@ test.describe('a random walk', () => {
     const timersAtHome = await settledTimers(page);
     // First a road sure to take screens with timers away: the onboarding from the drawer, then
     // a second home screen with its carousel over it.
-    await visible(page, 'button', 'Open menu').tap();
-    await visible(page, 'button', 'Splash Screen').tap();
-    await visible(page, 'button', 'Next page').tap();
+    await control(page, 'button', 'Open menu').tap();
+    await control(page, 'button', 'Splash Screen').tap();
+    await control(page, 'button', 'Next page').tap();
     await expect(page.getByRole('img', { name: 'Page 2 of 2' }).filter({ visible: true })).toBeVisible();
-    await visible(page, 'button', 'Next page').tap();
+    await control(page, 'button', 'Next page').tap();
     await expect(page).toHaveURL(/\/home-screen$/);
     taken.push('in one document: the drawer\'s "Splash Screen", then "Next page" twice');
     for (let step = 0; step < 40; step += 1) {

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { visible } from './find';
 
 /** The AsyncStorage key under which the app keeps the chosen theme. */
 export const THEME_STORAGE_KEY = 'theme';
@@ -42,6 +44,13 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   }
   await page.goto(options.path ?? '/');
   await waitForAppRoot(page);
+}
+
+/** Opens the home screen and waits until its "Movies" tab is chosen and its carousel shows its first page. */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page, { path: '/home-screen' });
+  await expect(visible(page.getByRole('tab', { name: 'Movies', exact: true }))).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page.getByRole('img', { name: 'Page 1 of 5' }))).toBeVisible();
 }
 
 /** Waits until `#root` has rendered children and no font is still loading. */
