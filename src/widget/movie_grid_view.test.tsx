@@ -1,18 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
 
-import { packagedFiles } from '../toolkit/platform/assets/fake';
-import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import { catalogue, packagedTitles, renderFeed, setWindowWidth } from '../testing/feed_harness';
 import { cellOf, feedHeight, scrollFeedTo } from '../testing/feed_layout';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
 import { MovieGridView } from './movie_grid_view';
-
-const packagedTitles = (JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] }).data;
-const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
-
-function setWindowWidth(width: number) {
-  act(() => Dimensions.set({ window: { width, height: 844, scale: 1, fontScale: 1 }, screen: { width, height: 844, scale: 1, fontScale: 1 } }));
-}
 
 const GridPage = () => (
   <View accessibilityLabel="Grid page" style={{ flex: 1 }}>
@@ -23,13 +15,7 @@ const GridPage = () => (
 /** The grid's scroll view. */
 const theGrid = () => screen.UNSAFE_getByType(ScrollView);
 
-function renderGrid(movieFile: string) {
-  return renderApp({
-    pages: ['/favorite-screen'],
-    facilities: fakeFacilities({ 'assets/movie.json': movieFile }),
-    screens: { FavoriteScreen: GridPage, MovieDetailsScreen: () => null },
-  });
-}
+const renderGrid = (movieFile: string) => renderFeed(GridPage, movieFile);
 
 /** Lets the load finish, then the pictures' own reveal. */
 async function settle() {

@@ -1,32 +1,10 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { packagedFiles } from '../toolkit/platform/assets/fake';
-import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import { catalogue, oneOf, packagedTitles, renderLoadedFeed, textsOf } from '../testing/feed_harness';
 import { flush, renderApp } from '../testing/render_app';
 import { MovieHomeWidget } from './movie_home_widget';
 
-type Title = { title: string; date: string; duration: string; genres: string };
-const packagedTitles = (JSON.parse(packagedFiles['assets/movie.json']!) as { data: Title[] }).data;
-const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
 const sections = ['  Upcoming Movie Trailer', '  Latest Movies', '  Recommend Movies'];
-
-async function renderFeed(movieFile: string) {
-  const view = renderApp({
-    pages: ['/favorite-screen'],
-    facilities: fakeFacilities({ 'assets/movie.json': movieFile }),
-    screens: { FavoriteScreen: MovieHomeWidget, MovieDetailsScreen: () => null, WebSeriesDetailsScreen: () => null },
-  });
-  // The feed's load, the grids' loads, then the pictures' reveal.
-  for (let step = 0; step < 3; step++) await flush(1);
-  return view;
-}
-
-const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-const textsOf = (pattern: RegExp) =>
-  screen.queryAllByText(pattern, { normalizer: asWritten }).map((text) => text.props.children as string);
-
-/** Matches any of `values` (plain words, digits and commas) exactly. */
-const oneOf = (values: string[]) => new RegExp(`^(${values.join('|')})$`);
 
 describe('MovieHomeWidget', () => {
   it('shows only a progress indicator until the file is loaded', async () => {
@@ -38,7 +16,7 @@ describe('MovieHomeWidget', () => {
   });
 
   it.each([0, 3, 12])('with %d titles has a trailer card per title in file order and each grid holds them all', async (count) => {
-    const { facilities } = await renderFeed(catalogue(count));
+    const { facilities } = await renderLoadedFeed(MovieHomeWidget, catalogue(count), 3);
     const titles = packagedTitles.slice(0, count);
     expect(textsOf(/^  /)).toEqual(sections);
     // Only trailer cards show the date, only TV-show cards the duration, only movie cards the genres.
@@ -51,14 +29,14 @@ describe('MovieHomeWidget', () => {
   });
 
   it('shows its section titles over an empty strip and empty grids when the file has no title list', async () => {
-    const { facilities } = await renderFeed('{}');
+    const { facilities } = await renderLoadedFeed(MovieHomeWidget, '{}', 3);
     for (const section of sections) expect(screen.getByText(section)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(facilities.errorLog.messages).toEqual([]);
   });
 
   it('keeps its progress indicator when the file cannot be read', async () => {
-    const { facilities } = await renderFeed('[');
+    const { facilities } = await renderLoadedFeed(MovieHomeWidget, '[', 3);
     expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
     expect(screen.queryByText(sections[0]!)).toBeNull();
     expect(facilities.errorLog.messages).toEqual([expect.stringContaining('assets/movie.json')]);
@@ -71,7 +49,7 @@ describe('MovieHomeWidget', () => {
     ['the TV-show card of "Latest Movies"', cardOf(1), 'WebSeriesDetailsScreen'],
     ['the movie card of "Recommend Movies"', cardOf(2), 'MovieDetailsScreen'],
   ])('opens the details from %s', async (_, target, details) => {
-    const { stack } = await renderFeed(catalogue(1));
+    const { stack } = await renderLoadedFeed(MovieHomeWidget, catalogue(1), 3);
     // one focus stop a card
     expect(screen.getAllByRole('button', { name: packagedTitles[0]!.title })).toHaveLength(3);
     fireEvent.press(target());
@@ -80,7 +58,7 @@ describe('MovieHomeWidget', () => {
   });
 
   it('takes no tap on the section titles or a trailer date', async () => {
-    const { stack } = await renderFeed(catalogue(1));
+    const { stack } = await renderLoadedFeed(MovieHomeWidget, catalogue(1), 3);
     for (const text of [...sections, packagedTitles[0]!.date]) fireEvent.press(screen.getByText(text));
     await flush(1);
     expect(stack()).toEqual(['FavoriteScreen']);

@@ -1,14 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { packagedFiles } from '../toolkit/platform/assets/fake';
-import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import { catalogue, packagedTitles, renderLoadedFeed, setWindowWidth } from '../testing/feed_harness';
 import { cellOf, feedHeight } from '../testing/feed_layout';
-import { flush, renderApp } from '../testing/render_app';
+import { flush } from '../testing/render_app';
 import { WebSeriesGridWidget } from './web_series_grid_widget';
-
-const packagedTitles = (JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] }).data;
-const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
 
 const GridPage = () => (
   <View accessibilityLabel="Grid page" style={{ flex: 1 }}>
@@ -16,23 +12,12 @@ const GridPage = () => (
   </View>
 );
 
-async function renderGrid(movieFile: string) {
-  const view = renderApp({
-    pages: ['/favorite-screen'],
-    facilities: fakeFacilities({ 'assets/movie.json': movieFile }),
-    screens: { FavoriteScreen: GridPage, WebSeriesDetailsScreen: () => null },
-  });
-  // The load, then the pictures' own reveal.
-  await flush(1);
-  await flush(1);
-  return view;
-}
+// The load, then the pictures' own reveal.
+const renderGrid = (movieFile: string) => renderLoadedFeed(GridPage, movieFile, 2);
 
 const cellOfCard = (title: string) => cellOf(screen.getByRole('button', { name: title }));
 
-beforeEach(() => {
-  act(() => Dimensions.set({ window: { width: 400, height: 844, scale: 1, fontScale: 1 }, screen: { width: 400, height: 844, scale: 1, fontScale: 1 } }));
-});
+beforeEach(() => setWindowWidth(400));
 
 describe('WebSeriesGridWidget', () => {
   it('lays seven titles 400 wide out in two columns of 288-high rows, 1152 in all', async () => {

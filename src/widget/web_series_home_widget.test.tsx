@@ -1,31 +1,10 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { packagedFiles } from '../toolkit/platform/assets/fake';
-import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import { catalogue, oneOf, packagedTitles, renderLoadedFeed, textsOf } from '../testing/feed_harness';
 import { flush, renderApp } from '../testing/render_app';
 import { WebSeriesHomeWidget } from './web_series_home_widget';
 
-type Title = { title: string; duration: string; genres: string };
-const packagedTitles = (JSON.parse(packagedFiles['assets/movie.json']!) as { data: Title[] }).data;
-const catalogue = (count: number) => JSON.stringify({ data: packagedTitles.slice(0, count) });
 const sections = ['  Upcoming TV Show Trailer', '  Recommend TV Show'];
-
-async function renderFeed(movieFile: string) {
-  const view = renderApp({
-    pages: ['/favorite-screen'],
-    facilities: fakeFacilities({ 'assets/movie.json': movieFile }),
-    screens: { FavoriteScreen: WebSeriesHomeWidget, WebSeriesDetailsScreen: () => null },
-  });
-  // The feed's load, the grid's load, then the pictures' reveal.
-  for (let step = 0; step < 3; step++) await flush(1);
-  return view;
-}
-
-const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-const textsOf = (pattern: RegExp) =>
-  screen.queryAllByText(pattern, { normalizer: asWritten }).map((text) => text.props.children as string);
-/** Matches any of `values` (plain words, digits and commas) exactly. */
-const oneOf = (values: string[]) => new RegExp(`^(${values.join('|')})$`);
 
 describe('WebSeriesHomeWidget', () => {
   it('shows only a progress indicator until the file is loaded', async () => {
@@ -43,7 +22,7 @@ describe('WebSeriesHomeWidget', () => {
     [4, 4],
     [12, 4],
   ])('with %d titles shows %d banner cards in file order and every title in the grid', async (count, banners) => {
-    const { facilities } = await renderFeed(catalogue(count));
+    const { facilities } = await renderLoadedFeed(WebSeriesHomeWidget, catalogue(count), 3);
     expect(textsOf(/^  /)).toEqual(sections);
     // Only banner cards show the genres and "Episode 04", only the grid's cards the duration.
     expect(textsOf(oneOf(packagedTitles.map(({ genres }) => genres)))).toEqual(
@@ -57,7 +36,7 @@ describe('WebSeriesHomeWidget', () => {
   });
 
   it('shows its section titles alone when the file has no title list', async () => {
-    await renderFeed('{}');
+    await renderLoadedFeed(WebSeriesHomeWidget, '{}', 3);
     expect(textsOf(/^  /)).toEqual(sections);
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
@@ -67,7 +46,7 @@ describe('WebSeriesHomeWidget', () => {
     ['title overlay', () => screen.getAllByText(packagedTitles[0]!.title!)[0]!],
     ['grid card', () => screen.getAllByRole('button', { name: packagedTitles[0]!.title })[1]!],
   ])('opens the TV-show details from the %s', async (_, target) => {
-    const { stack } = await renderFeed(catalogue(1));
+    const { stack } = await renderLoadedFeed(WebSeriesHomeWidget, catalogue(1), 3);
     // one focus stop for the large card, one for the grid's card
     expect(screen.getAllByRole('button', { name: packagedTitles[0]!.title })).toHaveLength(2);
     fireEvent.press(target());
