@@ -28,3 +28,16 @@ jest.mock('expo-video', () => {
     get: () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
   });
 }
+
+// Without the native module the safe area is never measured: the tests' window is a 390×844 phone
+// without insets, wherever a provider is not told otherwise.
+jest.mock('react-native-safe-area-context', () => {
+  const { createElement } = require('react');
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  return {
+    ...actual,
+    initialWindowMetrics: metrics,
+    SafeAreaProvider: ({ initialMetrics = metrics, ...props }) => createElement(actual.SafeAreaProvider, { initialMetrics, ...props }),
+  };
+});

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
+import type { NavigatorSeams } from './shell/app_navigator';
 import { firstPageReady } from './shell/first_page';
 import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
@@ -16,14 +17,14 @@ import { SerifFontsScope } from './toolkit/theme/serif_fonts_scope';
 import { registerServiceWorker } from './toolkit/browser/service_worker';
 
 /** The whole app over the given facilities; it draws at once, the fonts swap in as they arrive. */
-export function AppRoot({ facilities }: { facilities: Facilities }) {
+export function AppRoot({ facilities, navigator }: { facilities: Facilities; navigator?: NavigatorSeams }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <FacilitiesProvider value={facilities}>
           <SerifFontsScope errorLog={facilities.errorLog}>
             <ThemeProviderScope>
-              <MyApp />
+              <MyApp navigator={navigator} />
             </ThemeProviderScope>
           </SerifFontsScope>
         </FacilitiesProvider>

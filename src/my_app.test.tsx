@@ -1,8 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
+import { offlineText } from './shell/offline_notice';
+import { flush, renderApp } from './testing/render_app';
 import { FacilitiesProvider } from './toolkit/platform/facilities';
 import { fakeFacilities } from './toolkit/platform/fake_facilities';
 
@@ -42,5 +45,18 @@ describe('the first paint', () => {
     expect(app.facilities.firstPaint.removed).toBe(true);
     expect(app.facilities.errorLog.reports).toHaveLength(reports);
     app.view.unmount();
+  });
+});
+
+describe('the app frame', () => {
+  it('shows the offline band below the page while the device is offline, the page still there', async () => {
+    const { facilities } = renderApp({ screens: { HomeScreen: () => <Text>Home page</Text> } });
+    await flush();
+    expect(screen.queryByText(offlineText)).toBeNull();
+    await act(async () => facilities.connectivity.set(false));
+    expect(screen.getByText(offlineText)).toBeOnTheScreen();
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    await act(async () => facilities.connectivity.set(true));
+    expect(screen.queryByText(offlineText)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, useColorScheme } from 'react-native';
 
 import { darkInForce, type ThemeProvider } from './provider/theme_provider';
 import { useThemeProvider } from './provider/theme_provider_scope';
-import { AppNavigator } from './shell/app_navigator';
+import { AppNavigator, type NavigatorSeams } from './shell/app_navigator';
 import { OfflineNotice } from './shell/offline_notice';
 import { ScreenFailure } from './shell/screen_failure';
 import { ErrorBoundary } from './toolkit/ui/error_boundary';
@@ -13,7 +13,7 @@ import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme/theme';
 import { ThemeCrossFade } from './toolkit/theme/theme_cross_fade';
 
 /** The app frame: follows the theme state, cross-fades between themes and hosts the page stack. */
-export function MyApp() {
+export function MyApp({ navigator }: { navigator?: NavigatorSeams }) {
   const provider = useThemeProvider();
   const systemScheme = useColorScheme();
   const { errorLog, firstPaint } = useFacilities();
@@ -34,7 +34,7 @@ export function MyApp() {
             fallback={(error, retry) => <ScreenFailure error={error} retry={retry} />}
             onError={(error) => errorLog.report(error, 'showing the app')}
           >
-            <AppNavigator navigationTheme={theme.navigation} />
+            <AppNavigator navigationTheme={theme.navigation} {...navigator} />
           </ErrorBoundary>
         </View>
         <OfflineNotice />

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, RefreshControl } from 'react-native';
 
@@ -68,9 +69,15 @@ describe('NotificationScreen', () => {
   });
 
   it('keeps swiped rows away when a theme change rebuilds the list', async () => {
-    const { themeProvider } = await loaded({ systemScheme: 'light' });
+    const { navigationRef } = await loaded({ systemScheme: 'light' });
     await swipeAway(5);
-    await act(() => themeProvider().changeTheme('dark'));
+    // The setting screen opens over the list, turns the theme dark and goes.
+    act(() => navigationRef.dispatch(StackActions.push('named', { name: '/setting' })));
+    await flush();
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    await flush();
+    await act(async () => navigationRef.goBack());
+    await flush(1000);
     expect(screen.getAllByText(title)[0]).toHaveStyle({ color: darkTheme.colors.text });
     expect(rows()).toHaveLength(9);
   });

@@ -91,13 +91,14 @@ function DirectPage({ route }: StackScreenProps<PageParams, 'direct'>) {
   return <ScreenHost request={route.params} />;
 }
 
-type Props = {
-  navigationTheme: Theme;
-  /** Test seams: other screens, another first stack, a handle on the navigator. */
+/** Test seams: other screens, another first stack, a handle on the navigator. */
+export type NavigatorSeams = {
   screens?: ScreenRegistry;
   initialStack?: StackState;
   navigationRef?: NavigationContainerRefWithCurrent<PageParams>;
 };
+
+type Props = NavigatorSeams & { navigationTheme: Theme };
 
 /** The page stack of the app, starting with the onboarding pager over the home screen. */
 export function AppNavigator({ navigationTheme, screens = screenRegistry, initialStack, navigationRef }: Props) {
