@@ -5,6 +5,7 @@ import { FittedText } from '../toolkit/ui/fitted_text';
 import { IconButton } from '../toolkit/ui/icon_button';
 import { useNavigator } from '../route/navigator';
 import { heading } from '../toolkit/ui/heading';
+import { space } from '../toolkit/theme/scale';
 
 function CustomAppBar({ title, mode }: { title: string; mode: string }) {
   const theme = useAppTheme();
@@ -39,6 +40,6 @@ export function customAppBar(title: string, mode: string) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: 'transparent' },
-  title: { flex: 1, fontWeight: '500', marginLeft: 8 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs, backgroundColor: 'transparent' },
+  title: { flex: 1, fontWeight: '500', marginLeft: space.sm },
 });

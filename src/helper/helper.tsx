@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { brand } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 /** The onboarding indicator's marks: the page in view, and the others. */
 export const activeDropPointSplashScreen = brand.red;
@@ -38,6 +39,6 @@ export function crossAxisCountCustom(screenWidth: number): number {
 
 const styles = StyleSheet.create({
   sectionRow: { height: sectionTitleHeight, flexDirection: 'row', alignItems: 'center' },
-  sectionBar: { borderLeftWidth: 4, borderLeftColor: brand.red, paddingVertical: 2 },
-  sectionText: { fontSize: 18, fontWeight: '700' },
+  sectionBar: { borderLeftWidth: 4, borderLeftColor: brand.red, paddingVertical: space.xxs },
+  sectionText: { fontSize: fontSize.heading, fontWeight: '700' },
 });

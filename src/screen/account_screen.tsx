@@ -4,9 +4,10 @@ import { useNavigator } from '../route/navigator';
 import type { ScreenName } from '../route/screen_name';
 import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
-import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { AccountHeaderWidget } from '../widget/account_header_widget';
 import { ArrowRowWidget } from '../widget/arrow_row_widget';
+import { space } from '../toolkit/theme/scale';
 
 /** The sample member's header and the rows that open the screens of the account. */
 export function AccountScreen() {
@@ -14,7 +15,7 @@ export function AccountScreen() {
   const navigator = useNavigator();
   const push = (screen: ScreenName) => () => navigator.push({ screen, props: {} });
   return (
-    <View style={[styles.page, { backgroundColor: theme.dark ? brand.black : brand.white }]}>
+    <View style={[styles.page, { backgroundColor: theme.colors.accountPage }]}>
       {/* Scrolls only where a short screen cannot hold it all. */}
       <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
         <AccountHeaderWidget title="Account" look="account" />
@@ -35,7 +36,7 @@ export function AccountScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 24 },
-  label: { fontSize: 17, fontWeight: '700', marginHorizontal: 16, marginTop: 20, marginBottom: 12 },
-  rows: { gap: 10, marginHorizontal: 16 },
+  content: { paddingBottom: space.xxl },
+  label: { fontSize: 17, fontWeight: '700', marginHorizontal: space.lg, marginTop: space.xl, marginBottom: space.md },
+  rows: { gap: 10, marginHorizontal: space.lg },
 });

@@ -8,6 +8,7 @@ import { brand } from '../toolkit/theme/theme';
 import { CaptionedField } from '../widget/captioned_field';
 import { FormColumn } from '../widget/form_column';
 import { LogoBlock } from '../widget/logo_block';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** The three fields, top to bottom, and what the browser's password manager should offer in each. */
 const passwordFields = {
@@ -45,11 +46,11 @@ const styles = StyleSheet.create({
     height: 35,
     alignSelf: 'stretch',
     backgroundColor: brand.red,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space.sm,
   },
-  buttonLabel: { color: brand.white, fontSize: 15, fontWeight: '500' },
+  buttonLabel: { color: brand.white, fontSize: fontSize.label, fontWeight: '500' },
 });

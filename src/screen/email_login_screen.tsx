@@ -15,6 +15,7 @@ import { FormLinkLine } from '../widget/form_link_line';
 import { LogoBlock } from '../widget/logo_block';
 import { OutlinedField } from '../widget/outlined_field';
 import { PasswordField } from '../widget/password_field';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 /** Sign-in with an e-mail address and a password; the texts are collected, never checked or sent. */
 export function EmailLoginScreen() {
@@ -58,7 +59,7 @@ export function EmailLoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fields: { marginTop: 40, gap: 20 },
+  fields: { marginTop: 40, gap: space.xl },
   forgot: { alignSelf: 'flex-end', paddingVertical: 14 },
-  forgotText: { fontSize: 14, fontWeight: '500' },
+  forgotText: { fontSize: fontSize.body, fontWeight: '500' },
 });

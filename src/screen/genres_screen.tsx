@@ -8,6 +8,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { Tappable } from '../toolkit/ui/tappable';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, space } from '../toolkit/theme/scale';
 import { EmptyNote, emptyNoteTexts } from '../widget/empty_note';
 
 type Records = { genresModel: GenresModel };
@@ -56,10 +57,10 @@ export function GenresScreen() {
 const styles = StyleSheet.create({
   row: {
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  name: { fontSize: 16 },
+  name: { fontSize: fontSize.title },
 });

@@ -19,6 +19,7 @@ import { MovieHomeWidget } from '../widget/movie_home_widget';
 import { WebSeriesGridWidget } from '../widget/web_series_grid_widget';
 import { WebSeriesHomeWidget } from '../widget/web_series_home_widget';
 import { Scrim } from '../toolkit/ui/scrim';
+import { radius } from '../toolkit/theme/scale';
 
 const tabLabels = ['Movies', 'TV Show', 'Favorite'] as const;
 const feeds = [MovieHomeWidget, WebSeriesHomeWidget, WebSeriesGridWidget] as const;
@@ -91,6 +92,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { height: expandedHeight },
-  placeholder: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  placeholder: { flex: 1, borderRadius: radius.sm, overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 96, pointerEvents: 'none' },
 });

@@ -26,7 +26,6 @@ const sampleMovie = {
 };
 const sampleFacts = { audience: '120 Audience', runningTime: '140 min', date: 'Dec-03-2023' };
 /** Dark grey at 30 % opacity. */
-const headerGradientTop = 'rgba(70, 70, 70, 0.3)';
 
 /** The sample movie page that every movie card opens. */
 export function MovieDetailsScreen() {
@@ -39,7 +38,7 @@ export function MovieDetailsScreen() {
     () => [
       singleRow(
         'header',
-        () => <DetailsHeader {...sampleMovie} gradientTop={headerGradientTop} buttonColor={overPicture.headerButton} />,
+        () => <DetailsHeader {...sampleMovie} gradientTop={overPicture.headerTop} buttonColor={overPicture.headerButton} />,
         headerHeight,
       ),
       singleRow('actions', () => <DetailsActions playLabel="Play" facts={sampleFacts} />),

@@ -7,6 +7,7 @@ import { PageView, usePageController } from '../toolkit/components/page_view';
 import { PageDots } from '../widget/page_dots';
 import { PlanCardWidget } from '../widget/plan_card_widget';
 import { samplePlans } from '../widget/sample_plans';
+import { space } from '../toolkit/theme/scale';
 
 /** Room the page leaves below the plan pager, for the top bar, the dots and the edges. */
 const roomBesidePager = 190;
@@ -55,7 +56,7 @@ export function PackageScreens() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 16 },
+  list: { paddingBottom: space.lg },
   pager: { flex: 1 },
-  dots: { alignItems: 'center', paddingVertical: 8 },
+  dots: { alignItems: 'center', paddingVertical: space.sm },
 });

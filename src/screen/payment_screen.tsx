@@ -6,6 +6,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
 import { Icon } from '../toolkit/ui/icon';
 import { translucent, useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 const methods = Array.from({ length: 8 }, (_, index) => `assets/pay_${index + 1}.png`);
 
@@ -47,21 +48,21 @@ export function PaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
-  summary: { gap: 6, paddingVertical: 8 },
+  list: { paddingHorizontal: space.lg, paddingBottom: space.xxl, gap: 10 },
+  summary: { gap: 6, paddingVertical: space.sm },
   plan: { fontSize: 26, fontWeight: '700' },
-  price: { fontSize: 16 },
+  price: { fontSize: fontSize.title },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  bold: { fontSize: 16, fontWeight: '700' },
-  header: { paddingHorizontal: 16, paddingVertical: 14, borderRadius: 10, marginTop: 6 },
+  bold: { fontSize: fontSize.title, fontWeight: '700' },
+  header: { paddingHorizontal: space.lg, paddingVertical: 14, borderRadius: radius.md, marginTop: 6 },
   method: {
     height: 70,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderRadius: 12,
-    paddingLeft: 12,
-    paddingRight: 8,
+    borderRadius: radius.lg,
+    paddingLeft: space.md,
+    paddingRight: space.sm,
   },
 });

@@ -4,6 +4,7 @@ import { AppBarPage } from '../helper/app_bar_page';
 import { AppText } from '../toolkit/ui/app_text';
 import { Icon } from '../toolkit/ui/icon';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 type Purchase = { plan: string; status: string; date: string; amount: string; method: string };
 
@@ -45,21 +46,21 @@ export function PurchaseHistory() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  list: { paddingHorizontal: space.lg, paddingBottom: space.xxl, gap: 10 },
   row: {
     height: 90,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    gap: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.lg,
+    gap: space.md,
   },
-  column: { alignItems: 'flex-start', gap: 2 },
+  column: { alignItems: 'flex-start', gap: space.xxs },
   // Takes the room between the icon and the amount, so the rows' columns line up.
   purchase: { flex: 1 },
-  large: { fontSize: 18, fontWeight: '700' },
-  red: { color: brand.red, fontSize: 14 },
-  date: { fontSize: 12 },
+  large: { fontSize: fontSize.heading, fontWeight: '700' },
+  red: { color: brand.red, fontSize: fontSize.body },
+  date: { fontSize: fontSize.caption },
 });

@@ -13,6 +13,7 @@ import { FormLinkLine } from '../widget/form_link_line';
 import { LogoBlock } from '../widget/logo_block';
 import { OutlinedField } from '../widget/outlined_field';
 import { PasswordField } from '../widget/password_field';
+import { space } from '../toolkit/theme/scale';
 
 /**
  * Registration with a name, an e-mail address and a password typed twice; nothing is checked or
@@ -61,5 +62,5 @@ export function RegistrationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fields: { marginTop: 40, marginBottom: 28, gap: 20 },
+  fields: { marginTop: 40, marginBottom: 28, gap: space.xl },
 });

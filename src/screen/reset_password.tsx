@@ -10,6 +10,7 @@ import { CaptionedField } from '../widget/captioned_field';
 import { CloseBar } from '../widget/close_bar';
 import { FormColumn } from '../widget/form_column';
 import { LogoBlock } from '../widget/logo_block';
+import { space } from '../toolkit/theme/scale';
 
 /** Asks for the address a reset link would go to; nothing is sent. */
 export function ResetPassword() {
@@ -42,7 +43,7 @@ export function ResetPassword() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   intro: { alignItems: 'center', marginBottom: 32 },
-  title: { fontSize: 26, fontWeight: '700', textAlign: 'center', marginTop: 8 },
+  title: { fontSize: 26, fontWeight: '700', textAlign: 'center', marginTop: space.sm },
   instruction: { fontSize: 13, lineHeight: 19, textAlign: 'center', marginTop: 10 },
   action: { marginTop: 28 },
 });

@@ -12,6 +12,7 @@ import { AccountHeaderWidget } from '../widget/account_header_widget';
 import { ArrowRowWidget } from '../widget/arrow_row_widget';
 import { _logoutConfirm } from '../widget/drawer_widget';
 import { ThemeSwitchWidget, type ThemeChoice } from '../widget/theme_switch_widget';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** The settings: the member's header, the setting rows, the light/dark switch and log-out. */
 export function SettingScreen() {
@@ -36,7 +37,7 @@ function Settings() {
 
   return (
     <ScrollView
-      style={{ backgroundColor: theme.dark ? brand.black : brand.white }}
+      style={{ backgroundColor: theme.colors.accountPage }}
       contentContainerStyle={styles.page}
       alwaysBounceVertical={false}
     >
@@ -64,20 +65,20 @@ function Settings() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingBottom: 24 },
-  body: { paddingHorizontal: 16, paddingTop: 8, gap: 10 },
-  label: { fontSize: 18, fontWeight: '700', paddingVertical: 6 },
+  page: { flexGrow: 1, paddingBottom: space.xxl },
+  body: { paddingHorizontal: space.lg, paddingTop: space.sm, gap: 10 },
+  label: { fontSize: fontSize.heading, fontWeight: '700', paddingVertical: 6 },
   gap: { height: 4 },
   logOut: {
     alignSelf: 'center',
     width: 130,
     height: 50,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: settingColors.logOutBorder,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 14,
   },
-  logOutLabel: { color: brand.white, fontSize: 16, fontWeight: '700' },
+  logOutLabel: { color: brand.white, fontSize: fontSize.title, fontWeight: '700' },
 });

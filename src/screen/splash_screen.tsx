@@ -17,6 +17,7 @@ import { Icon } from '../toolkit/ui/icon';
 import type { IconName } from '../toolkit/ui/icon';
 import { Scrim } from '../toolkit/ui/scrim';
 import { PageDots } from '../widget/page_dots';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 type Records = { movies: MovieData[] };
 
@@ -110,7 +111,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
   const window = useWindowDimensions();
   // The poster covers the part the buttons leave; until that is measured, the window.
   const [posterBox, setPosterBox] = useState({ width: window.width, height: window.height });
-  const sheet = theme.dark ? theme.colors.background : brand.white;
+  const sheet = theme.colors.sheet;
   const toMainScreen = () => navigator.popAndPushNamed('/main-screen');
   return (
     <View style={[styles.fill, { backgroundColor: sheet }]}>
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: controlsHeight,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -202,15 +203,15 @@ const styles = StyleSheet.create({
   },
   poster: { flex: 1, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: `${bandShare * 100}%`, justifyContent: 'flex-end', alignItems: 'center' },
-  offer: { fontSize: 28, fontWeight: '700', fontStyle: 'italic', paddingBottom: 4 },
-  sheet: { paddingHorizontal: 24, paddingTop: 12, gap: 12, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  offer: { fontSize: fontSize.display, fontWeight: '700', fontStyle: 'italic', paddingBottom: space.xs },
+  sheet: { paddingHorizontal: space.xxl, paddingTop: space.md, gap: space.md, width: '100%', maxWidth: 480, alignSelf: 'center' },
   button: { height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
   trialLabel: { color: brand.white, fontSize: 17, fontWeight: '700' },
-  or: { textAlign: 'center', fontSize: 14 },
-  socialIcon: { marginRight: 12 },
-  socialLabel: { fontSize: 16, fontWeight: '500' },
-  logInLine: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
-  logInText: { fontSize: 15 },
+  or: { textAlign: 'center', fontSize: fontSize.body },
+  socialIcon: { marginRight: space.md },
+  socialLabel: { fontSize: fontSize.title, fontWeight: '500' },
+  logInLine: { flexDirection: 'row', justifyContent: 'center', marginTop: space.xs },
+  logInText: { fontSize: fontSize.label },
   logInLink: { fontWeight: '700' },
 });

@@ -13,6 +13,7 @@ import { FormColumn } from '../widget/form_column';
 import { PictureSourceSheet } from '../widget/picture_source_sheet';
 import { ProfileAvatar } from '../widget/profile_avatar';
 import { ProfileField } from '../widget/profile_field';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 const packagedPortrait = 'assets/cast/pellam_gray.png';
 
@@ -92,7 +93,7 @@ export function UpdateProfile() {
           {_showImage()}
           {buildTextField('Full Name', 'Arden Loxley', _fullNameController)}
           {buildTextField('About', 'Lorem Ipsum is simply dummy text of the printing and typesetting industry', _aboutController)}
-          <Tappable accessibilityRole="button" style={[styles.button, theme.dark && { borderColor: theme.colors.divider }]}>
+          <Tappable accessibilityRole="button" style={[styles.button, { borderColor: theme.colors.blackButtonBorder }]}>
             <AppText style={styles.buttonLabel}>Update Information</AppText>
           </Tappable>
         </View>
@@ -103,16 +104,16 @@ export function UpdateProfile() {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 28, paddingTop: 16 },
+  list: { gap: 28, paddingTop: space.lg },
   button: {
     height: 50,
     marginHorizontal: 10,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: brand.black,
     backgroundColor: brand.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: brand.white, fontSize: 16, fontWeight: '700' },
+  buttonLabel: { color: brand.white, fontSize: fontSize.title, fontWeight: '700' },
 });

@@ -15,6 +15,7 @@ import type { VideoEngine } from '../toolkit/platform/video/types';
 import { useVideoRing } from '../toolkit/platform/video/video_ring';
 import { VideoFailureBanner } from '../widget/video_failure_banner';
 import { VideoLoadingWidget } from '../widget/video_loading_widget';
+import { fontSize, radius } from '../toolkit/theme/scale';
 
 const samplePaths = ['/vistaro/1213.mp4', '/vistaro/demo_video.mp4', '/vistaro/demo_video2.mp4'];
 // Each address is made when its video opens: a media host setting that is not an origin alone
@@ -24,7 +25,6 @@ const sampleUrls = samplePaths.map((path) => () => mediaUrl(path));
 const nowPlayingTitle = 'Vistaro';
 /** The poster of the sample title whose page opens the player. */
 const samplePoster = 'assets/movie/movies08.jpg';
-const subtitleGreen = '#43A047';
 
 const subtitles: Subtitle[] = [
   {
@@ -32,9 +32,9 @@ const subtitles: Subtitle[] = [
     start: 0,
     end: 10,
     text: [
-      { text: 'Hello', color: brand.red, fontSize: 22 },
-      { text: ' from ', color: subtitleGreen, fontSize: 20 },
-      { text: 'subtitles', color: brand.blue, fontSize: 18 },
+      { text: 'Hello', color: brand.red, fontSize: fontSize.large },
+      { text: ' from ', color: brand.greenDeep, fontSize: 20 },
+      { text: 'subtitles', color: brand.blue, fontSize: fontSize.heading },
     ],
   },
   { index: 0, start: 10, end: 20, text: 'Whats up? :)' },
@@ -105,6 +105,6 @@ export function VideoPlayScreen(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  subtitleBox: { padding: 10, borderRadius: 4 },
-  subtitleText: { textAlign: 'center', fontSize: 18 },
+  subtitleBox: { padding: 10, borderRadius: radius.xs },
+  subtitleText: { textAlign: 'center', fontSize: fontSize.heading },
 });

@@ -4,6 +4,7 @@ import { AppBarPage } from '../helper/app_bar_page';
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { WatchCardWidget } from '../widget/watch_card_widget';
+import { space } from '../toolkit/theme/scale';
 
 const historyLength = 5;
 
@@ -29,5 +30,5 @@ export function WatchHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 4, paddingBottom: 16 },
+  list: { paddingHorizontal: space.xs, paddingBottom: space.lg },
 });

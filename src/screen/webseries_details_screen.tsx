@@ -5,7 +5,7 @@ import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { customSizeBox, sectionTitle, sectionTitleHeight } from '../helper/helper';
 import { CastModel } from '../model/cast';
 import { Movie } from '../model/movie';
-import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { brand, overPicture, useAppTheme } from '../toolkit/theme/theme';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { FeedList, singleRow } from '../toolkit/lists/feed_list';
 import { DetailsActions } from '../widget/details_actions';
@@ -35,7 +35,6 @@ const sampleShow = {
   rating: '9.7',
 };
 const sampleFacts = { audience: '120M Audience', runningTime: '69h 49m', date: 'Dec-03-2019' };
-const headerGradientTop = '#464646';
 const seasonGap = 10;
 
 /** The sample TV-show page that every TV-show card opens, with four seasons of episodes. */
@@ -52,7 +51,7 @@ export function WebSeriesDetailsScreen() {
     () => [
       singleRow(
         'header',
-        () => <DetailsHeader {...sampleShow} gradientTop={headerGradientTop} buttonColor={brand.black} />,
+        () => <DetailsHeader {...sampleShow} gradientTop={overPicture.headerTopSolid} buttonColor={brand.black} />,
         headerHeight,
       ),
       singleRow('actions', () => <DetailsActions playLabel="Play Episodes" facts={sampleFacts} />),

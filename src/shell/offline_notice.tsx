@@ -6,6 +6,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { useFacilities } from '../toolkit/platform/facilities';
 import { Icon } from '../toolkit/ui/icon';
 import { overPicture } from '../toolkit/theme/theme';
+import { space } from '../toolkit/theme/scale';
 
 export const offlineText = "You're offline. Titles and pictures still show; videos need a connection.";
 
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingTop: 10,
     backgroundColor: overPicture.banner,
   },

@@ -6,6 +6,7 @@ import { IconButton } from '../toolkit/ui/icon_button';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { heading } from '../toolkit/ui/heading';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 export const screenFailureTexts = {
   loadTitle: "This page couldn't load",
@@ -43,10 +44,10 @@ export function ScreenFailure({ error, retry, onBack }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 4 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 32 },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: space.xs },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md, paddingHorizontal: 32 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  detail: { fontSize: 15, textAlign: 'center' },
-  retry: { marginTop: 8, minWidth: 160, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  retryLabel: { color: brand.white, fontSize: 16, fontWeight: '700' },
+  detail: { fontSize: fontSize.label, textAlign: 'center' },
+  retry: { marginTop: space.sm, minWidth: 160, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  retryLabel: { color: brand.white, fontSize: fontSize.title, fontWeight: '700' },
 });

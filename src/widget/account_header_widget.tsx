@@ -5,6 +5,7 @@ import { customAppBar } from '../helper/custom_appbar';
 import { AppText } from '../toolkit/ui/app_text';
 import { Picture } from '../toolkit/picture/picture';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 /** The sample member the account pages show. */
 const member = {
@@ -54,17 +55,17 @@ export function AccountHeaderWidget({ title, look }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingBottom: 24, overflow: 'hidden' },
+  header: { paddingBottom: space.xxl, overflow: 'hidden' },
   member: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    gap: 16,
+    paddingHorizontal: space.xxl,
+    gap: space.lg,
   },
   texts: { flex: 1, gap: 6 },
-  text: { color: brand.white, fontSize: 14 },
+  text: { color: brand.white, fontSize: fontSize.body },
   name: { fontWeight: '700' },
   portrait: {
     width: portraitSize,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../toolkit/ui/app_text';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand } from '../toolkit/theme/theme';
+import { fontSize, radius } from '../toolkit/theme/scale';
 
 type Props = { label: string; onPress?: () => void };
 
@@ -16,6 +17,6 @@ export function ActionButton({ label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 45, alignSelf: 'stretch', backgroundColor: brand.red, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
-  label: { color: brand.white, fontSize: 16, fontWeight: '500' },
+  button: { height: 45, alignSelf: 'stretch', backgroundColor: brand.red, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xs },
+  label: { color: brand.white, fontSize: fontSize.title, fontWeight: '500' },
 });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../toolkit/ui/app_text';
 import { IconButton } from '../toolkit/ui/icon_button';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** The account screen's rows sit a little tighter and rounder-cornered than the setting screen's. */
 const looks = {
-  account: { borderRadius: 10, paddingLeft: 18, paddingRight: 6 },
-  setting: { borderRadius: 12, paddingLeft: 20, paddingRight: 8 },
+  account: { borderRadius: radius.md, paddingLeft: 18, paddingRight: 6 },
+  setting: { borderRadius: radius.lg, paddingLeft: space.xl, paddingRight: space.sm },
 } as const;
 
 type Props = {
@@ -33,5 +34,5 @@ export function ArrowRowWidget({ text, label = text, onArrow, look }: Props) {
 
 const styles = StyleSheet.create({
   row: { height: 70, flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  text: { flex: 1, fontSize: 16, fontWeight: '500' },
+  text: { flex: 1, fontSize: fontSize.title, fontWeight: '500' },
 });

@@ -9,6 +9,7 @@ import { Scrim } from '../toolkit/ui/scrim';
 import { Tappable } from '../toolkit/ui/tappable';
 import { cardShadow, overPicture, useAppTheme } from '../toolkit/theme/theme';
 import { TitleOverlay, type OverlayLine } from './title_overlay';
+import { radius } from '../toolkit/theme/scale';
 
 const bannerCardHeight = 220;
 const cardMargin = 4;
@@ -58,12 +59,12 @@ export function BannerCard({ movieData, posterHeight, lines, route, overlayBotto
 const styles = StyleSheet.create({
   card: {
     margin: cardMargin,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     overflow: 'hidden',
     boxShadow: cardShadow.large,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  banner: { width: '100%', borderRadius: 12, overflow: 'hidden' },
+  banner: { width: '100%', borderRadius: radius.lg, overflow: 'hidden' },
   scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%', pointerEvents: 'none' },
 });

@@ -5,6 +5,7 @@ import { ImageCached } from '../helper/image_cached';
 import { useNavigator } from '../route/navigator';
 import { IconButton } from '../toolkit/ui/icon_button';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { space } from '../toolkit/theme/scale';
 
 /** The red toolbar of the collapsing headers: `leading`, the logo, then search, cast and notifications. */
 export function BrandToolbar({ leading }: { leading: ReactNode }) {
@@ -30,5 +31,5 @@ export function BrandToolbar({ leading }: { leading: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { flex: 1, paddingLeft: 4, alignItems: 'flex-start' },
+  logo: { flex: 1, paddingLeft: space.xs, alignItems: 'flex-start' },
 });

@@ -5,6 +5,7 @@ import { useSerifFont } from '../toolkit/theme/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/ui/text_entry';
 import { useBoundText, type TextController } from '../toolkit/ui/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 type Props = {
   caption: string;
@@ -41,14 +42,14 @@ export function CaptionedField({ caption, hint, kind, hidden = false, controller
 }
 
 const styles = StyleSheet.create({
-  group: { alignSelf: 'stretch', alignItems: 'flex-start', gap: 8 },
-  caption: { fontSize: 15, fontWeight: '500' },
+  group: { alignSelf: 'stretch', alignItems: 'flex-start', gap: space.sm },
+  caption: { fontSize: fontSize.label, fontWeight: '500' },
   input: {
     alignSelf: 'stretch',
     height: 48,
     borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    fontSize: 16,
+    borderRadius: radius.xs,
+    paddingHorizontal: space.md,
+    fontSize: fontSize.title,
   },
 });

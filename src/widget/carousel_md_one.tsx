@@ -5,6 +5,7 @@ import type { Movie } from '../model/movie';
 import { brand } from '../toolkit/theme/theme';
 import { FeaturedCarousel } from './featured_carousel';
 import { SliderWidgetTwo } from './slider_widget_two';
+import { radius, space } from '../toolkit/theme/scale';
 
 /** One flat bar of the page marks; the bar of the page in view is red. */
 function pageIndexIndicator(active: boolean, key: number) {
@@ -32,8 +33,8 @@ export function CarouselMdOne({ movie, itemCount }: { movie: Movie; itemCount: n
 
 const styles = StyleSheet.create({
   indicators: { left: 16, bottom: 62, flexDirection: 'row', alignSelf: 'flex-start' },
-  slot: { paddingHorizontal: 2 },
-  bar: { width: 32, height: 8, borderRadius: 4 },
+  slot: { paddingHorizontal: space.xxs },
+  bar: { width: 32, height: 8, borderRadius: radius.xs },
   activeBar: { backgroundColor: brand.red },
   idleBar: { backgroundColor: brand.grey },
 });

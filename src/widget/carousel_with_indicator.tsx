@@ -5,6 +5,7 @@ import type { Movie } from '../model/movie';
 import { brand } from '../toolkit/theme/theme';
 import { FeaturedCarousel } from './featured_carousel';
 import { pageMarksLane, SliderWidget } from './slider_widget';
+import { radius } from '../toolkit/theme/scale';
 
 /** One upright bar of the page marks; the bar of the page in view is long and red. */
 function pageIndexIndicator(active: boolean, key: number) {
@@ -34,7 +35,7 @@ const barWidth = 8;
 
 const styles = StyleSheet.create({
   indicators: { right: (pageMarksLane - barWidth) / 2, bottom: 78, alignItems: 'flex-start' },
-  bar: { width: barWidth, borderRadius: 4 },
+  bar: { width: barWidth, borderRadius: radius.xs },
   activeBar: { height: 34, backgroundColor: brand.red },
   idleBar: { height: 18, backgroundColor: brand.grey },
 });

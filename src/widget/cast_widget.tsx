@@ -5,6 +5,7 @@ import type { Data } from '../model/cast';
 import { brand, overPicture } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { Scrim } from '../toolkit/ui/scrim';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 const portrait = { width: 150, height: 180 } as const;
 const cardMargin = 4;
@@ -26,7 +27,7 @@ export function CastWidget({ castData }: { castData: Data }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: cardMargin, width: portrait.width, height: portrait.height, borderRadius: 10, overflow: 'hidden' },
-  nameBox: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 8, paddingTop: 24, paddingBottom: 8 },
-  name: { color: brand.white, fontWeight: '700', fontSize: 14 },
+  card: { margin: cardMargin, width: portrait.width, height: portrait.height, borderRadius: radius.md, overflow: 'hidden' },
+  nameBox: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: space.sm, paddingTop: space.xxl, paddingBottom: space.sm },
+  name: { color: brand.white, fontWeight: '700', fontSize: fontSize.body },
 });

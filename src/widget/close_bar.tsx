@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigator } from '../route/navigator';
 import { IconButton } from '../toolkit/ui/icon_button';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { space } from '../toolkit/theme/scale';
 
 /** The account forms' top bar: only a close icon at its end, which leaves for the home screen. */
 export function CloseBar() {
@@ -21,5 +22,5 @@ export function CloseBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: space.xs },
 });

@@ -13,6 +13,7 @@ import { useAppTheme } from '../toolkit/theme/theme';
 import { FeedList } from '../toolkit/lists/feed_list';
 import { titleGridSection } from './title_grid';
 import { WebSeriesCardWidget } from './web_series_card_widget';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 /** The titles that start with `query`, exactly as typed, in catalogue order; none for an empty query. */
 function titlesMatching(movie: Movie, query: string): MovieData[] {
@@ -80,6 +81,6 @@ export function CustomSearch() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  emptyText: { fontSize: fontSize.title },
 });

@@ -6,6 +6,7 @@ import { useNavigator } from '../route/navigator';
 import { Tappable } from '../toolkit/ui/tappable';
 import { Icon } from '../toolkit/ui/icon';
 import type { IconName } from '../toolkit/ui/icon';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 export type DetailsFacts = { audience: string; runningTime: string; date: string };
 
@@ -74,37 +75,37 @@ export function DetailsActions({ playLabel, facts }: { playLabel: string; facts:
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 12, paddingTop: 14 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  block: { paddingHorizontal: space.md, paddingTop: 14 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   play: {
     flex: 1,
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
+    gap: space.sm,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: brand.red,
     backgroundColor: brand.redAccent,
   },
-  playText: { color: brand.white, fontWeight: '700', fontSize: 16 },
+  playText: { color: brand.white, fontWeight: '700', fontSize: fontSize.title },
   trailer: {
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: brand.red,
   },
-  trailerText: { fontSize: 15 },
+  trailerText: { fontSize: fontSize.label },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 14 },
   factsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   facts: { gap: 10 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  factText: { fontWeight: '300', fontSize: 14 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  factText: { fontWeight: '300', fontSize: fontSize.body },
   marks: { gap: 10 },
-  mark: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { singleRow, type FeedSection } from '../toolkit/lists/feed_list';
 import { CastStrip } from './cast_strip';
 import { castCardSize } from './cast_widget';
 import { sampleSynopsis } from './sample_synopsis';
+import { space } from '../toolkit/theme/scale';
 
 const gap = 10;
 
@@ -26,5 +27,5 @@ export function detailsFooter(castModel: CastModel, suggestions: FeedSection): F
 }
 
 const styles = StyleSheet.create({
-  synopsis: { fontSize: 17, lineHeight: 26, paddingHorizontal: 12 },
+  synopsis: { fontSize: 17, lineHeight: 26, paddingHorizontal: space.md },
 });

@@ -11,6 +11,7 @@ import { QualityBadge } from './quality_badge';
 import { Scrim } from '../toolkit/ui/scrim';
 import { Icon } from '../toolkit/ui/icon';
 import { heading } from '../toolkit/ui/heading';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 export type DetailsTitle = {
   poster: string;
@@ -88,13 +89,13 @@ export function DetailsHeader({ poster, title, years, genres, rating, gradientTo
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
   row: { position: 'absolute', left: 12, right: 12, bottom: 14, flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
-  poster: { width: 180, height: 220, borderRadius: 10, overflow: 'hidden' },
+  poster: { width: 180, height: 220, borderRadius: radius.md, overflow: 'hidden' },
   badge: { position: 'absolute', left: 8, bottom: 8 },
-  facts: { flex: 1, gap: 6, paddingTop: 4 },
+  facts: { flex: 1, gap: 6, paddingTop: space.xs },
   title: { color: brand.white, fontWeight: '700', lineHeight: 28 },
-  fact: { color: brand.white, fontSize: 14 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  age: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brand.white, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  fact: { color: brand.white, fontSize: fontSize.body },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  age: { alignSelf: 'flex-start', borderWidth: 1, borderColor: brand.white, borderRadius: 6, paddingHorizontal: space.sm, paddingVertical: space.xxs },
   ageText: { color: brand.white, fontWeight: '700', fontSize: 13 },
   roundButton: { position: 'absolute', top: 36, width: 42, height: 42, borderRadius: 21 },
   back: { left: 12 },

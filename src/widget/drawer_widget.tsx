@@ -11,6 +11,7 @@ import { useNavigator } from '../route/navigator';
 import type { RouteName } from '../route/routes';
 import { Tappable } from '../toolkit/ui/tappable';
 import { Icon } from '../toolkit/ui/icon';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 const profile = {
   name: 'Pellam Gray',
@@ -111,13 +112,13 @@ export function DrawerWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 20 },
+  list: { paddingBottom: space.xxl },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, paddingTop: 28, paddingBottom: space.xl },
   portrait: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  identity: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 18, fontWeight: '700' },
-  email: { fontSize: 13, fontWeight: '300', marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
-  item: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, borderRadius: 25, marginHorizontal: 8 },
-  itemTitle: { fontSize: 16, marginLeft: 20 },
+  identity: { flex: 1, marginLeft: space.lg },
+  name: { fontSize: fontSize.heading, fontWeight: '700' },
+  email: { fontSize: 13, fontWeight: '300', marginTop: space.xs },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: space.sm },
+  item: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, borderRadius: 25, marginHorizontal: space.sm },
+  itemTitle: { fontSize: fontSize.title, marginLeft: space.xl },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/ui/app_text';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 /** What a list says when the catalogue gives it nothing to show. */
 export const emptyNoteTexts = { titles: 'No titles yet', genres: 'No genres yet' } as const;
@@ -19,6 +20,6 @@ export function EmptyNote({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  note: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  text: { fontSize: 15, textAlign: 'center' },
+  note: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.lg, paddingVertical: 14 },
+  text: { fontSize: fontSize.label, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { QualityBadge } from './quality_badge';
 import { Tappable } from '../toolkit/ui/tappable';
 import { Icon } from '../toolkit/ui/icon';
 import { Scrim } from '../toolkit/ui/scrim';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 const cardSize = { width: 240, height: 180 } as const;
 const textInset = 10;
@@ -63,13 +64,13 @@ export function EpisodesWidget({ movieData }: { movieData: MovieData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: cardMargin, borderRadius: 10, overflow: 'hidden', elevation: 3 },
-  box: { width: cardSize.width, height: cardSize.height, borderRadius: 10, overflow: 'hidden' },
+  card: { margin: cardMargin, borderRadius: radius.md, overflow: 'hidden', elevation: 3 },
+  box: { width: cardSize.width, height: cardSize.height, borderRadius: radius.md, overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
   // As wide as its longest text, so a tap on the bare picture beside it does nothing.
-  texts: { position: 'absolute', left: textInset, bottom: textInset, maxWidth: cardSize.width - 2 * textInset, gap: 2 },
-  title: { color: brand.red, fontWeight: '700', fontSize: 15 },
-  year: { color: brand.white, fontWeight: '300', fontSize: 12 },
-  label: { color: brand.white, fontSize: 12, marginBottom: 2 },
+  texts: { position: 'absolute', left: textInset, bottom: textInset, maxWidth: cardSize.width - 2 * textInset, gap: space.xxs },
+  title: { color: brand.red, fontWeight: '700', fontSize: fontSize.label },
+  year: { color: brand.white, fontWeight: '300', fontSize: fontSize.caption },
+  label: { color: brand.white, fontSize: fontSize.caption, marginBottom: space.xxs },
   play: { position: 'absolute', top: 8, right: 8 },
 });

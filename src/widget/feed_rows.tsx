@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { customSizeBox, sectionTitle, sectionTitleHeight } from '../helper/helper';
 import { singleRow, type FeedSection } from '../toolkit/lists/feed_list';
+import { space } from '../toolkit/theme/scale';
 
 /** A feed's section heading, as a row of its own. */
 export function feedHeading(title: string): FeedSection {
@@ -14,5 +15,5 @@ export function feedGap(key: string, height: number): FeedSection {
 }
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 8 },
+  heading: { paddingHorizontal: space.sm },
 });

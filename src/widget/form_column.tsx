@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { space } from '../toolkit/theme/scale';
 
 /** The widest an account form gets; narrower screens give it their whole width. */
 export const formWidth = 480;
@@ -29,6 +30,6 @@ export function FormColumn({ children, avoidKeyboard = true }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { alignItems: 'center', paddingBottom: 24 },
-  column: { paddingHorizontal: 20 },
+  content: { alignItems: 'center', paddingBottom: space.xxl },
+  column: { paddingHorizontal: space.xl },
 });

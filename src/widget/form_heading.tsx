@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { fontSize } from '../toolkit/theme/scale';
 
 /** An account form's centred title and the smaller line under it. */
 export function FormHeading({ title, subtitle }: { title: string; subtitle: string }) {
@@ -19,6 +20,6 @@ export function FormHeading({ title, subtitle }: { title: string; subtitle: stri
 
 const styles = StyleSheet.create({
   heading: { alignItems: 'center', gap: 6 },
-  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  subtitle: { fontSize: 15, fontWeight: '400', textAlign: 'center' },
+  title: { fontSize: fontSize.display, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: fontSize.label, fontWeight: '400', textAlign: 'center' },
 });

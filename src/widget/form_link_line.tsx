@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../toolkit/ui/app_text';
 import { Tappable } from '../toolkit/ui/tappable';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 type Props = {
   /** The plain words before the link. */
@@ -29,7 +30,7 @@ export function FormLinkLine({ text, link, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 20, paddingVertical: 8 },
-  text: { fontSize: 15 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: space.xl, paddingVertical: space.sm },
+  text: { fontSize: fontSize.label },
   link: { fontWeight: '700' },
 });

@@ -16,7 +16,7 @@ export function LogoBlock({ width, height = 140 }: Props) {
   return (
     <View style={[styles.box, { width: width ?? window.width / 2.2, height }]}>
       <Picture
-        picture={{ packaged: theme.dark ? 'assets/logo.png' : 'assets/logol.png' }}
+        picture={{ packaged: theme.logo }}
         fit="contain"
         alt="Vistaro"
         style={StyleSheet.absoluteFill}

@@ -8,8 +8,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
 import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
-
-const factsColor = { dark: 'rgba(255, 255, 255, 0.7)', light: 'rgba(0, 0, 0, 0.87)' } as const;
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** A movie's tall poster with the quality badge, and its title, year and genres below. */
 export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
@@ -17,7 +16,7 @@ export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   const open = () => navigator.pushNamed('/movie-details');
-  const facts = [styles.fact, { color: theme.dark ? factsColor.dark : factsColor.light }];
+  const facts = [styles.fact, { color: theme.colors.cardFacts }];
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <View>
@@ -51,15 +50,15 @@ export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
 const styles = StyleSheet.create({
   card: {
     flexGrow: 1,
-    margin: 4,
-    borderRadius: 10,
+    margin: space.xs,
+    borderRadius: radius.md,
     overflow: 'hidden',
     boxShadow: cardShadow.card,
     justifyContent: 'space-between',
   },
-  poster: { borderRadius: 10, overflow: 'hidden' },
+  poster: { borderRadius: radius.md, overflow: 'hidden' },
   badge: { position: 'absolute', left: 8, bottom: 8 },
   texts: { paddingHorizontal: 10, paddingBottom: 10 },
-  title: { fontSize: 15, lineHeight: 20, fontWeight: '700' },
-  fact: { fontSize: 12, lineHeight: 17 },
+  title: { fontSize: fontSize.label, lineHeight: 20, fontWeight: '700' },
+  fact: { fontSize: fontSize.caption, lineHeight: 17 },
 });

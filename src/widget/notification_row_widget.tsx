@@ -4,6 +4,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { Dismissible, type DismissedBy } from '../toolkit/components/dismissible';
 import { Icon } from '../toolkit/ui/icon';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 const title = 'Your Payment is Successfully Done';
 const date = '10-MAY-2023';
@@ -39,18 +40,18 @@ export function NotificationRowWidget({ onDismissed }: { onDismissed: (by: Dismi
 }
 
 const styles = StyleSheet.create({
-  behind: { flex: 1, backgroundColor: brand.red, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 20 },
+  behind: { flex: 1, backgroundColor: brand.red, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: space.xl },
   row: {
     width: '100%',
     minHeight: 72,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 16, gap: 4 },
-  title: { fontSize: 14, fontWeight: '700' },
-  date: { fontSize: 12, fontWeight: '700' },
+  bell: { width: 40, height: 40, borderRadius: radius.xl, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: space.lg, gap: space.xs },
+  title: { fontSize: fontSize.body, fontWeight: '700' },
+  date: { fontSize: fontSize.caption, fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { useSerifFont } from '../toolkit/theme/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/ui/text_entry';
 import { useBoundText, type TextController } from '../toolkit/ui/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 const fieldHeight = 56;
 const floatMs = 150;
@@ -82,10 +83,10 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
 }
 
 const styles = StyleSheet.create({
-  field: { height: fieldHeight, borderWidth: 1, borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
-  leading: { marginLeft: 12, marginRight: 14 },
+  field: { height: fieldHeight, borderWidth: 1, borderRadius: radius.xs, flexDirection: 'row', alignItems: 'center' },
+  leading: { marginLeft: space.md, marginRight: 14 },
   // A browser gives a text input a width of its own; without minWidth it would push the eye out of a narrow field.
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 16, paddingRight: 12 },
-  labelBox: { position: 'absolute', paddingHorizontal: 4, maxWidth: '80%', pointerEvents: 'none' },
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: fontSize.title, paddingRight: space.md },
+  labelBox: { position: 'absolute', paddingHorizontal: space.xs, maxWidth: '80%', pointerEvents: 'none' },
   label: { lineHeight: 22 },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { Icon, type IconName } from '../toolkit/ui/icon';
 import { Tappable } from '../toolkit/ui/tappable';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 function Choice({ icon, title, onPress }: { icon: IconName; title: string; onPress: () => void }) {
   const theme = useAppTheme();
@@ -28,7 +29,7 @@ export function PictureSourceSheet({ onGallery, onCamera }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 4 },
-  choice: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 32, paddingHorizontal: 24 },
-  title: { fontSize: 16 },
+  list: { paddingVertical: space.xs },
+  choice: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 32, paddingHorizontal: space.xxl },
+  title: { fontSize: fontSize.title },
 });

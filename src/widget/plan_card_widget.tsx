@@ -6,6 +6,7 @@ import { heading } from '../toolkit/ui/heading';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand, translucent, useAppTheme } from '../toolkit/theme/theme';
 import { PlanRow } from './plan_row';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 const radius = 20;
 
@@ -45,18 +46,18 @@ export function PlanCardWidget({ plan, onPurchase }: { plan: Plan; onPurchase: (
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 16,
-    marginBottom: 20,
+    margin: space.lg,
+    marginBottom: space.xl,
     borderRadius: radius,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
     justifyContent: 'space-between',
   },
   tint: { position: 'absolute', left: 0, right: 0, top: 4, bottom: -4, borderRadius: radius },
-  heading: { gap: 4 },
-  name: { fontSize: 28, fontWeight: '600' },
+  heading: { gap: space.xs },
+  name: { fontSize: fontSize.display, fontWeight: '600' },
   price: { fontSize: 17, fontWeight: '600' },
-  devices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 4 },
+  devices: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: space.xs },
   purchase: { alignSelf: 'center', width: 200, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  purchaseLabel: { color: brand.white, fontSize: 16, fontWeight: '700' },
+  purchaseLabel: { color: brand.white, fontSize: fontSize.title, fontWeight: '700' },
 });

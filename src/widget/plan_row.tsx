@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/ui/app_text';
 import { brand } from '../toolkit/theme/theme';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 /** One feature of a plan: the plan's value at the start of the line, the feature's label at its end. */
 export function PlanRow({ icon, plane }: { icon: ReactNode; plane: string }) {
@@ -18,7 +19,7 @@ export function PlanRow({ icon, plane }: { icon: ReactNode; plane: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { minHeight: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  plane: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
+  line: { minHeight: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
+  plane: { fontSize: fontSize.label, textAlign: 'right', flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -4,6 +4,7 @@ import { Icon } from '../toolkit/ui/icon';
 import { Picture, type PictureFile } from '../toolkit/picture/picture';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand, cardShadow, useAppTheme } from '../toolkit/theme/theme';
+import { radius } from '../toolkit/theme/scale';
 
 const side = 130;
 
@@ -26,7 +27,7 @@ export function ProfileAvatar({ picture, onPress, onError }: Props) {
 
 const styles = StyleSheet.create({
   avatar: { width: side, height: side, alignSelf: 'center' },
-  frame: { width: side, height: side, borderWidth: 4, borderRadius: 8, overflow: 'hidden', boxShadow: cardShadow.large },
+  frame: { width: side, height: side, borderWidth: 4, borderRadius: radius.sm, overflow: 'hidden', boxShadow: cardShadow.large },
   badge: {
     position: 'absolute',
     right: -8,

@@ -7,6 +7,7 @@ import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/ui/text_entry';
 import { useBoundText, type TextController } from '../toolkit/ui/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 type Props = { label: string; hint: string; controller: TextController; kind: EntryKind };
 
@@ -53,8 +54,8 @@ export function ProfileField({ label, hint, controller, kind }: Props) {
 const padding = { horizontal: 16, vertical: 16 };
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
-  hint: { fontSize: 16, lineHeight: 22 },
+  field: { borderWidth: 1, borderRadius: radius.lg, paddingHorizontal: padding.horizontal, paddingVertical: padding.vertical },
+  hint: { fontSize: fontSize.title, lineHeight: 22 },
   gone: { opacity: 0 },
   input: {
     position: 'absolute',
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     top: padding.vertical - 4,
     height: 30,
     padding: 0,
-    fontSize: 16,
+    fontSize: fontSize.title,
   },
-  labelBox: { position: 'absolute', left: 12, top: -10, paddingHorizontal: 4 },
-  label: { fontSize: 12, lineHeight: 18 },
+  labelBox: { position: 'absolute', left: 12, top: -10, paddingHorizontal: space.xs },
+  label: { fontSize: fontSize.caption, lineHeight: 18 },
 });

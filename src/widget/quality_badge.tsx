@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { brand, overPicture } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
+import { space } from '../toolkit/theme/scale';
 
 /** Keeps "1080" readable over light pictures. */
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: overPicture.badgeBackdrop,
   },
-  label: { fontWeight: '700', paddingHorizontal: 4, paddingVertical: 1 },
+  label: { fontWeight: '700', paddingHorizontal: space.xs, paddingVertical: 1 },
   text: { fontSize: 11, lineHeight: 15 },
   smallText: { fontSize: 9, lineHeight: 12 },
   resolution: { color: brand.white },

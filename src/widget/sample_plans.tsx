@@ -4,6 +4,7 @@ import { emptyPlan, type Plan } from '../model/plan';
 import { AppText } from '../toolkit/ui/app_text';
 import { Icon, type IconName } from '../toolkit/ui/icon';
 import { brand } from '../toolkit/theme/theme';
+import { fontSize } from '../toolkit/theme/scale';
 
 function value(text: string) {
   return <AppText style={styles.value}>{text}</AppText>;
@@ -50,5 +51,5 @@ export function samplePlans(): Plan[] {
 }
 
 const styles = StyleSheet.create({
-  value: { fontSize: 15, fontWeight: '700' },
+  value: { fontSize: fontSize.label, fontWeight: '700' },
 });

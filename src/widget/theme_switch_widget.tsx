@@ -6,6 +6,7 @@ import { Icon, type IconName } from '../toolkit/ui/icon';
 import { Tappable } from '../toolkit/ui/tappable';
 import { settingColors, useAppTheme } from '../toolkit/theme/theme';
 import type { WebKeyEvent } from '../toolkit/browser/web_only';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 export type ThemeChoice = 'light' | 'dark';
 
@@ -69,15 +70,15 @@ export function ThemeSwitchWidget({ onChoose }: { onChoose: (name: ThemeChoice) 
 }
 
 const styles = StyleSheet.create({
-  track: { height: 50, borderRadius: 12, flexDirection: 'row', padding: 4, gap: 4 },
+  track: { height: 50, borderRadius: radius.lg, flexDirection: 'row', padding: space.xs, gap: space.xs },
   tile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    borderRadius: 10,
+    gap: space.sm,
+    borderRadius: radius.md,
     borderWidth: 1,
   },
-  label: { fontSize: 15, fontWeight: '500' },
+  label: { fontSize: fontSize.label, fontWeight: '500' },
 });

@@ -5,6 +5,7 @@ import { useAppTheme, overPicture, overPictureTextShadow } from '../toolkit/them
 import { AppText } from '../toolkit/ui/app_text';
 import { QualityBadge } from './quality_badge';
 import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** Over a picture, texts keep their natural width in a lane far wider than any screen; the picture clips them. */
 export const overlayLaneWidth = 4000;
@@ -76,21 +77,21 @@ const styles = StyleSheet.create({
   openLane: { width: overlayLaneWidth },
   overlay: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '100%' },
   thumbnail: {
-    borderRadius: 8,
+    borderRadius: radius.sm,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: overPicture.textMuted,
   },
-  texts: { marginLeft: 12, alignItems: 'flex-start' },
+  texts: { marginLeft: space.md, alignItems: 'flex-start' },
   boundedTexts: { flexShrink: 1 },
   panel: {
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 10,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: overPicture.panel,
     boxShadow: overPicture.panelShadow,
   },
-  heading: { fontSize: 18, lineHeight: 24, fontWeight: '700', marginBottom: 2, ...overPictureTextShadow },
+  heading: { fontSize: fontSize.heading, lineHeight: 24, fontWeight: '700', marginBottom: space.xxs, ...overPictureTextShadow },
   fact: { fontSize: 13, lineHeight: 18, ...overPictureTextShadow },
   badge: { marginTop: 6 },
 });

@@ -8,6 +8,7 @@ import { useNavigator } from '../route/navigator';
 import { overlayLaneWidth } from './title_overlay';
 import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
 import { Scrim } from '../toolkit/ui/scrim';
+import { fontSize, radius } from '../toolkit/theme/scale';
 
 const poster = { width: 150, height: 180 } as const;
 const cardMargin = 4;
@@ -44,9 +45,9 @@ export function TrailerWidget({ movieData }: { movieData: MovieData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: cardMargin, borderRadius: 10, overflow: 'hidden', boxShadow: cardShadow.card },
+  card: { margin: cardMargin, borderRadius: radius.md, overflow: 'hidden', boxShadow: cardShadow.card },
   scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100, pointerEvents: 'none' },
   lane: { position: 'absolute', left: 8, bottom: 8, width: overlayLaneWidth, alignItems: 'flex-start', pointerEvents: 'box-none' },
-  title: { color: overPicture.text, fontSize: 14, lineHeight: 19, fontWeight: '700', ...overPictureTextShadow },
-  date: { color: overPicture.textMuted, fontSize: 12, lineHeight: 16, ...overPictureTextShadow },
+  title: { color: overPicture.text, fontSize: fontSize.body, lineHeight: 19, fontWeight: '700', ...overPictureTextShadow },
+  date: { color: overPicture.textMuted, fontSize: fontSize.caption, lineHeight: 16, ...overPictureTextShadow },
 });

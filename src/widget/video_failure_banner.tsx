@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brand, overPicture } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { Tappable } from '../toolkit/ui/tappable';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** Over the video still on screen: the next one could not be opened, with "Retry". */
 export function VideoFailureBanner({ onRetry }: { onRetry: () => void }) {
@@ -22,7 +23,7 @@ export function VideoFailureBanner({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8 },
-  text: { fontSize: 14 },
-  action: { fontSize: 14, fontWeight: '700' },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingHorizontal: space.lg, paddingVertical: 10, borderRadius: radius.sm },
+  text: { fontSize: fontSize.body },
+  action: { fontSize: fontSize.body, fontWeight: '700' },
 });

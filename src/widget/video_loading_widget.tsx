@@ -5,6 +5,7 @@ import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { IconButton } from '../toolkit/ui/icon_button';
 import { Tappable } from '../toolkit/ui/tappable';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 type Props = {
   /** The video could not be opened: say so and offer a retry instead of loading for ever. */
@@ -41,9 +42,9 @@ export function VideoLoadingWidget({ failed, onRetry, onBack }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  column: { alignItems: 'center', gap: space.lg, paddingHorizontal: space.xxl },
   back: { position: 'absolute' },
-  failure: { fontSize: 16, textAlign: 'center' },
-  retry: { minWidth: 120, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, alignItems: 'center' },
-  retryText: { fontSize: 16, fontWeight: '700' },
+  failure: { fontSize: fontSize.title, textAlign: 'center' },
+  retry: { minWidth: 120, paddingHorizontal: space.xxl, paddingVertical: space.md, borderRadius: radius.xxl, alignItems: 'center' },
+  retryText: { fontSize: fontSize.title, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { Slider } from '../toolkit/components/slider';
 import { overPicture, overPictureTextShadow, useAppTheme } from '../toolkit/theme/theme';
 import { BannerCard } from './banner_card';
+import { fontSize, space } from '../toolkit/theme/scale';
 
 /** The sample watched position and running time, the same on every card. */
 const sampleProgress = { watched: '20.04', runningTime: '1.20.34', value: 60, max: 134 } as const;
@@ -50,7 +51,7 @@ export function WatchCardWidget({ movieData }: { movieData: MovieData }) {
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 8, right: 8, bottom: 2, height: bandHeight - 6 },
-  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  time: { color: overPicture.text, fontSize: 12, lineHeight: 16, fontWeight: '500', ...overPictureTextShadow },
+  times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.sm },
+  time: { color: overPicture.text, fontSize: fontSize.caption, lineHeight: 16, fontWeight: '500', ...overPictureTextShadow },
   slider: { height: 30 },
 });

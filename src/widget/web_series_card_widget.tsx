@@ -8,6 +8,7 @@ import { useNavigator } from '../route/navigator';
 import { overlayLaneWidth } from './title_overlay';
 import { Tappable } from '../toolkit/ui/tappable';
 import { Scrim } from '../toolkit/ui/scrim';
+import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** A TV show's tall poster with its title, duration and year written over its foot. */
 export function WebSeriesCardWidget({ movieData }: { movieData: MovieData }) {
@@ -46,12 +47,12 @@ export function WebSeriesCardWidget({ movieData }: { movieData: MovieData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 4, borderRadius: 10, overflow: 'hidden', boxShadow: cardShadow.card },
-  poster: { borderRadius: 10, overflow: 'hidden' },
+  card: { margin: space.xs, borderRadius: radius.md, overflow: 'hidden', boxShadow: cardShadow.card },
+  poster: { borderRadius: radius.md, overflow: 'hidden' },
   scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 130, pointerEvents: 'none' },
   lane: { position: 'absolute', left: 10, bottom: 10, width: overlayLaneWidth, alignItems: 'flex-start', pointerEvents: 'box-none' },
   texts: { alignItems: 'flex-start' },
-  title: { color: overPicture.text, fontSize: 15, lineHeight: 20, fontWeight: '700', ...overPictureTextShadow },
+  title: { color: overPicture.text, fontSize: fontSize.label, lineHeight: 20, fontWeight: '700', ...overPictureTextShadow },
   facts: { flexDirection: 'row', gap: 10 },
-  fact: { color: overPicture.textMuted, fontSize: 12, lineHeight: 17, ...overPictureTextShadow },
+  fact: { color: overPicture.textMuted, fontSize: fontSize.caption, lineHeight: 17, ...overPictureTextShadow },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSerifFont } from '../theme/serif_fonts_scope';
 import { useAppTheme } from '../theme/theme';
+import { fontSize, space } from '../theme/scale';
 
 /** What the parts of a search page can read and do. */
 export type SearchContext = {
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   field: {
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
     // A browser's field is 20 characters wide by itself; it shrinks to leave room for the buttons.
     minWidth: 0,
     height: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     borderBottomWidth: 2,
-    fontSize: 18,
+    fontSize: fontSize.heading,
     // The red underline marks the focus; the browser's own ring would box the field in.
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },

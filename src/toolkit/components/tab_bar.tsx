@@ -14,6 +14,7 @@ import { AppText } from '../ui/app_text';
 import { useFacilities } from '../platform/facilities';
 import type { TimerHandle, Timers } from '../platform/timers/timers';
 import { Tappable } from '../ui/tappable';
+import { fontSize, space } from '../theme/scale';
 
 /** How long the selection indicator takes to move to a tapped tab. */
 export const tabMoveMs = 300;
@@ -191,9 +192,9 @@ function indicatorStyle(progress: Animated.Value, layouts: LayoutRectangle[]) {
 const styles = StyleSheet.create({
   bar: { height: 48, borderBottomWidth: 1 },
   row: { flexGrow: 1, flexDirection: 'row' },
-  fixedTab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  fixedTab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.sm },
   scrollableTab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
-  label: { fontSize: 15, fontWeight: '500', letterSpacing: 0.2 },
+  label: { fontSize: fontSize.label, fontWeight: '500', letterSpacing: 0.2 },
   selectedLabel: { fontWeight: '700' },
   indicator: { position: 'absolute', bottom: 0, height: 3, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
 });

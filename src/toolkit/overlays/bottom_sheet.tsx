@@ -14,6 +14,7 @@ import { useOverlays } from './overlays';
 import { ModalLayer } from './modal_layer';
 import { useAppTheme } from '../theme/theme';
 import { dragHandlers, type DragGesture, type DragHandlers } from '../ui/drag';
+import { space } from '../theme/scale';
 
 const openMs = 250;
 const settleMs = 200;
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 10,
   },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 8 },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: space.sm },
 });

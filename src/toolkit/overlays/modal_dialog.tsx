@@ -7,6 +7,7 @@ import { AppText } from '../ui/app_text';
 import { useOverlays } from './overlays';
 import { Tappable } from '../ui/tappable';
 import { heading } from '../ui/heading';
+import { fontSize, space } from '../theme/scale';
 
 
 export type DialogAction<T> = {
@@ -116,22 +117,22 @@ function DialogView({ spec, settle }: { spec: DialogSpec<unknown>; settle: (resu
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   card: {
     width: '100%',
     maxWidth: 340,
     borderRadius: 28,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 20,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.xxl,
+    paddingBottom: space.xl,
     shadowOpacity: 0.25,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },
     elevation: 24,
   },
-  title: { fontSize: 22, fontWeight: '700' },
-  content: { fontSize: 16, lineHeight: 22, marginTop: 12 },
-  actions: { marginTop: 24, gap: 10 },
+  title: { fontSize: fontSize.large, fontWeight: '700' },
+  content: { fontSize: fontSize.title, lineHeight: 22, marginTop: space.md },
+  actions: { marginTop: space.xxl, gap: 10 },
   action: { height: 44, borderRadius: 22, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  actionLabel: { fontSize: 16, fontWeight: '700' },
+  actionLabel: { fontSize: fontSize.title, fontWeight: '700' },
 });

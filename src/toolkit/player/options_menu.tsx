@@ -10,6 +10,7 @@ import { IconButton } from '../ui/icon_button';
 import type { PlayerOption } from './player_configuration';
 import { Tappable } from '../ui/tappable';
 import { heading } from '../ui/heading';
+import { fontSize, space } from '../theme/scale';
 
 type Props = {
   speeds: readonly number[];
@@ -123,14 +124,14 @@ function Row({ ref, label, icon, value, role = 'menuitem', checked, onPress }: R
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
   scrim: { ...StyleSheet.absoluteFill },
-  sheet: { width: '100%', maxWidth: 480, maxHeight: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 52 },
-  title: { flex: 1, fontSize: 16, fontWeight: '700' },
-  titleAlone: { paddingLeft: 16 },
+  sheet: { width: '100%', maxWidth: 480, maxHeight: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: space.xs },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs, minHeight: 52 },
+  title: { flex: 1, fontSize: fontSize.title, fontWeight: '700' },
+  titleAlone: { paddingLeft: space.lg },
   rows: { flexGrow: 0, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginBottom: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: space.lg },
   rowIcon: { width: 40 },
-  rowLabel: { flex: 1, fontSize: 15 },
-  rowValue: { fontSize: 14 },
+  rowLabel: { flex: 1, fontSize: fontSize.label },
+  rowValue: { fontSize: fontSize.body },
 });

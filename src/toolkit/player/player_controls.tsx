@@ -10,6 +10,7 @@ import { formatPlaybackTime } from './playback_time';
 import { ProgressBar } from './progress_bar';
 import { Icon } from '../ui/icon';
 import { Tappable } from '../ui/tappable';
+import { fontSize, radius, space } from '../theme/scale';
 
 type Props = {
   engine: VideoEngine;
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playButton: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
-  progress: { paddingHorizontal: 8 },
+  progress: { paddingHorizontal: space.sm },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
-  time: { flex: 1, paddingLeft: 8, color: brand.white, fontSize: 14 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  time: { flex: 1, paddingLeft: space.sm, color: brand.white, fontSize: fontSize.body },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xxl },
 });

@@ -22,6 +22,7 @@ import { announce } from '../browser/announce';
 import { useBriefValue } from './use_brief_value';
 import { VolumeBadge, volumeBadgeMs, volumeText, type VolumeLevel } from './volume_badge';
 import { isFocusVisible } from '../browser/focus_visible';
+import { fontSize, space } from '../theme/scale';
 
 /**
  * A tap or click on the picture leaves no focus on it, so that Space then plays or pauses as it does
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   subtitle: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   subtitleOverControls: { bottom: 112 },
   subtitleLow: { bottom: 28 },
-  buffering: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  buffering: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   error: { position: 'absolute', left: 24, right: 24, top: '22%', alignItems: 'center' },
-  messageText: { color: brand.white, fontSize: 16, textAlign: 'center' },
+  messageText: { color: brand.white, fontSize: fontSize.title, textAlign: 'center' },
 });

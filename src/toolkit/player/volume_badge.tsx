@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/app_text';
 import { Icon } from '../ui/icon';
 import { brand, overPicture } from '../theme/theme';
+import { fontSize, radius, space } from '../theme/scale';
 
 /** Where the sound stands after a volume key. */
 export type VolumeLevel = { volume: number; muted: boolean };
@@ -37,11 +38,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
+    paddingVertical: space.sm,
+    borderRadius: radius.xl,
     backgroundColor: overPicture.banner,
   },
-  text: { color: brand.white, fontSize: 14, fontWeight: '500', minWidth: 92 },
+  text: { color: brand.white, fontSize: fontSize.body, fontWeight: '500', minWidth: 92 },
   track: { width: 72, height: 4, borderRadius: 2, backgroundColor: overPicture.progressTrack, overflow: 'hidden' },
   fill: { height: 4, backgroundColor: brand.white },
 });

@@ -9,6 +9,8 @@ export const brand = {
   grey: '#9E9E9E',
   yellow: '#FFC107',
   green: '#4CAF50',
+  /** The deeper green of the sample subtitles' middle word. */
+  greenDeep: '#43A047',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
@@ -28,7 +30,17 @@ export type AppTheme = {
     /** A strong thin border, as on the purchase history's rows. */
     outline: string;
     shadow: string;
+    /** Behind the account and setting pages: pure white, or pure black. */
+    accountPage: string;
+    /** The onboarding's sign-up sheet and the poster box above it. */
+    sheet: string;
+    /** The year and genres under a movie card's title. */
+    cardFacts: string;
+    /** Around the black button of the profile form: black on light, the divider on dark. */
+    blackButtonBorder: string;
   };
+  /** The packaged logo drawn on this theme's background. */
+  logo: string;
   navigation: Theme;
 };
 
@@ -58,6 +70,10 @@ const lightColors: AppTheme['colors'] = {
   divider: 'rgba(0, 0, 0, 0.12)',
   outline: 'rgba(0, 0, 0, 0.87)',
   shadow: '#000000',
+  accountPage: brand.white,
+  sheet: brand.white,
+  cardFacts: 'rgba(0, 0, 0, 0.87)',
+  blackButtonBorder: brand.black,
 };
 
 const darkColors: AppTheme['colors'] = {
@@ -72,10 +88,24 @@ const darkColors: AppTheme['colors'] = {
   divider: 'rgba(255, 255, 255, 0.12)',
   outline: 'rgba(255, 255, 255, 0.7)',
   shadow: '#000000',
+  accountPage: brand.black,
+  sheet: '#121212',
+  cardFacts: 'rgba(255, 255, 255, 0.7)',
+  blackButtonBorder: 'rgba(255, 255, 255, 0.12)',
 };
 
-export const lightTheme: AppTheme = { dark: false, colors: lightColors, navigation: navigationTheme(DefaultTheme, lightColors) };
-export const darkTheme: AppTheme = { dark: true, colors: darkColors, navigation: navigationTheme(DarkTheme, darkColors) };
+export const lightTheme: AppTheme = {
+  dark: false,
+  colors: lightColors,
+  logo: 'assets/logol.png',
+  navigation: navigationTheme(DefaultTheme, lightColors),
+};
+export const darkTheme: AppTheme = {
+  dark: true,
+  colors: darkColors,
+  logo: 'assets/logo.png',
+  navigation: navigationTheme(DarkTheme, darkColors),
+};
 
 export const AppThemeContext = createContext<AppTheme>(lightTheme);
 
@@ -102,6 +132,9 @@ export const overPicture = {
   banner: 'rgba(0, 0, 0, 0.75)',
   subtitleBox: 'rgba(255, 255, 255, 0.85)',
   headerButton: 'rgba(0, 0, 0, 0.45)',
+  /** The top of the shade over a movie's details header, and the solid one over a TV show's. */
+  headerTop: 'rgba(70, 70, 70, 0.3)',
+  headerTopSolid: '#464646',
   /** The unwatched part of a progress band. */
   progressTrack: 'rgba(255, 255, 255, 0.35)',
   /** Under the texts of a card or slide laid over its picture. */

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/theme';
+import { space } from '../theme/scale';
 
 /** The loading state of a view: a red progress indicator in the middle of the space it has. */
 export function CenteredProgress({ page = false, label = 'Loading' }: { page?: boolean; label?: string }) {
@@ -13,5 +14,5 @@ export function CenteredProgress({ page = false, label = 'Loading' }: { page?: b
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: space.lg },
 });

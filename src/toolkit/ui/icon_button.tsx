@@ -3,6 +3,7 @@ import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 
 import { Icon, type IconName } from './icon';
 import { Tappable } from './tappable';
 import { leavesFocusOnWeb } from '../browser/web_only';
+import { radius } from '../theme/scale';
 
 type Props = Pick<PressableProps, 'onFocus' | 'onBlur'> & {
   icon: IconName;
@@ -25,5 +26,5 @@ export function IconButton({ icon, label, color, onPress, size = 24, style, keep
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xxl },
 });
