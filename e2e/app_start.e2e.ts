@@ -27,6 +27,15 @@ test.describe('app start', () => {
     expect(errors).toEqual([]);
   });
 
+  test('opens the home screen on a second tap of "Next page" while the pager still slides', async ({ page }) => {
+    await openApp(page);
+    await forwardButton(page).click();
+    // The page in view changes as the slide passes the middle; the tap right after belongs to it.
+    await expect(page.getByRole('img', { name: 'Page 2 of 2' })).toBeVisible();
+    await forwardButton(page).click();
+    await expect(moviesTab(page)).toBeVisible();
+  });
+
   test.describe('the frame follows the theme', () => {
     test.beforeEach(async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -1,19 +1,16 @@
-import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useReadJson, type CatalogueLoad, type CatalogueReader } from '../helper/catalogue_load';
+import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { GenresModel } from '../model/genres_model';
 import { Movie } from '../model/movie';
 import { useNavigator } from '../route/navigator';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { CollapsingHeader } from '../toolkit/components/collapsing_header';
 import { FeedHost } from '../toolkit/lists/feed_list';
-import { useFacilities } from '../toolkit/platform/facilities';
 import { IconButton } from '../toolkit/ui/icon_button';
 import { Scrim } from '../toolkit/ui/scrim';
-import { TabBar, TabController } from '../toolkit/components/tab_bar';
-import type { Timers } from '../toolkit/platform/timers/timers';
+import { TabBar, useTabController } from '../toolkit/components/tab_bar';
 import { overPicture, useAppTheme } from '../toolkit/theme/theme';
 import { BrandToolbar } from '../widget/brand_toolbar';
 import { CarouselMdOne } from '../widget/carousel_md_one';
@@ -27,57 +24,29 @@ const tabBarHeight = 49;
 type Records = {
   genresModel: GenresModel;
   genreCount: number;
-  /** One page per genre; every one is the grid of all titles. */
-  pages: readonly ReactElement[];
   movie: Movie;
-  _tabController: TabController | null;
 };
 
-const initialRecords: Records = { genresModel: new GenresModel(), genreCount: 0, pages: [], movie: new Movie(), _tabController: null };
+const initialRecords: Records = { genresModel: new GenresModel(), genreCount: 0, movie: new Movie() };
 
-/** Reads the genres, then the titles; returns the number of genres. */
-async function readJson(reader: CatalogueReader, store: (records: Partial<Records>) => void): Promise<number> {
+/** Reads the genres, then the titles. */
+const readJson: CatalogueLoad<Records> = async (reader, store) => {
   const genresJson = await reader.decode('assets/genres.json');
   const genresModel = reader.build('assets/genres.json', GenresModel.fromJson, genresJson);
   reader.require(genresModel.data !== undefined, 'assets/genres.json', 'needs a "data" list');
   const genres = genresModel.data ?? [];
-  // One key for all, so a change of tab keeps the grid in view instead of building another.
-  const pages = genres.map(() => <MovieGridView key="all-titles" emptyNote={emptyNoteTexts.titles} />);
-  store({ genresModel, genreCount: genres.length, pages });
+  store({ genresModel, genreCount: genres.length });
   store({ movie: await reader.read('assets/movie.json', Movie.fromJson) });
-  return genres.length;
-}
-
-/** The load, then the tab controller, so the tabs never show without it. */
-function getData(timers: Timers): CatalogueLoad<Records> {
-  return async (reader, store) => {
-    const genreCount = await readJson(reader, store);
-    store({ _tabController: new TabController(genreCount, timers) });
-  };
-}
+};
 
 /** Every movie: the featured carousel in a collapsing header, a tab per genre, the grid of all titles. */
 export function AllMovieScreen() {
   const theme = useAppTheme();
   const navigator = useNavigator();
-  const { timers } = useFacilities();
-  const [load] = useState(() => getData(timers));
-  const { isLoading, movie, genresModel, pages, _tabController } = useReadJson(initialRecords, load, 1000);
-  const [_selectedTab, setSelectedTab] = useState(0);
+  const { isLoading, movie, genresModel, genreCount } = useReadJson(initialRecords, readJson, 1000);
+  const _tabController = useTabController(genreCount);
 
-  useEffect(() => {
-    if (!_tabController) return;
-    const removeListener = _tabController.addListener(function _handleTabSelection() {
-      // Only a tap starts a change; the settling that follows it changes nothing.
-      if (_tabController.indexIsChanging) setSelectedTab(_tabController.index);
-    });
-    return () => {
-      removeListener();
-      _tabController.dispose();
-    };
-  }, [_tabController]);
-
-  if (isLoading || !_tabController) {
+  if (isLoading) {
     return (
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
         <CenteredProgress page />
@@ -102,13 +71,20 @@ export function AllMovieScreen() {
         toolbar={toolbar}
         background={background}
         bottom={
-          labels.length > 0 ? <TabBar controller={_tabController} labels={labels} scrollable /> : <EmptyNote text={emptyNoteTexts.genres} />
+          labels.length > 0 ? (
+            <TabBar index={_tabController.index} onChange={_tabController.animateTo} labels={labels} scrollable />
+          ) : (
+            <EmptyNote text={emptyNoteTexts.genres} />
+          )
         }
         bottomHeight={tabBarHeight}
       >
         {(chrome) => (
-          // With no genre there is no tab, and the grid of all titles stands alone.
-          <FeedHost chrome={chrome}>{pages[_selectedTab] ?? <MovieGridView emptyNote={emptyNoteTexts.titles} />}</FeedHost>
+          // Every genre's page is the grid of all titles (and with no genre it stands alone): one key
+          // for all, so a change of tab keeps the grid in view instead of building another.
+          <FeedHost chrome={chrome}>
+            <MovieGridView key="all-titles" emptyNote={emptyNoteTexts.titles} />
+          </FeedHost>
         )}
       </CollapsingHeader>
     </SafeAreaView>

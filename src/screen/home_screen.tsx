@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,21 +33,11 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const { movie, isLoading } = useMovieCatalogue();
   const _tabController = useTabController(tabLabels.length);
-  const [_selectedTab, setSelectedTab] = useState(0);
   const _frameKey = useSideDrawer();
   // The leading edge pulls out the drawer.
   useBackSwipe(false);
 
-  useEffect(
-    () =>
-      _tabController.addListener(function _handleTabSelection() {
-        // Only a tap starts a change; the settling that follows it changes nothing.
-        if (_tabController.indexIsChanging) setSelectedTab(_tabController.index);
-      }),
-    [_tabController],
-  );
-
-  const Feed = feeds[_selectedTab]!;
+  const Feed = feeds[_tabController.index]!;
   const toolbar = (
     <BrandToolbar leading={<IconButton icon="menu" label="Open menu" color={theme.colors.primary} onPress={_frameKey.toggle} />} />
   );
@@ -74,12 +63,12 @@ export function HomeScreen() {
             toolbarHeight={toolbarHeight}
             toolbar={toolbar}
             background={background}
-            bottom={<TabBar controller={_tabController} labels={tabLabels} />}
+            bottom={<TabBar index={_tabController.index} onChange={_tabController.animateTo} labels={tabLabels} />}
             bottomHeight={tabBarHeight}
           >
             {(chrome) => (
               <FeedHost chrome={chrome}>
-                <Feed key={_selectedTab} />
+                <Feed key={_tabController.index} />
               </FeedHost>
             )}
           </CollapsingHeader>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppBarPage } from '../helper/app_bar_page';
 import { useNavigator } from '../route/navigator';
-import { PageView, usePageController } from '../toolkit/components/page_view';
+import { PageView, useCurrentPage, usePageController } from '../toolkit/components/page_view';
 import { PageDots } from '../widget/page_dots';
 import { PlanCardWidget } from '../widget/plan_card_widget';
 import { samplePlans } from '../widget/sample_plans';
@@ -23,7 +23,7 @@ export function PackageScreens() {
   const navigator = useNavigator();
   const window = useWindowDimensions();
   const _pageController = usePageController({ initialPage: 0 });
-  const [_currentPage, setCurrentPage] = useState(0);
+  const _currentPage = useCurrentPage(_pageController);
   const [_plans] = useState(samplePlans);
 
   return (
@@ -36,7 +36,6 @@ export function PackageScreens() {
             renderPage={(index) => (
               <PlanCardWidget plan={_plans[index]!} onPurchase={() => navigator.pushNamed('/payments')} />
             )}
-            onPageChanged={setCurrentPage}
             accessibilityLabel="Plans"
             pageByKeys
             style={styles.pager}

@@ -57,6 +57,16 @@ describe('SplashScreen', () => {
     expect(stack()).toEqual(['HomeScreen', 'SplashScreen', 'HomeScreen']);
   });
 
+  it.each([200, 450])('opens the home screen on a second tap %d ms after the first, once the slide has passed the middle', async (ms) => {
+    const { stack } = await renderSplash();
+    forward();
+    await flush(ms);
+    expect(marks()).toHaveAccessibleName('Page 2 of 2');
+    forward();
+    await flush();
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen', 'HomeScreen']);
+  });
+
   it('brings the long red mark back to the first place on a swipe back', async () => {
     await renderSplash();
     forward();

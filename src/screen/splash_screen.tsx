@@ -9,7 +9,7 @@ import { brand, useAppTheme, pageFade } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { IconButton } from '../toolkit/ui/icon_button';
 import { useNavigator } from '../route/navigator';
-import { PageView, usePageController } from '../toolkit/components/page_view';
+import { PageView, useCurrentPage, usePageController } from '../toolkit/components/page_view';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { Tappable } from '../toolkit/ui/tappable';
 import { TextLink } from '../toolkit/ui/text_link';
@@ -42,8 +42,8 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const { movies, isLoading } = useReadJson<Records>({ movies: [] }, load);
-  const [_currentPage, setCurrentPage] = useState(0);
   const _pageController = usePageController({ initialPage: 0 });
+  const _currentPage = useCurrentPage(_pageController);
 
   const forwardAction = () => {
     if (_currentPage + 1 === movies.length) navigator.pushNamed('/home-screen');
@@ -67,7 +67,6 @@ export function SplashScreen() {
         controller={_pageController}
         pageCount={movies.length}
         renderPage={renderPage}
-        onPageChanged={setCurrentPage}
         accessibilityLabel="Onboarding pages"
         style={styles.fill}
       />

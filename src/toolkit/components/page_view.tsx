@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -139,6 +139,17 @@ export class PageController {
 export function usePageController({ initialPage = 0 }: { initialPage?: number } = {}): PageController {
   const [controller] = useState(() => new PageController(initialPage));
   return controller;
+}
+
+/** The page nearest the middle of `controller`'s view; the caller is rebuilt when it changes. */
+export function useCurrentPage(controller: PageController): number {
+  const [subscribe] = useState(() => (onChange: () => void) => {
+    const stop = controller.listen(onChange);
+    return () => {
+      stop();
+    };
+  });
+  return useSyncExternalStore(subscribe, () => controller.page);
 }
 
 /** The page a drag released at `position` (in pages) with horizontal velocity `vx` settles on. */

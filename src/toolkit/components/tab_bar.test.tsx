@@ -1,19 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FacilitiesProvider } from '../platform/facilities';
-import { TabBar, TabController, tabMoveMs, useTabController } from './tab_bar';
-import { fakeFacilities } from '../platform/fake_facilities';
-import { platformTimers } from '../platform/timers/timers';
+import { TabBar, tabMoveMs, useTabController } from './tab_bar';
 
 const labels = ['Movies', 'TV Show', 'Favorite'];
-let controller: TabController;
-let reports: string[];
+let reports: number[];
 
+/** A bar over the selection its owner keeps, as a screen holds it; every reported tap is noted. */
 function renderBar(scrollable?: boolean) {
   reports = [];
-  controller = new TabController(labels.length, platformTimers);
-  controller.addListener(() => reports.push(`${controller.index}${controller.indexIsChanging ? ' changing' : ''}`));
-  return render(<TabBar controller={controller} labels={labels} scrollable={scrollable} />);
+  function Owner() {
+    const tabs = useTabController(labels.length);
+    return (
+      <TabBar
+        index={tabs.index}
+        onChange={(index) => {
+          reports.push(index);
+          tabs.animateTo(index);
+        }}
+        labels={labels}
+        scrollable={scrollable}
+      />
+    );
+  }
+  return render(<Owner />);
 }
 
 describe.each([false, true])('TabBar (scrollable: %s)', (scrollable) => {
@@ -24,20 +33,20 @@ describe.each([false, true])('TabBar (scrollable: %s)', (scrollable) => {
     expect(screen.getByRole('tab', { name: 'Favorite' })).not.toBeSelected();
   });
 
-  it('reports a tapped tab as changing until the indicator reaches it', () => {
+  it('reports a tapped tab once and shows it selected while the indicator moves to it', () => {
     renderBar(scrollable);
     fireEvent.press(screen.getByRole('tab', { name: 'Favorite' }));
-    expect(reports).toEqual(['2 changing']);
+    expect(reports).toEqual([2]);
     expect(screen.getByRole('tab', { name: 'Favorite' })).toBeSelected();
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
 
     act(() => jest.advanceTimersByTime(tabMoveMs));
-    expect(reports).toEqual(['2 changing', '2']);
-    expect(controller.previousIndex).toBe(0);
+    expect(reports).toEqual([2]);
+    expect(screen.getByRole('tab', { name: 'Favorite' })).toBeSelected();
   });
 });
 
-describe('TabController', () => {
+describe('useTabController with TabBar', () => {
   it('reports nothing for a tap on the selected tab', () => {
     renderBar();
     fireEvent.press(screen.getByRole('tab', { name: 'Movies' }));
@@ -45,24 +54,18 @@ describe('TabController', () => {
     expect(reports).toEqual([]);
   });
 
-  it('ends a move early when another tab is tapped during it', () => {
+  it('takes another tab tapped during a move', () => {
     renderBar();
     fireEvent.press(screen.getByRole('tab', { name: 'TV Show' }));
     act(() => jest.advanceTimersByTime(tabMoveMs / 2));
     fireEvent.press(screen.getByRole('tab', { name: 'Favorite' }));
     act(() => jest.advanceTimersByTime(tabMoveMs));
-    expect(reports).toEqual(['1 changing', '2 changing', '2']);
+    expect(reports).toEqual([1, 2]);
+    expect(screen.getByRole('tab', { name: 'Favorite' })).toBeSelected();
   });
 
   it('stops a move under way when its view is removed', () => {
-    function Bar() {
-      return <TabBar controller={useTabController(labels.length)} labels={labels} />;
-    }
-    const view = render(
-      <FacilitiesProvider value={fakeFacilities()}>
-        <Bar />
-      </FacilitiesProvider>,
-    );
+    const view = renderBar();
     fireEvent.press(screen.getByRole('tab', { name: 'TV Show' }));
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -11,96 +11,50 @@ import {
 
 import { useAppTheme } from '../theme/theme';
 import { AppText } from '../ui/app_text';
-import { useFacilities } from '../platform/facilities';
-import type { TimerHandle, Timers } from '../platform/timers/timers';
 import { Tappable } from '../ui/tappable';
 import { fontSize, space } from '../theme/scale';
 
 /** How long the selection indicator takes to move to a tapped tab. */
 export const tabMoveMs = 300;
 
-/** The selected tab of a tab bar, and whether a move to it is under way. */
-export class TabController {
-  private current = 0;
-  private previous = 0;
-  private changing = false;
-  private moveEnd: TimerHandle | undefined;
-  private readonly listeners = new Set<() => void>();
+/** The selected tab of a tab bar, kept by the view that shows the bar. */
+export type TabController = {
+  readonly length: number;
+  readonly index: number;
+  /** Selects `index`; the selected tab, one out of range, or any in a bar of one tab changes nothing. */
+  animateTo(index: number): void;
+};
 
-  constructor(
-    readonly length: number,
-    private readonly timers: Timers,
-  ) {}
-
-  get index(): number {
-    return this.current;
-  }
-
-  get previousIndex(): number {
-    return this.previous;
-  }
-
-  /** True from a tap on another tab until the indicator has reached it. */
-  get indexIsChanging(): boolean {
-    return this.changing;
-  }
-
-  /** Moves the selection to `index`; the selected tab, or a bar of one tab, changes nothing. */
-  animateTo(index: number): void {
-    if (index === this.current || index < 0 || index >= this.length || this.length < 2) return;
-    this.previous = this.current;
-    this.current = index;
-    this.changing = true;
-    this.notify();
-    if (this.moveEnd !== undefined) this.timers.clearTimeout(this.moveEnd);
-    this.moveEnd = this.timers.setTimeout(() => {
-      this.moveEnd = undefined;
-      this.changing = false;
-      this.notify();
-    }, tabMoveMs);
-  }
-
-  /** Calls `listener` on every change; returns its removal. */
-  addListener = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** Stops a move under way; the controller stays usable. */
-  dispose(): void {
-    if (this.moveEnd !== undefined) this.timers.clearTimeout(this.moveEnd);
-    this.moveEnd = undefined;
-    this.changing = false;
-  }
-
-  private notify() {
-    this.listeners.forEach((listener) => listener());
-  }
-}
-
-/** A tab controller for `length` tabs, first tab selected, released with the view. */
+/** The selection of `length` tabs, the first selected at the start. */
 export function useTabController(length: number): TabController {
-  const { timers } = useFacilities();
-  const [controller] = useState(() => new TabController(length, timers));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  const [index, setIndex] = useState(0);
+  return useMemo(
+    () => ({
+      length,
+      index,
+      animateTo: (next: number) => {
+        if (next >= 0 && next < length && length > 1) setIndex(next);
+      },
+    }),
+    [index, length],
+  );
 }
 
 type Props = {
-  controller: TabController;
+  /** The selected tab. */
+  index: number;
+  /** Called with a tab the viewer taps, other than the selected one. */
+  onChange: (index: number) => void;
   labels: readonly string[];
   /** Tabs at their natural width in a row that scrolls sideways, for many or long labels. */
   scrollable?: boolean;
 };
 
 /** A row of tabs with a red selection indicator over a red divider line. */
-export function TabBar({ controller, labels, scrollable = false }: Props) {
+export function TabBar({ index, onChange, labels, scrollable = false }: Props) {
   const theme = useAppTheme();
-  const index = useSyncExternalStore(controller.addListener, () => controller.index);
   const [layouts, setLayouts] = useState<(LayoutRectangle | undefined)[]>([]);
-  const [progress] = useState(() => new Animated.Value(controller.index));
+  const [progress] = useState(() => new Animated.Value(index));
   const scroller = useRef<ScrollView>(null);
   const [viewportWidth, setViewportWidth] = useState(0);
 
@@ -141,7 +95,9 @@ export function TabBar({ controller, labels, scrollable = false }: Props) {
         key={tab}
         accessibilityRole="tab"
         aria-selected={isSelected}
-        onPress={() => controller.animateTo(tab)}
+        onPress={() => {
+          if (tab !== index) onChange(tab);
+        }}
         onLayout={onTabLayout(tab)}
         style={[scrollable ? styles.scrollableTab : styles.fixedTab]}
       >
