@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { blurSigma, type PackagedPictureProps } from './packaged_picture_props';
+import { firstPictureArrived } from './picture_order';
 
 /**
  * A packaged picture as the browser's own image element: its width and height given, so the page
@@ -11,6 +12,8 @@ import { blurSigma, type PackagedPictureProps } from './packaged_picture_props';
  */
 export function PackagedPicture({ source, width, height, fit, focusY, blur, alt, eager, onError }: PackagedPictureProps) {
   const filterId = `picture-blur-${useId().replace(/[^\w-]/g, '')}`;
+  // Pictures out of view wait for the first one.
+  const arrived = eager ? firstPictureArrived : undefined;
   return (
     <View style={[StyleSheet.absoluteFill, blur && { filter: `url(#${filterId})` }]}>
       {blur && (
@@ -29,7 +32,11 @@ export function PackagedPicture({ source, width, height, fit, focusY, blur, alt,
         fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
-        onError={() => onError('the browser could not decode it')}
+        onLoad={arrived}
+        onError={() => {
+          arrived?.();
+          onError('the browser could not decode it');
+        }}
         style={{ ...fill, objectFit: fit, objectPosition: focusY === undefined ? undefined : `50% ${focusY * 100}%` }}
       />
     </View>
