@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
 import { touchSwipe } from './support/touch';
-import { expectAtLeast, expectAtMost } from './support/layout';
+import { expectAtLeast, expectAtMost, settledBox } from './support/layout';
 
 /** Controls of the page on top; the pages beneath stay mounted. */
 function visible(locator: Locator) {
@@ -60,8 +60,8 @@ test.describe('the title search on a 320-wide phone', () => {
     const card = button(page, 'The Extraordinary Voyage of the Lantern Keepers');
     await expect(card).toBeVisible();
 
-    const clear = (await button(page, 'Clear').boundingBox())!;
-    const fieldBox = (await field.boundingBox())!;
+    const clear = await settledBox(button(page, 'Clear'));
+    const fieldBox = await settledBox(field);
     expectAtMost(clear.x + clear.width, 320);
     expectAtMost(fieldBox.x + fieldBox.width, clear.x);
     expectAtLeast((await card.boundingBox())!.x, 0);
