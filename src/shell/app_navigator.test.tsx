@@ -178,4 +178,25 @@ describe('a screen that fails', () => {
     expect(await screen.findByText('the genres')).toBeOnTheScreen();
     expect(attempts).toBe(2);
   });
+
+  it('loads a screen again when a page opens it again after its code could not be fetched', async () => {
+    let attempts = 0;
+    const MovieDetailsScreen = built(async () => {
+      attempts += 1;
+      if (attempts === 1) throw Object.assign(new Error('Loading module /movie_details.js failed'), { name: 'AsyncRequireError' });
+      return { MovieDetailsScreen: () => <Text>the movie</Text> };
+    }, 'MovieDetailsScreen');
+    renderWith({ MovieDetailsScreen });
+    await press('push details');
+    expect(await screen.findByText("This page couldn't load")).toBeOnTheScreen();
+    expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+    await press('push details');
+    expect(await screen.findByText('the movie')).toBeOnTheScreen();
+    expect(attempts).toBe(2);
+  });
 });

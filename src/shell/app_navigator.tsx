@@ -60,6 +60,10 @@ function BuiltOnceOnTop({ children }: { children: ReactNode }) {
 
 function ScreenHost({ request }: { request: ScreenRequest }) {
   const Screen = useContext(ScreensContext)[request.screen];
+  // A screen that could not load before (offline) loads again when a page opens it again. Done as
+  // the page is made, above the screen's loading pause: a screen still waiting is made anew on
+  // every try, and would start another load each time.
+  useState(() => Screen.reloadIfFailed?.());
   const { errorLog } = useFacilities();
   const navigator = useNavigator();
   const page = usePageFocus();
@@ -67,7 +71,7 @@ function ScreenHost({ request }: { request: ScreenRequest }) {
     <ErrorBoundary
       fallback={(error, retry) => <ScreenFailure error={error} retry={retry} onBack={navigator.pop} />}
       onError={(error) => errorLog.report(error, `showing ${request.screen}`)}
-      onRetry={() => Screen.reload?.()}
+      onRetry={() => Screen.reloadIfFailed?.()}
     >
       {/* Each page is the main landmark while it is on top; the covered ones are hidden. */}
       <View ref={page} role="main" style={styles.window}>

@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { expectConsoleOutput } from '../testing/console_guard';
 import { flush } from '../testing/render_app';
+import { ErrorBoundary } from '../toolkit/error_boundary';
 import { built } from './screen_registry';
 
 /** Shows `Screen` the way a page does: a loading stand-in until its module is there. */
@@ -51,5 +53,33 @@ describe('built', () => {
     await show(Details);
     expect(loads).toBe(2);
     expect(await show(Player)).toEqual([]);
+  });
+
+  it('loads a screen anew once told after a failed load, and only then', async () => {
+    let loads = 0;
+    const Account = built(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('Loading module /account_screen.js failed');
+      return { Account: () => <Text>the account</Text> };
+    }, 'Account');
+    const failed = render(
+      <ErrorBoundary fallback={() => <Text>could not load</Text>} onError={() => {}}>
+        <Suspense fallback={null}>
+          <Account />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+    await flush();
+    expect(screen.getByText('could not load')).toBeOnTheScreen();
+    expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
+    failed.unmount();
+
+    Account.reloadIfFailed?.();
+    await show(Account);
+    expect(screen.getByText('the account')).toBeOnTheScreen();
+    expect(loads).toBe(2);
+    Account.reloadIfFailed?.();
+    await show(Account);
+    expect(loads).toBe(2);
   });
 });
