@@ -102,6 +102,28 @@ test.describe('browsing', () => {
     await expect(visible(page.getByRole('button', { name: 'Pellam Gray' }))).not.toBeInViewport();
   });
 
+  for (const gapMs of [0, 40, 80]) {
+    test(`takes a triple tap on the drawer's "Home" ${gapMs} ms apart as one: the taps on the page sliding in do nothing`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await openHome(page);
+      await visible(page.getByRole('button', { name: 'Open menu' })).tap();
+      const home = visible(page.getByRole('button', { name: 'Home', exact: true }));
+      await expect(home).toBeInViewport();
+      const box = (await home.boundingBox())!;
+      for (let tap = 0; tap < 3; tap += 1) {
+        if (tap > 0 && gapMs > 0) await page.waitForTimeout(gapMs); // the pace of the fingers, not a wait for the app
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+
+      await expect(page).toHaveURL(/\/main-screen$/);
+      // Once the new home screen is in, nothing else has opened over it.
+      await expect.poll(async () => (await visible(page.getByRole('main')).boundingBox())?.x).toBe(0);
+      await expect(tab(page, 'Movies')).toBeInViewport();
+      await expect(page).toHaveURL(/\/main-screen$/);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('opens the drawer by a drag from the leading edge', async ({ page }) => {
     await openHome(page);
     await dragMouse(page, { x: 2, y: 560 }, 240);

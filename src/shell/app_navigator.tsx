@@ -17,6 +17,7 @@ import { pageFocus } from '../toolkit/page_focus';
 import { CenteredProgress } from '../toolkit/centered_progress';
 import { AppRoutes } from '../route/routes';
 import { ScreenFailure } from './screen_failure';
+import { PageMain } from './page_main';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from '../route/screen_name';
 import { addressOfStack, stackForAddress, startUpStack } from '../route/start_up_stack';
@@ -25,6 +26,20 @@ const Stack = createStackNavigator<PageParams>();
 
 type ScreenRegistry = typeof screenRegistry;
 const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
+/** Whether the stack has made its first pages: a page made after that was pushed. */
+class StackStart {
+  constructor(private started = false) {}
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  markStarted(): void {
+    this.started = true;
+  }
+}
+
+const StackStartContext = createContext(new StackStart(true));
 
 let pagesFocused = 0;
 
@@ -67,6 +82,8 @@ function ScreenHost({ request }: { request: ScreenRequest }) {
   const { errorLog } = useFacilities();
   const navigator = useNavigator();
   const page = usePageFocus();
+  const stackStart = useContext(StackStartContext);
+  const [pushed] = useState(() => stackStart.isStarted);
   return (
     <ErrorBoundary
       fallback={(error, retry) => <ScreenFailure error={error} retry={retry} onBack={navigator.pop} />}
@@ -74,13 +91,13 @@ function ScreenHost({ request }: { request: ScreenRequest }) {
       onRetry={() => Screen.reloadIfFailed?.()}
     >
       {/* Each page is the main landmark while it is on top; the covered ones are hidden. */}
-      <View ref={page} role="main" style={styles.window}>
+      <PageMain ref={page} slidesIn={pushed}>
         <BuiltOnceOnTop>
           <Suspense fallback={<CenteredProgress page />}>
             <Screen {...request.props} />
           </Suspense>
         </BuiltOnceOnTop>
-      </View>
+      </PageMain>
     </ErrorBoundary>
   );
 }
@@ -111,8 +128,10 @@ type Props = {
 
 /** The page stack of the app, starting with the onboarding pager over the home screen. */
 export function AppNavigator({ navigationTheme, screens = screenRegistry, initialStack, navigationRef }: Props) {
+  const [stackStart] = useState(() => new StackStart());
   return (
     <ScreensContext.Provider value={screens}>
+    <StackStartContext.Provider value={stackStart}>
     <OverlaysProvider>
     {/*
       A page sliding in lies beside the window until it arrives. Clipped here, it never widens the
@@ -126,6 +145,7 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
         linking={linking}
         initialState={initialStack ?? (Platform.OS === 'web' ? undefined : startUpStack())}
         documentTitle={{ formatter: () => 'Vistaro' }}
+        onReady={() => stackStart.markStarted()}
       >
         {/* A floating header mode keeps each page the window's size, so pages scroll themselves on the web. */}
         {/* Phones freeze a covered page once the page over it has slid in. */}
@@ -140,6 +160,7 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
       </NavigationContainer>
     </View>
     </OverlaysProvider>
+    </StackStartContext.Provider>
     </ScreensContext.Provider>
   );
 }
