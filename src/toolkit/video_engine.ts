@@ -46,6 +46,12 @@ export type VideoEngine = {
 
 export type VideoEngineFactory = (url: string) => VideoEngine;
 
+/** Stops the sound of `engine` at once: muted (so a start already asked for stays silent) and paused. */
+export function silence(engine: VideoEngine): void {
+  engine.setMuted(true);
+  void engine.pause();
+}
+
 /** Width over height assumed until the picture has been measured. */
 export const defaultAspectRatio = 16 / 9;
 
