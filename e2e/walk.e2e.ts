@@ -65,7 +65,7 @@ async function settledTimers(page: Page): Promise<string> {
 }
 
 test.describe('a random walk', () => {
-  test('taps, goes back, reloads and opens addresses without a fault, then leaves nothing behind', async ({ page }) => {
+  test('taps, triple-clicks, taps offline, goes back, reloads and opens addresses without a fault, then leaves nothing behind', async ({ page }) => {
     test.setTimeout(Math.max(180_000, steps * 1_500));
     console.log(`walk: seed ${seed}, ${steps} steps (replay: npm run walk -- --seed ${seed} --steps ${steps})`);
     const errors = collectConsoleErrors(page);
@@ -79,7 +79,7 @@ test.describe('a random walk', () => {
     const refusals = new Set<string>();
     const isRefusal = (error: string) => [...refusals].some((url) => error.endsWith(`status of 400 (Bad Request) (${url})`));
     for (let step = 0; step < steps; step += 1) {
-      const done = await takeStep(page, origin, random);
+      const done = await takeStep(page, origin, random, { forgetErrors: () => void errors.splice(0) });
       taken.push(done);
       if (done.endsWith('which the host refuses')) refusals.add(page.url());
       const faults = [...(await pageFaults(page)), ...errors.splice(0).filter((error) => !isRefusal(error))];
@@ -101,7 +101,7 @@ test.describe('a random walk', () => {
     await expect(page).toHaveURL(/\/home-screen$/);
     taken.push('in one document: the drawer\'s "Splash Screen", then "Next page" twice');
     for (let step = 0; step < 40; step += 1) {
-      taken.push(`in one document: ${await takeStep(page, origin, random, true)}`);
+      taken.push(`in one document: ${await takeStep(page, origin, random, { withinDocument: true })}`);
       const faults = [...(await pageFaults(page)), ...errors.splice(0)];
       if (faults.length > 0) throw new Error(replay(`step ${taken.length}: ${faults.join('; ')}`, taken));
     }
