@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectConsoleErrors, openApp } from './support/app';
+import { collectConsoleErrors, openApp, waitForPageInPlace } from './support/app';
 import { expect, test } from './support/test';
 
 function visible(locator: ReturnType<Page['getByRole']>) {
@@ -64,6 +64,8 @@ const quickClickRoads: QuickClickRoad[] = [
       await openApp(page, { path: '/movie-details' });
       await page.getByRole('button', { name: 'Play', exact: true }).click();
       await expect(page).toHaveURL(/\/video-play$/);
+      // A page still sliding in takes no clicks.
+      await waitForPageInPlace(page);
       return '/movie-details';
     },
     opener: 'More options',

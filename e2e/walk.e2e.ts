@@ -4,7 +4,7 @@ import { collectConsoleErrors, openApp } from './support/app';
 import { chromiumLaunchOptions } from './support/find_chromium';
 import { lastingTimers, watchPage, type RunningTimer } from './support/page_watch';
 import { expect, test } from './support/test';
-import { pageFaults, seededRandom, takeStep } from './support/walk';
+import { addressSettled, pageFaults, seededRandom, takeStep } from './support/walk';
 
 // `npm run walk -- --steps N --seed S` sets these; the test run walks a few hundred steps.
 const steps = Number(process.env.WALK_STEPS) || 250;
@@ -21,16 +21,6 @@ function visible(page: Page, role: 'tab' | 'button', name: string) {
 function replay(what: string, taken: string[]): string {
   const last = taken.slice(-25).map((step, i) => `  ${taken.length - Math.min(taken.length, 25) + i + 1}. ${step}`);
   return `${what}\nwalk seed ${seed}, failed at step ${taken.length}; replay: npm run walk -- --seed ${seed} --steps ${steps}\n${last.join('\n')}`;
-}
-
-/** Waits until the address has stayed the same for a moment: the app has taken in a back. */
-async function addressSettled(page: Page) {
-  let last = page.url();
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(300);
-    if (page.url() === last) return;
-    last = page.url();
-  }
 }
 
 /** Back through the browser's history, page by page, until the home screen is the only page. */

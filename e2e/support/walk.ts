@@ -62,11 +62,11 @@ function showsFailedLoad(page: Page): Promise<boolean> {
   return page.getByRole('heading', { name: failedLoadTitle }).filter({ visible: true }).isVisible();
 }
 
-/** Waits until the address has not changed for a moment (a tap's move has been made), at most a few seconds. */
-async function moveSettled(page: Page) {
+/** Waits until the address has stayed the same for a moment: the app has taken in a tap's move or a back. */
+export async function addressSettled(page: Page) {
   let last = page.url();
-  for (let i = 0; i < 12; i += 1) {
-    await page.waitForTimeout(250);
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(300);
     if (page.url() === last) return;
     last = page.url();
   }
@@ -80,7 +80,7 @@ async function tapOfflineThenReopen(page: Page, control: { x: number; y: number;
   const context = page.context();
   await context.setOffline(true);
   await page.touchscreen.tap(control.x, control.y);
-  await moveSettled(page);
+  await addressSettled(page);
   const failed = await showsFailedLoad(page);
   await context.setOffline(false);
   // A failed fetch is logged while offline; what happens online is checked as always.
@@ -88,9 +88,9 @@ async function tapOfflineThenReopen(page: Page, control: { x: number; y: number;
   const tapped = `offline, tap "${control.name}" at ${control.x},${control.y}`;
   if (!failed) return `${tapped}, then online`;
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().tap();
-  await moveSettled(page);
+  await addressSettled(page);
   await page.touchscreen.tap(control.x, control.y);
-  await moveSettled(page);
+  await addressSettled(page);
   return `${tapped}, which could not load; online, Back and the same tap again`;
 }
 

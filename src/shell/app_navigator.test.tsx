@@ -11,7 +11,8 @@ import { fakeFacilities } from '../toolkit/testing/fake_facilities';
 import { AppNavigator } from './app_navigator';
 import { AppRoutes } from '../route/routes';
 import { screenNames, type ScreenName, type ScreenProps } from '../route/screen_name';
-import { built, screenRegistry } from './screen_registry';
+import { screenRegistry } from './screen_registry';
+import { failingOnce } from '../testing/failing_screen';
 import { expectConsoleOutput } from '../testing/console_guard';
 
 function Probe({ name, title }: { name: ScreenName } & ScreenProps) {
@@ -164,29 +165,19 @@ describe('a screen that fails', () => {
   });
 
   it('offers to load a screen again after its code could not be fetched, and the retry shows it', async () => {
-    let attempts = 0;
-    const GenresScreen = built(async () => {
-      attempts += 1;
-      if (attempts === 1) throw Object.assign(new Error('Loading module /genres.js failed'), { name: 'AsyncRequireError' });
-      return { GenresScreen: () => <Text>the genres</Text> };
-    }, 'GenresScreen');
-    renderWith({ GenresScreen });
+    const genres = failingOnce('GenresScreen', 'the genres');
+    renderWith({ GenresScreen: genres.Screen });
 
     expect(await screen.findByText("This page couldn't load")).toBeOnTheScreen();
     expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('the genres')).toBeOnTheScreen();
-    expect(attempts).toBe(2);
+    expect(genres.loads()).toBe(2);
   });
 
   it('loads a screen again when a page opens it again after its code could not be fetched', async () => {
-    let attempts = 0;
-    const MovieDetailsScreen = built(async () => {
-      attempts += 1;
-      if (attempts === 1) throw Object.assign(new Error('Loading module /movie_details.js failed'), { name: 'AsyncRequireError' });
-      return { MovieDetailsScreen: () => <Text>the movie</Text> };
-    }, 'MovieDetailsScreen');
-    renderWith({ MovieDetailsScreen });
+    const details = failingOnce('MovieDetailsScreen', 'the movie');
+    renderWith({ MovieDetailsScreen: details.Screen });
     await press('push details');
     expect(await screen.findByText("This page couldn't load")).toBeOnTheScreen();
     expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
@@ -197,6 +188,6 @@ describe('a screen that fails', () => {
 
     await press('push details');
     expect(await screen.findByText('the movie')).toBeOnTheScreen();
-    expect(attempts).toBe(2);
+    expect(details.loads()).toBe(2);
   });
 });

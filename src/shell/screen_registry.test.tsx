@@ -3,6 +3,7 @@ import { Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { expectConsoleOutput } from '../testing/console_guard';
+import { failingOnce } from '../testing/failing_screen';
 import { flush } from '../testing/render_app';
 import { ErrorBoundary } from '../toolkit/error_boundary';
 import { built } from './screen_registry';
@@ -40,28 +41,19 @@ describe('built', () => {
   });
 
   it('loads a screen ahead only once, and again after a failed load', async () => {
-    let loads = 0;
-    const Player = built(async () => {
-      loads += 1;
-      if (loads === 1) throw new Error('Loading module failed');
-      return { Player: () => <Text>the player</Text> };
-    }, 'Player');
-    const Details = built(async () => ({ Details: () => <Text>the details</Text> }), 'Details', [Player]);
+    const player = failingOnce('Player', 'the player');
+    const Details = built(async () => ({ Details: () => <Text>the details</Text> }), 'Details', [player.Screen]);
     await show(Details);
     await show(Details);
-    expect(loads).toBe(2);
+    expect(player.loads()).toBe(2);
     await show(Details);
-    expect(loads).toBe(2);
-    expect(await show(Player)).toEqual([]);
+    expect(player.loads()).toBe(2);
+    expect(await show(player.Screen)).toEqual([]);
   });
 
   it('loads a screen anew once told after a failed load, and only then', async () => {
-    let loads = 0;
-    const Account = built(async () => {
-      loads += 1;
-      if (loads === 1) throw new Error('Loading module /account_screen.js failed');
-      return { Account: () => <Text>the account</Text> };
-    }, 'Account');
+    const account = failingOnce('Account', 'the account');
+    const Account = account.Screen;
     const failed = render(
       <ErrorBoundary fallback={() => <Text>could not load</Text>} onError={() => {}}>
         <Suspense fallback={null}>
@@ -77,9 +69,9 @@ describe('built', () => {
     Account.reloadIfFailed?.();
     await show(Account);
     expect(screen.getByText('the account')).toBeOnTheScreen();
-    expect(loads).toBe(2);
+    expect(account.loads()).toBe(2);
     Account.reloadIfFailed?.();
     await show(Account);
-    expect(loads).toBe(2);
+    expect(account.loads()).toBe(2);
   });
 });
