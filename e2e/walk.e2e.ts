@@ -25,11 +25,21 @@ function replay(what: string, taken: string[]): string {
 
 /** Back through the browser's history, page by page, until the home screen is the only page. */
 async function backToHome(page: Page) {
-  for (let i = 0; i < 60 && new URL(page.url()).pathname !== '/'; i += 1) {
+  const home = visible(page, 'tab', 'Movies');
+  for (let i = 0; i < 60; i += 1) {
+    // A page the browser kept in its cache comes back as it was left, a drawer open over the home
+    // screen included: its entry takes one more back.
+    const atHome =
+      new URL(page.url()).pathname === '/' &&
+      (await home.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      ));
+    if (atHome) break;
     await page.goBack();
     await addressSettled(page);
   }
-  await expect(visible(page, 'tab', 'Movies')).toBeVisible();
+  await expect(home).toBeVisible();
 }
 
 function describeTimers(timers: RunningTimer[]): string {
