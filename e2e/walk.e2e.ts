@@ -4,7 +4,7 @@ import { collectConsoleErrors, openApp } from './support/app';
 import { chromiumLaunchOptions } from './support/find_chromium';
 import { lastingTimers, watchPage, type RunningTimer } from './support/page_watch';
 import { expect, test } from './support/test';
-import { addressSettled, pageFaults, seededRandom, takeStep } from './support/walk';
+import { addressSettled, offlineFailure, pageFaults, seededRandom, takeStep } from './support/walk';
 
 // `npm run walk -- --steps N --seed S` sets these; the test run walks a few hundred steps.
 const steps = Number(process.env.WALK_STEPS) || 250;
@@ -79,7 +79,8 @@ test.describe('a random walk', () => {
     const refusals = new Set<string>();
     const isRefusal = (error: string) => [...refusals].some((url) => error.endsWith(`status of 400 (Bad Request) (${url})`));
     for (let step = 0; step < steps; step += 1) {
-      const done = await takeStep(page, origin, random, { forgetErrors: () => void errors.splice(0) });
+      const forgiveOfflineFailures = () => void errors.splice(0, errors.length, ...errors.filter((error) => !offlineFailure.test(error)));
+      const done = await takeStep(page, origin, random, { forgiveOfflineFailures });
       taken.push(done);
       if (done.endsWith('which the host refuses')) refusals.add(page.url());
       const faults = [...(await pageFaults(page)), ...errors.splice(0).filter((error) => !isRefusal(error))];

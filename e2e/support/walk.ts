@@ -72,23 +72,28 @@ export async function addressSettled(page: Page) {
   }
 }
 
+/** What the browser and the app log of a fetch that failed for want of a connection. */
+export const offlineFailure = /ERR_INTERNET_DISCONNECTED|MEDIA_ELEMENT_ERROR|Loading module .* failed|Failed to fetch|could not draw .*: the browser could not decode it/;
+
 /**
  * Offline, taps `control`; back online, a screen that could not load is left by Back and opened
- * again by the same tap, and must load this time. `forgetErrors` drops what was logged offline.
+ * again by the same tap, and must load this time. `forgiveOfflineFailures` drops the logged
+ * failures of fetches made offline, which may come in a moment after the connection is back.
  */
-async function tapOfflineThenReopen(page: Page, control: { x: number; y: number; name: string }, forgetErrors: () => void): Promise<string> {
+async function tapOfflineThenReopen(page: Page, control: { x: number; y: number; name: string }, forgiveOfflineFailures: () => void): Promise<string> {
   const context = page.context();
   await context.setOffline(true);
   await page.touchscreen.tap(control.x, control.y);
   await addressSettled(page);
   const failed = await showsFailedLoad(page);
   await context.setOffline(false);
-  // A failed fetch is logged while offline; what happens online is checked as always.
-  forgetErrors();
+  await addressSettled(page);
+  forgiveOfflineFailures();
   const tapped = `offline, tap "${control.name}" at ${control.x},${control.y}`;
   if (!failed) return `${tapped}, then online`;
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().tap();
   await addressSettled(page);
+  forgiveOfflineFailures();
   await page.touchscreen.tap(control.x, control.y);
   await addressSettled(page);
   return `${tapped}, which could not load; online, Back and the same tap again`;
@@ -98,8 +103,8 @@ async function tapOfflineThenReopen(page: Page, control: { x: number; y: number;
 export type StepOptions = {
   /** Taps only, or back when nothing can be tapped. */
   withinDocument?: boolean;
-  /** Drops the errors logged so far (those of a fetch that failed offline, as it had to). */
-  forgetErrors?: () => void;
+  /** Drops the logged failures of fetches made offline (they fail, as they must). */
+  forgiveOfflineFailures?: () => void;
 };
 
 /**
@@ -108,7 +113,7 @@ export type StepOptions = {
  * one document it only taps, or goes back when nothing can be tapped.
  */
 export async function takeStep(page: Page, origin: string, random: () => number, options: StepOptions = {}): Promise<string> {
-  const { withinDocument = false, forgetErrors = () => {} } = options;
+  const { withinDocument = false, forgiveOfflineFailures = () => {} } = options;
   const pick: Pick = (items) => items[Math.floor(random() * items.length)]!;
   const roll = withinDocument ? 0 : random();
   if (roll < 0.6) {
@@ -123,7 +128,7 @@ export async function takeStep(page: Page, origin: string, random: () => number,
         await page.mouse.click(control.x, control.y, { clickCount: 3 });
         return `triple click "${control.name}" at ${control.x},${control.y}`;
       }
-      return tapOfflineThenReopen(page, control, forgetErrors);
+      return tapOfflineThenReopen(page, control, forgiveOfflineFailures);
     }
   }
   if (withinDocument && new URL(page.url()).pathname === '/') return 'nothing to tap on the first page';
