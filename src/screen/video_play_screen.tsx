@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { brand, useAppTheme, overPicture } from '../toolkit/theme';
 import type { ScreenProps } from '../route/screen_name';
-import { useNavigator } from '../route/navigator';
+import { useNavigator, usePageLeaving } from '../route/navigator';
 import { AppText } from '../toolkit/app_text';
 import { mediaUrl } from '../toolkit/media_host';
 import type { NowPlaying } from '../toolkit/media_session_contract';
@@ -97,6 +97,7 @@ export function VideoPlayScreen(_props: ScreenProps) {
   useEffect(() => {
     void initializePlayer();
   }, [initializePlayer]);
+  usePageLeaving(ring.leave);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
