@@ -4,7 +4,7 @@ import { collectConsoleErrors, openHome } from './support/app';
 import { expect, test } from './support/test';
 import { touchSwipe } from './support/touch';
 import { visible } from './support/find';
-import { expectAtLeast, expectAtMost } from './support/layout';
+import { expectAtLeast, expectAtMost, settledBox } from './support/layout';
 
 function button(page: Page, name: string) {
   return visible(page.getByRole('button', { name, exact: true }));
@@ -51,8 +51,8 @@ test.describe('the title search on a 320-wide phone', () => {
     const card = button(page, 'The Extraordinary Voyage of the Lantern Keepers');
     await expect(card).toBeVisible();
 
-    const clear = (await button(page, 'Clear').boundingBox())!;
-    const fieldBox = (await field.boundingBox())!;
+    const clear = await settledBox(button(page, 'Clear'));
+    const fieldBox = await settledBox(field);
     expectAtMost(clear.x + clear.width, 320);
     expectAtMost(fieldBox.x + fieldBox.width, clear.x);
     expectAtLeast((await card.boundingBox())!.x, 0);

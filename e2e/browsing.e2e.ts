@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
-import { collectConsoleErrors, openApp, openHome } from './support/app';
+import { collectConsoleErrors, openApp, openHome, waitForPageInPlace } from './support/app';
 import { visible } from './support/find';
 import { mouseDrag } from './support/touch';
 
@@ -83,6 +83,37 @@ test.describe('browsing', () => {
     await page.mouse.click(360, 600);
     await expect(visible(page.getByRole('button', { name: 'Pellam Gray' }))).not.toBeInViewport();
   });
+
+  for (const gapMs of [0, 40, 80]) {
+    test(`takes a triple tap on the drawer's "Home" ${gapMs} ms apart as one: the taps on the page sliding in do nothing`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await openHome(page);
+      await visible(page.getByRole('button', { name: 'Open menu' })).tap();
+      const home = visible(page.getByRole('button', { name: 'Home', exact: true }));
+      await expect(home).toBeInViewport();
+      // The drawer has slid all the way out when its item stays put from one frame to the next.
+      let box = (await home.boundingBox())!;
+      await expect
+        .poll(async () => {
+          const before = (await home.boundingBox())!;
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          box = (await home.boundingBox())!;
+          return box.x === before.x;
+        })
+        .toBe(true);
+      for (let tap = 0; tap < 3; tap += 1) {
+        if (tap > 0 && gapMs > 0) await page.waitForTimeout(gapMs); // the pace of the fingers, not a wait for the app
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      }
+
+      await expect(page).toHaveURL(/\/main-screen$/);
+      // Once the new home screen is in, nothing else has opened over it.
+      await waitForPageInPlace(page);
+      await expect(tab(page, 'Movies')).toBeInViewport();
+      await expect(page).toHaveURL(/\/main-screen$/);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('opens the drawer by a drag from the leading edge', async ({ page }) => {
     await openHome(page);

@@ -65,3 +65,45 @@ test.describe('pages arrive drawn', () => {
     await expect(visible(page.getByRole('heading', { name: 'Upcoming Movie Trailer' }))).toBeVisible();
   });
 });
+
+test.describe('the first screen fetches what it shows first', () => {
+  /** What happens to the page's pictures, in order: each asked for, then arrived. */
+  function watchPictures(page: Page) {
+    const events: string[] = [];
+    const name = (url: string) => /\/assets\/(?:.*\/)?([a-z0-9_]+)\.\d+w\.[0-9a-f]+\.webp$/.exec(new URL(url).pathname)?.[1];
+    page.on('request', (request) => {
+      const picture = name(request.url());
+      if (picture) events.push(`asked ${picture}`);
+    });
+    page.on('requestfinished', (request) => {
+      const picture = name(request.url());
+      if (picture) events.push(`arrived ${picture}`);
+    });
+    return events;
+  }
+  const at = (events: string[], event: string) => events.indexOf(event);
+
+  test("the onboarding: its picture at once and first, the next page's poster only once it has arrived", async ({ page }) => {
+    const events = watchPictures(page);
+    await openApp(page, { path: '/' });
+    await expect.poll(() => events).toContain('asked glasswing_transit');
+    expect(events[0]).toBe('asked 1');
+    expect(at(events, 'asked glasswing_transit')).toBeGreaterThan(at(events, 'arrived 1'));
+    const picture = page.locator('#root img[src*="/assets/assets/1."]');
+    await expect(picture).toHaveAttribute('fetchpriority', 'high');
+    await expect(picture).toHaveAttribute('loading', 'eager');
+  });
+
+  test("the home screen: its first banner at once, the other slides' banners and the closed drawer's portrait once it has arrived", async ({
+    page,
+  }) => {
+    const events = watchPictures(page);
+    await openApp(page, { path: '/home-screen' });
+    await expect.poll(() => events).toEqual(expect.arrayContaining(['asked midnight_orchard_row', 'asked pellam_gray']));
+    const first = at(events, 'arrived midnight_kestrel_pier');
+    expect(first).toBeGreaterThanOrEqual(0);
+    for (const later of ['midnight_orchard_row', 'midnight_switchyard', 'pellam_gray']) {
+      expect(at(events, `asked ${later}`), later).toBeGreaterThan(first);
+    }
+  });
+});

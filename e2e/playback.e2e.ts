@@ -67,6 +67,51 @@ test.describe('playback', () => {
     await expect(page).toHaveURL(/\/movie-details$/);
     // Only the details page's quiet background video may still play.
     await expect.poll(async () => (await media(page)).filter((v) => !v.paused).map((v) => v.path)).toEqual(['/vistaro/1213.mp4']);
-    expect((await media(page)).filter((v) => !v.loop)).toEqual([]);
+    // The player, silent from the start of its slide out, is gone once the slide is over.
+    await expect.poll(async () => (await media(page)).filter((v) => !v.loop)).toEqual([]);
   });
+});
+
+declare global {
+  interface Window {
+    /** For each frame from the press of Back on: how many videos could be heard. */
+    __audibleByFrame?: number[];
+  }
+}
+
+/**
+ * From the next press (its click) on, records every frame how many of the document's videos can be heard,
+ * until no video is left in it.
+ */
+function sampleSoundFromNextPress(page: Page) {
+  return page.evaluate(() => {
+    const frames: number[] = [];
+    window.__audibleByFrame = frames;
+    const audible = () =>
+      [...document.querySelectorAll('video')].filter((video) => !(video.paused || video.muted || video.volume === 0)).length;
+    const sample = () => {
+      frames.push(audible());
+      if (document.querySelector('video') && frames.length < 300) requestAnimationFrame(sample);
+    };
+    window.addEventListener('click', () => requestAnimationFrame(sample), { capture: true, once: true });
+  });
+}
+
+test.describe('leaving a page with a video', () => {
+  for (const path of ['/video-play', '/movie-details', '/web-series-details']) {
+    test(`Back from ${path} stops the sound from the first frame of the slide out`, async ({ page }) => {
+      const errors = collectConsoleErrors(page);
+      await openApp(page, { path });
+      await expect.poll(async () => (await media(page)).some((v) => !v.paused && v.time > 0.3 && v.volume > 0)).toBe(true);
+
+      await sampleSoundFromNextPress(page);
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().tap();
+      await expect(page).not.toHaveURL(new RegExp(`${path}$`));
+      await expect(page.locator('video')).toHaveCount(0);
+      const frames = await page.evaluate(() => window.__audibleByFrame ?? []);
+      expect(frames.length).toBeGreaterThan(3);
+      expect(frames.filter((count) => count > 0)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -4,7 +4,7 @@ import { collectConsoleErrors, openApp } from './support/app';
 import { chromiumLaunchOptions } from './support/find_chromium';
 import { lastingTimers, watchPage, type RunningTimer } from './support/page_watch';
 import { expect, test } from './support/test';
-import { pageFaults, seededRandom, takeStep } from './support/walk';
+import { addressSettled, offlineFailure, pageFaults, seededRandom, takeStep } from './support/walk';
 import { visible } from './support/find';
 
 // `npm run walk -- --steps N --seed S` sets these; the test run walks a few hundred steps.
@@ -25,23 +25,23 @@ function replay(what: string, taken: string[]): string {
   return `${what}\nwalk seed ${seed}, failed at step ${taken.length}; replay: npm run walk -- --seed ${seed} --steps ${steps}\n${last.join('\n')}`;
 }
 
-/** Waits until the address has stayed the same for a moment: the app has taken in a back. */
-async function addressSettled(page: Page) {
-  let last = page.url();
-  for (let i = 0; i < 20; i += 1) {
-    await page.waitForTimeout(300);
-    if (page.url() === last) return;
-    last = page.url();
-  }
-}
-
 /** Back through the browser's history, page by page, until the home screen is the only page. */
 async function backToHome(page: Page) {
-  for (let i = 0; i < 60 && new URL(page.url()).pathname !== '/'; i += 1) {
+  const home = control(page, 'tab', 'Movies');
+  for (let i = 0; i < 60; i += 1) {
+    // A page the browser kept in its cache comes back as it was left, a drawer open over the home
+    // screen included: its entry takes one more back.
+    const atHome =
+      new URL(page.url()).pathname === '/' &&
+      (await home.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      ));
+    if (atHome) break;
     await page.goBack();
     await addressSettled(page);
   }
-  await expect(control(page, 'tab', 'Movies')).toBeVisible();
+  await expect(home).toBeVisible();
 }
 
 function describeTimers(timers: RunningTimer[]): string {
@@ -67,7 +67,7 @@ async function settledTimers(page: Page): Promise<string> {
 }
 
 test.describe('a random walk', () => {
-  test('taps, goes back, reloads and opens addresses without a fault, then leaves nothing behind', async ({ page }) => {
+  test('taps, triple-clicks, taps offline, goes back, reloads and opens addresses without a fault, then leaves nothing behind', async ({ page }) => {
     test.setTimeout(Math.max(180_000, steps * 1_500));
     console.log(`walk: seed ${seed}, ${steps} steps (replay: npm run walk -- --seed ${seed} --steps ${steps})`);
     const errors = collectConsoleErrors(page);
@@ -81,7 +81,8 @@ test.describe('a random walk', () => {
     const refusals = new Set<string>();
     const isRefusal = (error: string) => [...refusals].some((url) => error.endsWith(`status of 400 (Bad Request) (${url})`));
     for (let step = 0; step < steps; step += 1) {
-      const done = await takeStep(page, origin, random);
+      const forgiveOfflineFailures = () => void errors.splice(0, errors.length, ...errors.filter((error) => !offlineFailure.test(error)));
+      const done = await takeStep(page, origin, random, { forgiveOfflineFailures });
       taken.push(done);
       if (done.endsWith('which the host refuses')) refusals.add(page.url());
       const faults = [...(await pageFaults(page)), ...errors.splice(0).filter((error) => !isRefusal(error))];
@@ -103,7 +104,7 @@ test.describe('a random walk', () => {
     await expect(page).toHaveURL(/\/home-screen$/);
     taken.push('in one document: the drawer\'s "Splash Screen", then "Next page" twice');
     for (let step = 0; step < 40; step += 1) {
-      taken.push(`in one document: ${await takeStep(page, origin, random, true)}`);
+      taken.push(`in one document: ${await takeStep(page, origin, random, { withinDocument: true })}`);
       const faults = [...(await pageFaults(page)), ...errors.splice(0)];
       if (faults.length > 0) throw new Error(replay(`step ${taken.length}: ${faults.join('; ')}`, taken));
     }

@@ -160,3 +160,14 @@ export async function centreTone(page: Page): Promise<string> {
   if (!painted) return 'nothing paints a background at the centre';
   return `${toneOf(painted.color)} (${painted.css} on ${painted.element})`;
 }
+
+/** Waits until the page on top has finished sliding in: it alone shows, at the window's left edge. */
+export async function waitForPageInPlace(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll('[role=main]')].filter((main) => {
+      const box = main.getBoundingClientRect();
+      return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+    });
+    return shown.length === 1 && Math.round(shown[0]!.getBoundingClientRect().left) === 0;
+  });
+}

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /** Measured boxes carry sub-pixel fractions (268.0000076 for 268); half a pixel is no visible difference. */
 export const LAYOUT_TOLERANCE = 0.5;
@@ -27,4 +27,18 @@ export function expectInside(inner: Box, outer: Box) {
   expectAtLeast(inner.y, outer.y, 'top edge');
   expectAtMost(inner.x + inner.width, outer.x + outer.width, 'right edge');
   expectAtMost(inner.y + inner.height, outer.y + outer.height, 'bottom edge');
+}
+
+/**
+ * The box of what `locator` finds once it has stopped moving (a page sliding in moves its boxes
+ * by fractions of a pixel, each rounded its own way): the same box on two looks a frame apart.
+ */
+export async function settledBox(locator: Locator): Promise<Box> {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height) return box;
+    last = box;
+  }
 }

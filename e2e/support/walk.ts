@@ -55,23 +55,89 @@ async function tappableControls(page: Page): Promise<{ x: number; y: number; nam
   });
 }
 
+const failedLoadTitle = "This page couldn't load";
+
+/** Whether the page on top says its screen could not be loaded. */
+function showsFailedLoad(page: Page): Promise<boolean> {
+  return page.getByRole('heading', { name: failedLoadTitle }).filter({ visible: true }).isVisible();
+}
+
+/** Waits until the address has stayed the same for a moment: the app has taken in a tap's move or a back. */
+export async function addressSettled(page: Page) {
+  let last = page.url();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(300);
+    if (page.url() === last) return;
+    last = page.url();
+  }
+}
+
+/** What the browser and the app log of a fetch that failed for want of a connection. */
+export const offlineFailure = /ERR_INTERNET_DISCONNECTED|MEDIA_ELEMENT_ERROR|Loading module .* failed|Failed to fetch|could not draw .*: the browser could not decode it/;
+
 /**
- * One step of the walk, which it then describes: mostly a tap, else back, a reload or an address
- * opened directly. Within one document it only taps, or goes back when nothing can be tapped.
+ * Offline, taps `control`; back online, a screen that could not load is left by Back and the same
+ * tap is made again: a screen it opens must load this time. `forgiveOfflineFailures` drops the logged
+ * failures of fetches made offline, which may come in a moment after the connection is back.
  */
-export async function takeStep(page: Page, origin: string, random: () => number, withinDocument = false): Promise<string> {
+async function tapOfflineThenReopen(page: Page, control: { x: number; y: number; name: string }, forgiveOfflineFailures: () => void): Promise<string> {
+  // A page still reading its catalogue stays on its indicator when the read fails offline; that
+  // road is not this step's: it starts from a page that has finished loading.
+  const loading = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true });
+  await loading.first().waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+  const context = page.context();
+  await context.setOffline(true);
+  await page.touchscreen.tap(control.x, control.y);
+  await addressSettled(page);
+  await context.setOffline(false);
+  await addressSettled(page);
+  forgiveOfflineFailures();
+  // The page the tap opened, or the one it uncovered, may have failed to load; Back leaves it.
+  const failed = await showsFailedLoad(page);
+  const tapped = `offline, tap "${control.name}" at ${control.x},${control.y}`;
+  if (!failed) return `${tapped}, then online`;
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().tap();
+  await addressSettled(page);
+  forgiveOfflineFailures();
+  await page.touchscreen.tap(control.x, control.y);
+  await addressSettled(page);
+  return `${tapped}, which could not load; online, Back and the same tap again`;
+}
+
+/** What a step may do beyond taps and the browser's moves. */
+export type StepOptions = {
+  /** Taps only, or back when nothing can be tapped. */
+  withinDocument?: boolean;
+  /** Drops the logged failures of fetches made offline (they fail, as they must). */
+  forgiveOfflineFailures?: () => void;
+};
+
+/**
+ * One step of the walk, which it then describes: mostly a tap, else a triple click, a tap while
+ * offline followed by the same tap online, back, a reload or an address opened directly. Within
+ * one document it only taps, or goes back when nothing can be tapped.
+ */
+export async function takeStep(page: Page, origin: string, random: () => number, options: StepOptions = {}): Promise<string> {
+  const { withinDocument = false, forgiveOfflineFailures = () => {} } = options;
   const pick: Pick = (items) => items[Math.floor(random() * items.length)]!;
   const roll = withinDocument ? 0 : random();
-  if (roll < 0.55) {
+  if (roll < 0.6) {
     const controls = await tappableControls(page);
     if (controls.length > 0) {
       const control = pick(controls);
-      await page.touchscreen.tap(control.x, control.y);
-      return `tap "${control.name}" at ${control.x},${control.y}`;
+      if (roll < 0.5) {
+        await page.touchscreen.tap(control.x, control.y);
+        return `tap "${control.name}" at ${control.x},${control.y}`;
+      }
+      if (roll < 0.56) {
+        await page.mouse.click(control.x, control.y, { clickCount: 3 });
+        return `triple click "${control.name}" at ${control.x},${control.y}`;
+      }
+      return tapOfflineThenReopen(page, control, forgiveOfflineFailures);
     }
   }
   if (withinDocument && new URL(page.url()).pathname === '/') return 'nothing to tap on the first page';
-  if (roll < 0.75 || withinDocument) {
+  if (roll < 0.77 || withinDocument) {
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
     if (page.url().startsWith(origin)) return 'back';
     // Back past the first page leaves the app: a person would come forward again.
@@ -84,7 +150,7 @@ export async function takeStep(page: Page, origin: string, random: () => number,
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     return 'back, out of the app, and the app opened again';
   }
-  if (roll < 0.83) {
+  if (roll < 0.84) {
     await page.reload({ waitUntil: 'commit' });
     return 'reload';
   }
@@ -121,6 +187,18 @@ export async function pageFaults(page: Page): Promise<string[]> {
       () => false,
     );
   if (!hasText) return ['no text on screen'];
+  // Online, a page that could not load is loaded again when it is opened again.
+  if ((await showsFailedLoad(page)) && (await page.evaluate(() => navigator.onLine))) {
+    const stays = await page
+      .getByRole('heading', { name: failedLoadTitle })
+      .filter({ visible: true })
+      .waitFor({ state: 'hidden', timeout: 5_000 })
+      .then(
+        () => false,
+        () => true,
+      );
+    if (stays) return [`"${failedLoadTitle}" on ${new URL(page.url()).pathname} with the connection back`];
+  }
   let faults = await videoFaults(page);
   for (let tries = 0; faults.length > 0 && tries < 20; tries += 1) {
     await page.waitForTimeout(150);

@@ -5,6 +5,7 @@ import { useFacilities } from '../toolkit/platform/facilities';
 import { PackagedPicture } from '../toolkit/picture/packaged_picture';
 import { blurSigma } from '../toolkit/picture/packaged_picture_props';
 import { renditionFor } from '../toolkit/platform/assets/packaged_image';
+import { useLaterPicturesMayLoad } from '../toolkit/picture/picture_order';
 import { ShimmerBox } from '../toolkit/ui/shimmer';
 import { useLoadingEffect } from './catalogue_load';
 
@@ -31,16 +32,23 @@ type Props = {
   alt?: string;
   /** "cover" fills the box, cropping the picture; "contain" fits the whole picture inside it, centred. */
   fit?: 'cover' | 'contain';
-  /** Among the first pictures its page shows (the onboarding's), fetched at once and first. */
+  /** The first picture its page shows, and the largest: fetched at once and first. */
   eager?: boolean;
+  /**
+   * Out of view when its page first shows (a later page or slide, a closed drawer): fetched only
+   * once the first picture of the page in view has arrived, so that it does not compete with it.
+   */
+  later?: boolean;
 };
 
 /**
  * A packaged picture in a `width` × `height` box (never wider than its parent), covering it unless
  * told to fit; drawn from the narrowest of its renditions that is sharp at the screen's pixel ratio.
  */
-export function ImageCached({ image, width, height, blur, focusY, alt = '', fit = 'cover', eager = false }: Props) {
-  const isLoading = useLoadingEffect(revealDelayMs);
+export function ImageCached({ image, width, height, blur, focusY, alt = '', fit = 'cover', eager = false, later = false }: Props) {
+  const revealing = useLoadingEffect(revealDelayMs);
+  const laterMayLoad = useLaterPicturesMayLoad();
+  const isLoading = revealing || (later && !laterMayLoad);
   const { assetBundle, errorLog } = useFacilities();
   const { scale } = useWindowDimensions();
   const picture = image === undefined ? undefined : assetBundle.image(image);

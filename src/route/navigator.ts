@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { AppRoutes, type RouteName } from './routes';
 import type { ScreenName, ScreenRequest } from './screen_name';
@@ -85,3 +86,23 @@ export function useBackSwipe(enabled: boolean): void {
 
 /** Whether the calling view's page is the one in view, on top of the stack. */
 export const useIsTopPage: () => boolean = useIsFocused;
+
+/**
+ * Calls `onLeave` as soon as the calling view's page starts to leave the stack (a pop, a swipe back,
+ * the browser's back, a replacement), while it still slides out on screen; the page is removed
+ * only once the slide is over.
+ */
+export function usePageLeaving(onLeave: () => void): void {
+  const navigation = useNavigation<StackNavigationProp<PageParams>>();
+  const leave = useEffectEvent(onLeave);
+  useEffect(() => {
+    const stopRemove = navigation.addListener('beforeRemove', () => leave());
+    const stopSlide = navigation.addListener('transitionStart', (event) => {
+      if (event.data.closing) leave();
+    });
+    return () => {
+      stopRemove();
+      stopSlide();
+    };
+  }, [navigation]);
+}

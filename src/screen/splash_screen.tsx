@@ -99,7 +99,7 @@ function PicturePage() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.fill}>
-      <ImageCached image="assets/1.png" width={width} height={height} blur={false} />
+      <ImageCached image="assets/1.png" width={width} height={height} blur={false} eager />
     </View>
   );
 }
@@ -125,6 +125,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
             height={posterBox.height}
             blur={false}
             focusY={posterFocusY}
+            later
           />
         </View>
         <Scrim colors={pageFade(theme)} locations={fadeStops} style={styles.band}>

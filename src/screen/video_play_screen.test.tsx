@@ -177,6 +177,16 @@ describe('VideoPlayScreen removal', () => {
     expect(facilities.fullScreen.isFullScreen).toBe(false);
   });
 
+  it('silences the video as soon as Back is pressed, while the page still slides away', async () => {
+    const { engines } = await openAndPlay();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(engines.last).toMatchObject({ muted: true, isPlaying: false, isReleased: false });
+    await flush(1000);
+    expect(engines.last.isReleased).toBe(true);
+  });
+
   it('never plays a video that finishes opening after the screen left "Loading..."', async () => {
     const { engines } = await openPlayer();
     await leave();

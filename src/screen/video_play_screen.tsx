@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { brand, useAppTheme, overPicture } from '../toolkit/theme/theme';
 import type { ScreenProps } from '../route/screen_name';
-import { useNavigator } from '../route/navigator';
+import { useNavigator, usePageLeaving } from '../route/navigator';
 import { AppText } from '../toolkit/ui/app_text';
 import { mediaUrl } from '../toolkit/platform/video/media_host';
 import type { NowPlaying } from '../toolkit/platform/media_session/types';
@@ -90,6 +90,7 @@ export function VideoPlayScreen(_props: ScreenProps) {
   useEffect(() => {
     void initializePlayer();
   }, [initializePlayer]);
+  usePageLeaving(ring.leave);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>

@@ -14,6 +14,7 @@ import { AppRoutes } from '../route/routes';
 import { screenNames, type ScreenName, type ScreenProps } from '../route/screen_name';
 import { built, screenRegistry } from './screen_registry';
 import { PRELOAD_WAIT_MS } from './screen_preloading';
+import { failingAtFirst } from '../testing/failing_screen';
 import { expectConsoleOutput } from '../testing/console_guard';
 
 function Probe({ name, title }: { name: ScreenName } & ScreenProps) {
@@ -196,19 +197,31 @@ describe('a screen that fails', () => {
   });
 
   it('offers to load a screen again after its code could not be fetched, and the retry shows it', async () => {
-    let attempts = 0;
-    const GenresScreen = built(async () => {
-      attempts += 1;
-      if (attempts === 1) throw Object.assign(new Error('Loading module /genres.js failed'), { name: 'AsyncRequireError' });
-      return { GenresScreen: () => <Text>the genres</Text> };
-    }, 'GenresScreen');
-    renderWith({ GenresScreen });
+    const genres = failingAtFirst('GenresScreen', 'the genres');
+    renderWith({ GenresScreen: genres.Screen });
 
     expect(await screen.findByText("This page couldn't load")).toBeOnTheScreen();
     expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('the genres')).toBeOnTheScreen();
-    expect(attempts).toBe(2);
+    expect(genres.loads()).toBe(2);
+  });
+
+  it('loads a screen again when a page opens it again after its code could not be fetched', async () => {
+    // Offline, both the fetch ahead of the push and the page's own fail.
+    const details = failingAtFirst('MovieDetailsScreen', 'the movie', 2);
+    renderWith({ MovieDetailsScreen: details.Screen });
+    await press('push details');
+    expect(await screen.findByText("This page couldn't load")).toBeOnTheScreen();
+    expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+    await press('push details');
+    expect(await screen.findByText('the movie')).toBeOnTheScreen();
+    expect(details.loads()).toBe(3);
   });
 });
 

@@ -18,6 +18,7 @@ import { AppRoutes } from '../route/routes';
 import { ScreenPreloaderProvider } from '../route/screen_preloader';
 import { ScreenFailure } from './screen_failure';
 import { screenPreloader, usePreloadScreensWhenIdle } from './screen_preloading';
+import { PageMain } from './page_main';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from '../route/screen_name';
 import type { StackState } from '../route/start_up_stack';
@@ -27,6 +28,20 @@ const Stack = createStackNavigator<PageParams>();
 
 type ScreenRegistry = typeof screenRegistry;
 const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
+/** Whether the stack has made its first pages: a page made after that was pushed. */
+class StackStart {
+  constructor(private started = false) {}
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  markStarted(): void {
+    this.started = true;
+  }
+}
+
+const StackStartContext = createContext(new StackStart(true));
 
 let pagesFocused = 0;
 
@@ -62,23 +77,29 @@ function BuiltOnceOnTop({ children }: { children: ReactNode }) {
 
 function ScreenHost({ request }: { request: ScreenRequest }) {
   const Screen = useContext(ScreensContext)[request.screen];
+  // A screen that could not load before (offline) loads again when a page opens it again. Done as
+  // the page is made, above the screen's loading pause: a screen still waiting is made anew on
+  // every try, and would start another load each time.
+  useState(() => Screen.reloadIfFailed?.());
   const { errorLog } = useFacilities();
   const navigator = useNavigator();
   const page = usePageFocus();
+  const stackStart = useContext(StackStartContext);
+  const [pushed] = useState(() => stackStart.isStarted);
   return (
     <ErrorBoundary
       fallback={(error, retry) => <ScreenFailure error={error} retry={retry} onBack={navigator.pop} />}
       onError={(error) => errorLog.report(error, `showing ${request.screen}`)}
-      onRetry={() => Screen.reload?.()}
+      onRetry={() => Screen.reloadIfFailed?.()}
     >
       {/* Each page is the main landmark while it is on top; the covered ones are hidden. */}
-      <View ref={page} role="main" style={styles.window}>
+      <PageMain ref={page} slidesIn={pushed}>
         <BuiltOnceOnTop>
           <Suspense fallback={<CenteredProgress page label="Loading page" />}>
             <Screen {...request.props} />
           </Suspense>
         </BuiltOnceOnTop>
-      </View>
+      </PageMain>
     </ErrorBoundary>
   );
 }
@@ -105,9 +126,11 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
   const { timers } = useFacilities();
   const preloader = useMemo(() => screenPreloader(screens, timers), [screens, timers]);
   usePreloadScreensWhenIdle(screens, timers);
+  const [stackStart] = useState(() => new StackStart());
   return (
     <ScreensContext.Provider value={screens}>
     <ScreenPreloaderProvider value={preloader}>
+    <StackStartContext.Provider value={stackStart}>
     <OverlaysProvider>
     {/*
       A page sliding in lies beside the window until it arrives. Clipped here, it never widens the
@@ -121,6 +144,7 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
         linking={appLinking}
         initialState={initialStack}
         documentTitle={{ formatter: () => 'Vistaro' }}
+        onReady={() => stackStart.markStarted()}
       >
         {/* A floating header mode keeps each page the window's size, so pages scroll themselves on the web. */}
         {/* Phones freeze a covered page once the page over it has slid in. */}
@@ -135,6 +159,7 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
       </NavigationContainer>
     </View>
     </OverlaysProvider>
+    </StackStartContext.Provider>
     </ScreenPreloaderProvider>
     </ScreensContext.Provider>
   );

@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { expectConsoleOutput } from '../testing/console_guard';
+import { failingAtFirst } from '../testing/failing_screen';
 import { flush } from '../testing/render_app';
+import { ErrorBoundary } from '../toolkit/ui/error_boundary';
 import { built } from './screen_registry';
 
 /** Shows `Screen` the way a page does: a loading stand-in until its module is there. */
@@ -38,18 +41,37 @@ describe('built', () => {
   });
 
   it('loads a screen ahead only once, and again after a failed load', async () => {
-    let loads = 0;
-    const Player = built(async () => {
-      loads += 1;
-      if (loads === 1) throw new Error('Loading module failed');
-      return { Player: () => <Text>the player</Text> };
-    }, 'Player');
-    const Details = built(async () => ({ Details: () => <Text>the details</Text> }), 'Details', [Player]);
+    const player = failingAtFirst('Player', 'the player');
+    const Details = built(async () => ({ Details: () => <Text>the details</Text> }), 'Details', [player.Screen]);
     await show(Details);
     await show(Details);
-    expect(loads).toBe(2);
+    expect(player.loads()).toBe(2);
     await show(Details);
-    expect(loads).toBe(2);
-    expect(await show(Player)).toEqual([]);
+    expect(player.loads()).toBe(2);
+    expect(await show(player.Screen)).toEqual([]);
+  });
+
+  it('loads a screen anew once told after a failed load, and only then', async () => {
+    const account = failingAtFirst('Account', 'the account');
+    const Account = account.Screen;
+    const failed = render(
+      <ErrorBoundary fallback={() => <Text>could not load</Text>} onError={() => {}}>
+        <Suspense fallback={null}>
+          <Account />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+    await flush();
+    expect(screen.getByText('could not load')).toBeOnTheScreen();
+    expect(expectConsoleOutput(/Loading module/)).toBeGreaterThan(0);
+    failed.unmount();
+
+    Account.reloadIfFailed?.();
+    await show(Account);
+    expect(screen.getByText('the account')).toBeOnTheScreen();
+    expect(account.loads()).toBe(2);
+    Account.reloadIfFailed?.();
+    await show(Account);
+    expect(account.loads()).toBe(2);
   });
 });

@@ -6,7 +6,7 @@ import type { ScreenName, ScreenProps } from '../route/screen_name';
  * A screen; one loaded on first use can be told to load again after a failed load, or to load
  * ahead of its first use.
  */
-type LazyScreen = ComponentType<ScreenProps> & { reload?: () => void; preload?: () => Promise<unknown> };
+type LazyScreen = ComponentType<ScreenProps> & { reloadIfFailed?: () => void; preload?: () => Promise<unknown> };
 
 /**
  * A screen module loaded on first use; `name` is the export that holds the screen. When it opens it
@@ -20,12 +20,14 @@ export function built<K extends string>(
 ): LazyScreen {
   let loaded: ComponentType<ScreenProps> | null = null;
   let loading: Promise<ComponentType<ScreenProps>> | undefined;
+  let failed = false;
   const load = () =>
     (loading ??= loadModule().then(
       (exports) => (loaded = exports[name]),
       (error: unknown) => {
         // A failed load is not kept: the next one fetches the module again.
         loading = undefined;
+        failed = true;
         throw error;
       },
     ));
@@ -38,7 +40,10 @@ export function built<K extends string>(
     }, []);
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   };
-  Screen.reload = () => {
+  // React keeps a lazy view's failure for good; after one, the next showing starts from a new one.
+  Screen.reloadIfFailed = () => {
+    if (!failed) return;
+    failed = false;
     Lazy = loadLazily();
   };
   Screen.preload = load;

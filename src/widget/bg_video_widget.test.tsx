@@ -65,6 +65,18 @@ describe('BgVideoWidget', () => {
     expect(engine.isPlaying).toBe(false);
   });
 
+  it('goes silent as soon as its page starts to slide away, and is released once the page is gone', async () => {
+    const { engine, navigationRef } = await renderHeader();
+    await act(async () => engine.finishInitialize());
+    await flush();
+    expect(engine.isPlaying).toBe(true);
+
+    act(() => navigationRef.goBack());
+    expect(engine).toMatchObject({ muted: true, isPlaying: false, isReleased: false });
+    await flush(1000);
+    expect(engine.isReleased).toBe(true);
+  });
+
   it('plays on under the player pushed over it and after the player is closed', async () => {
     const { engine, facilities, navigationRef } = await renderHeader();
     await act(async () => engine.finishInitialize());

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { usePageLeaving } from '../route/navigator';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { mediaUrl } from '../toolkit/platform/video/media_host';
 import { useQuietLoop } from '../toolkit/platform/video/quiet_loop_video';
@@ -16,11 +17,13 @@ type Props = {
 
 /**
  * The quiet, looping sample video behind a detail header, stretched over the whole area.
- * It plays on while other pages cover it and stops only when the view is removed.
+ * It plays on while other pages cover it; its sound stops as its page starts to slide away, and
+ * the video is released when the view is removed.
  */
 export function BgVideoWidget({ height }: Props) {
   const theme = useAppTheme();
-  const { engine: _controller, phase } = useQuietLoop(backgroundVideoUrl);
+  const [{ engine: _controller, phase }, loop] = useQuietLoop(backgroundVideoUrl);
+  usePageLeaving(loop.silence);
 
   return (
     <View pointerEvents="none" style={[styles.area, { height }]}>

@@ -37,7 +37,7 @@ function Header({ onTap }: { onTap: () => void }) {
   return (
     <Tappable accessibilityRole="button" accessibilityLabel={profile.name} onPress={onTap} style={styles.header}>
       <View style={[styles.portrait, { borderColor: theme.colors.primary }]}>
-        <ImageCached image={profile.portrait} width={60} height={60} blur={false} />
+        <ImageCached image={profile.portrait} width={60} height={60} blur={false} later />
       </View>
       <View style={styles.identity}>
         <AppText style={styles.name} numberOfLines={1}>

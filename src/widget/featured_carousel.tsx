@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Movie, MovieData } from '../model/movie';
+import type { Movie } from '../model/movie';
+import type { SlideProps } from './featured_slide';
 import { useIsTopPage } from '../route/navigator';
 import { useFacilities } from '../toolkit/platform/facilities';
 import { PageTicker } from '../toolkit/components/page_ticker';
@@ -18,7 +19,7 @@ type Props = {
   movie: Movie;
   itemCount: number;
   periodMs: number;
-  Slide: ComponentType<{ movieData: MovieData; height: number }>;
+  Slide: ComponentType<SlideProps>;
   pageIndexIndicator: (active: boolean, key: number) => ReactNode;
   indicatorsStyle: ViewStyle;
 };
@@ -73,7 +74,7 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
           onPageChanged={ticker.pageChanged}
           accessibilityLabel="Featured titles"
           style={styles.pager}
-          renderPage={(index) => <Slide movieData={titles[index]!} height={slideHeight} />}
+          renderPage={(index) => <Slide movieData={titles[index]!} height={slideHeight} first={index === 0} />}
         />
       </MouseStrip>
       {itemCount > 0 && (

@@ -16,15 +16,20 @@ type Props = {
   overlayBottom: number;
   /** Room the texts leave free along the slide's right edge. */
   overlayRight?: number;
+  /** The carousel's first slide, in view from the start: its banner comes first. */
+  first?: boolean;
 };
 
+/** What a carousel hands each of its slides. */
+export type SlideProps = { movieData: MovieData; height: number; first?: boolean };
+
 /** One featured title across the width: the blurred banner with the title's overlay near its lower left. */
-export function FeaturedSlide({ movieData, height, poster, panel = false, overlayBottom, overlayRight }: Props) {
+export function FeaturedSlide({ movieData, height, poster, panel = false, overlayBottom, overlayRight, first = false }: Props) {
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   return (
     <View style={[styles.slide, { height }]}>
-      <ImageCached image={movieData.banner} width={width} height={height} blur />
+      <ImageCached image={movieData.banner} width={width} height={height} blur eager={first} later={!first} />
       <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <TitleOverlay
         poster={movieData.poster}

@@ -1,5 +1,4 @@
-import type { MovieData } from '../model/movie';
-import { FeaturedSlide } from './featured_slide';
+import { FeaturedSlide, type SlideProps } from './featured_slide';
 
 const poster = { width: 90, height: 130 };
 
@@ -7,6 +6,6 @@ const poster = { width: 90, height: 130 };
 export const pageMarksLane = 36;
 
 /** A featured slide of the home screen's carousel. */
-export function SliderWidget({ movieData, height }: { movieData: MovieData; height: number }) {
-  return <FeaturedSlide movieData={movieData} height={height} poster={poster} overlayBottom={20} overlayRight={pageMarksLane} />;
+export function SliderWidget({ movieData, height, first }: SlideProps) {
+  return <FeaturedSlide movieData={movieData} height={height} poster={poster} overlayBottom={20} overlayRight={pageMarksLane} first={first} />;
 }

@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { blurSigma } from './packaged_picture_props';
+import { firstPictureArrived } from './picture_order';
 import type { PackagedPictureView } from './types';
 
 /**
@@ -12,6 +13,8 @@ import type { PackagedPictureView } from './types';
  */
 export const PackagedPicture: PackagedPictureView = ({ source, width, height, fit, focusY, blur, alt, eager, onError }) => {
   const filterId = `picture-blur-${useId().replace(/[^\w-]/g, '')}`;
+  // Pictures out of view wait for the first one.
+  const arrived = eager ? firstPictureArrived : undefined;
   return (
     <View style={[StyleSheet.absoluteFill, blur && { filter: `url(#${filterId})` }]}>
       {blur && (
@@ -30,7 +33,11 @@ export const PackagedPicture: PackagedPictureView = ({ source, width, height, fi
         fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
-        onError={() => onError('the browser could not decode it')}
+        onLoad={arrived}
+        onError={() => {
+          arrived?.();
+          onError('the browser could not decode it');
+        }}
         style={{ ...fill, objectFit: fit, objectPosition: focusY === undefined ? undefined : `50% ${focusY * 100}%` }}
       />
     </View>

@@ -54,4 +54,20 @@ describe('QuietLoop', () => {
     expect(loop.snapshot().phase).toBe('opening');
     expect(errorLog.messages).toEqual([]);
   });
+
+  it.each([
+    ['playing', true],
+    ['still opening', false],
+  ])('goes silent at once when silenced %s, and stays silent', async (_case, opened) => {
+    const { loop, engine, settle } = makeLoop();
+    if (opened) {
+      engine.finishInitialize();
+      await settle();
+    }
+    loop.silence();
+    engine.finishInitialize();
+    await settle();
+    expect(engine).toMatchObject({ muted: true, isPlaying: false, isReleased: false });
+  });
 });
+

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ErrorLog } from '../error_log/error_log';
 import { useFacilities } from '../facilities';
 import { SnapshotStore } from './snapshot_store';
-import { PlaybackRefusedError, type VideoEngine, type VideoEngineFactory } from './types';
+import { PlaybackRefusedError, silence, type VideoEngine, type VideoEngineFactory } from './types';
 
 /** A tenth of full volume: faintly audible, not muted. */
 export const quietVolume = 0.1;
@@ -19,6 +19,8 @@ export type QuietLoopState = {
  * full volume, looped and played; muted instead where the platform refuses sound without a gesture.
  */
 export class QuietLoop extends SnapshotStore<QuietLoopState> {
+  private silenced = false;
+
   /** `url` gives the address when the loop starts: one that cannot be made fails the loop. */
   constructor(
     private readonly url: () => string,
@@ -42,7 +44,7 @@ export class QuietLoop extends SnapshotStore<QuietLoopState> {
     this.update({ engine, phase: 'opening' });
     const start = async () => {
       await engine.initialize();
-      if (!attached) return;
+      if (!attached || this.silenced) return;
       await engine.setVolume(quietVolume);
       await engine.setLooping(true);
       try {
@@ -55,7 +57,7 @@ export class QuietLoop extends SnapshotStore<QuietLoopState> {
       if (attached) this.update({ phase: 'playing' });
     };
     start().catch((error: unknown) => {
-      if (!attached) return;
+      if (!attached || this.silenced) return;
       this.errorLog.report(error, `background video ${engine.url}`);
       this.update({ phase: engine.isInitialized ? 'playing' : 'failed' });
     });
@@ -65,12 +67,18 @@ export class QuietLoop extends SnapshotStore<QuietLoopState> {
     };
   }
 
+  /** Silences the loop at once and for good, its picture still shown: its page is sliding away. */
+  readonly silence = (): void => {
+    this.silenced = true;
+    const { engine } = this.snapshot();
+    if (engine) silence(engine);
+  };
 }
 
 /** Plays `url` quietly in a loop while the calling view is shown, and releases it when the view is removed. */
-export function useQuietLoop(url: () => string): QuietLoopState {
+export function useQuietLoop(url: () => string): [QuietLoopState, QuietLoop] {
   const { videoEngineFactory, errorLog } = useFacilities();
   const [loop] = useState(() => new QuietLoop(url, videoEngineFactory, errorLog));
   useEffect(() => loop.attach(), [loop]);
-  return useSyncExternalStore(loop.subscribe, loop.snapshot);
+  return [useSyncExternalStore(loop.subscribe, loop.snapshot), loop];
 }

@@ -49,6 +49,12 @@ export type VideoEngine = {
 /** Makes an engine for `url`; `nowPlaying` is what the phone's now-playing controls show of it. */
 export type VideoEngineFactory = (url: string, nowPlaying?: NowPlaying) => VideoEngine;
 
+/** Stops the sound of `engine` at once: muted (so a start already asked for stays silent) and paused. */
+export function silence(engine: VideoEngine): void {
+  engine.setMuted(true);
+  void engine.pause();
+}
+
 /** Width over height assumed until the picture has been measured. */
 export const defaultAspectRatio = 16 / 9;
 

@@ -140,4 +140,26 @@ describe('VideoRing', () => {
     await ring.next();
     expect(engines.created).toHaveLength(switching ? 2 : 1);
   });
+
+  it('silences what it has at once when the player leaves, and shows no video that opens afterwards', async () => {
+    const { ring, engines, state, settle } = makeRing();
+    void ring.open();
+    engines.last.finishInitialize();
+    await settle();
+    const shown = engines.last;
+    await shown.play();
+    void ring.next();
+    await settle();
+    const opening = engines.last;
+
+    ring.leave();
+    expect([shown, opening].map((engine) => ({ muted: engine.muted, playing: engine.isPlaying, released: engine.isReleased }))).toEqual([
+      { muted: true, playing: false, released: false },
+      { muted: true, playing: false, released: false },
+    ]);
+    opening.finishInitialize();
+    await settle();
+    expect(state().shown).toBe(shown);
+  });
 });
+

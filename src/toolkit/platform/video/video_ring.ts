@@ -4,7 +4,7 @@ import type { ErrorLog } from '../error_log/error_log';
 import { useFacilities } from '../facilities';
 import { SnapshotStore } from './snapshot_store';
 import type { NowPlaying } from '../media_session/types';
-import type { VideoEngine, VideoEngineFactory } from './types';
+import { silence, type VideoEngine, type VideoEngineFactory } from './types';
 
 export type VideoRingState = {
   /** Position in the ring of the newest choice. */
@@ -89,6 +89,13 @@ export class VideoRing extends SnapshotStore<VideoRingState> {
       this.snapshot().shown?.release();
     };
   }
+
+  /** The player is leaving: what it has goes silent at once, and no later open is shown. */
+  readonly leave = (): void => {
+    this.removed = true;
+    const { current, shown } = this.snapshot();
+    for (const engine of new Set([current, shown])) if (engine) silence(engine);
+  };
 
   private isCurrent(engine: VideoEngine): boolean {
     return !this.removed && this.snapshot().current === engine;
