@@ -39,7 +39,7 @@ async function main() {
   if (build) {
     const started = performance.now();
     console.log('e2e: exporting the web build to dist-web/ ...');
-    const code = await exportWeb('dist-web');
+    const code = await exportWeb('dist-web', { sourceMaps: true });
     if (code !== 0) {
       console.error(`e2e: web export failed (exit ${code})`);
       return code;

@@ -24,9 +24,13 @@ export async function admitMediaHost(outputDir, setting = process.env.EXPO_PUBLI
   writeFileSync(page, policy.withPolicySource(readFileSync(page, 'utf8'), 'media-src', origin));
 }
 
-/** Exports the web build into `outputDir` (relative to the project); resolves with the exit code. */
-export async function exportWeb(outputDir) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+/**
+ * Exports the web build into `outputDir` (relative to the project); resolves with the exit code.
+ * `sourceMaps` writes a map beside each script (the browser suite reads what the start scripts hold).
+ */
+export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...maps], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // Metro's production tree shaking drops unused exports from the web bundles.
