@@ -8,15 +8,14 @@ import type { FirstPaint } from './first_paint_contract';
 import type { ImagePicker } from './image_picker';
 import { platformMediaSession } from './media_session';
 import type { MediaSession } from './media_session_contract';
-import { createExpoImagePicker } from './image_picker_expo';
 import { platformFullScreen } from './full_screen';
 import type { FullScreen } from './full_screen_contract';
 import { platformPageKeys } from './page_keys';
+import { createPlatformPlayers } from './platform_players';
 import type { PageKeys } from './page_keys_contract';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store';
 import { platformTimers, type Timers } from './timers';
 import type { VideoEngineFactory } from './video_engine';
-import { createExpoVideoEngine } from './video_engine_expo';
 
 /** The outside facilities the app uses; tests hand in fakes. */
 export type Facilities = {
@@ -34,15 +33,16 @@ export type Facilities = {
 };
 
 export function createPlatformFacilities(): Facilities {
+  const { videoEngineFactory, imagePicker } = createPlatformPlayers();
   return {
     assetBundle: packagedAssetBundle,
     preferenceStore: createAsyncStoragePreferenceStore(),
     errorLog: consoleErrorLog,
     timers: platformTimers,
-    videoEngineFactory: (url, nowPlaying) => createExpoVideoEngine(url, { nowPlaying }),
+    videoEngineFactory,
     fullScreen: platformFullScreen,
     connectivity: createPlatformConnectivity(),
-    imagePicker: createExpoImagePicker(),
+    imagePicker,
     pageKeys: platformPageKeys,
     firstPaint: platformFirstPaint,
     mediaSession: platformMediaSession,

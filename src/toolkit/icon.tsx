@@ -1,11 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { glyphs, type IconProps } from './icon_glyphs';
+import type { IconProps } from './icon_glyphs';
+import { useGlyphs } from './icon_table';
 
 export type { IconName } from './icon_glyphs';
 
 /** A decorative glyph: screen readers skip it, the control around it carries the label. */
 export function Icon({ name, size = 24, color, style }: IconProps) {
+  const glyphs = useGlyphs();
   return (
     <Svg
       width={size}
@@ -15,7 +17,7 @@ export function Icon({ name, size = 24, color, style }: IconProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Path d={glyphs[name]} fill={color} />
+      {glyphs && <Path d={glyphs[name]} fill={color} />}
     </Svg>
   );
 }

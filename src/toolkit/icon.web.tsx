@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { glyphs, type IconProps } from './icon_glyphs';
+import type { IconProps } from './icon_glyphs';
+import { useGlyphs } from './icon_table';
 
 export type { IconName } from './icon_glyphs';
 
@@ -9,10 +10,11 @@ export type { IconName } from './icon_glyphs';
  * browser draws the outline itself, with no font to wait for and no drawing library to load.
  */
 export function Icon({ name, size = 24, color, style }: IconProps) {
+  const glyphs = useGlyphs();
   return (
     <View aria-hidden style={[{ width: size, height: size }, style]}>
       <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" focusable="false">
-        <path d={glyphs[name]} />
+        {glyphs && <path d={glyphs[name]} />}
       </svg>
     </View>
   );

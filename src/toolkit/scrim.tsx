@@ -10,18 +10,25 @@ type Props = {
   locations?: readonly number[];
   /** Runs left to right instead of top to bottom. */
   horizontal?: boolean;
+  /** Runs from the top-left corner to the bottom-right one instead (wins over `horizontal`). */
+  diagonal?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 /** A gradient shade laid over or under a picture; it never takes a touch meant for what is beneath. */
-export function Scrim({ colors, locations, horizontal = false, style, children }: Props) {
+export function Scrim({ colors, locations, horizontal = false, diagonal = false, style, children }: Props) {
+  const [start, end] = diagonal
+    ? [{ x: 0, y: 0 }, { x: 1, y: 1 }]
+    : horizontal
+      ? [{ x: 0, y: 0.5 }, { x: 1, y: 0.5 }]
+      : [{ x: 0.5, y: 0 }, { x: 0.5, y: 1 }];
   return (
     <LinearGradient
       colors={colors}
       locations={locations ? ([...locations] as [number, number, ...number[]]) : undefined}
-      start={horizontal ? { x: 0, y: 0.5 } : { x: 0.5, y: 0 }}
-      end={horizontal ? { x: 1, y: 0.5 } : { x: 0.5, y: 1 }}
+      start={start}
+      end={end}
       style={[{ pointerEvents: children ? 'box-none' : 'none' }, style]}
     >
       {children}
