@@ -69,6 +69,28 @@ test.describe('fonts', () => {
     expect(new Set(displays)).toEqual(new Set(['swap']));
   });
 
+  test('the onboarding, whose first page draws no text, fetches no font until its picture is in', async ({ page }) => {
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/assets\/.+\.(png|jpe?g|webp)$/, (route) => (holding ? held.push(route) : route.continue()));
+    const fonts = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\.woff2$/.test(entry.name)).length);
+    await openApp(page);
+    // No look-up by role until the check: finding a control lays out the whole page, the undrawn one too.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    // A few idle moments of the page with its picture on the way: long enough for a font to be asked for.
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => requestIdleCallback(() => resolve())))),
+    );
+    expect(await fonts()).toBe(0);
+
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    // Page 2's texts are drawn once the picture is in, and their faces follow.
+    await expect.poll(fonts).toBeGreaterThan(0);
+    await expect(page.getByRole('button', { name: 'Next page' }).filter({ visible: true })).toBeVisible();
+  });
+
   test('draws the texts while the serif faces are still on their way, and swaps them in on arrival', async ({ page }) => {
     const held: Route[] = [];
     let holding = true;

@@ -11,6 +11,14 @@ const HEAVY_MODULES: [string, RegExp][] = [
   ],
   ["react-native-web's animated lists", /\/Animated\/components\/Animated(?:Flat|Section)List\.js$/],
   ['the packaged catalogue', /^\/src\/toolkit\/platform\/assets\/packaged_texts\//],
+  // What the first page draws without, fetched by the pages that use it.
+  ['the video engine', /^\/src\/toolkit\/platform\/video\/video_engine_expo\.ts$/],
+  ['the video library', /^\/node_modules\/expo-video\//],
+  ['the image picker', /^\/src\/toolkit\/platform\/image_picker\/image_picker_expo\.ts$/],
+  ['the image picker library', /^\/node_modules\/expo-image-picker\//],
+  ['the icon outlines', /^\/src\/toolkit\/ui\/icon_glyphs\.ts$/],
+  // Replaced on the web by a small stand-in: never shipped at all.
+  ['the colour libraries', /^\/node_modules\/color(?:-convert|-string|-name)?\//],
 ];
 
 const heavyIn = (modules: string[]) =>
@@ -25,10 +33,20 @@ test.describe('start bundle', () => {
     expect(heavyIn(modules), 'heavy modules in the start scripts').toEqual([]);
   });
 
-  test('the list library and the catalogue come in chunks loaded later', () => {
+  test('what the start leaves out comes in chunks loaded later, so the test above proves something', () => {
     const start = new Set(startScripts());
     const later = allScripts().filter((script) => !start.has(script));
     const found = new Set(heavyIn(later.flatMap(modulesOf)).map((fault) => fault.split(':')[0]));
-    expect([...found].sort(), 'heavy modules in the chunks loaded after the start').toEqual(['the list library', 'the packaged catalogue']);
+    expect([...found].sort(), 'heavy modules in the chunks loaded after the start').toEqual(
+      [
+        'the icon outlines',
+        'the image picker',
+        'the image picker library',
+        'the list library',
+        'the packaged catalogue',
+        'the video engine',
+        'the video library',
+      ].sort(),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { AppRoutes } from '../route/routes';
 import { preloadLists } from '../toolkit/lists/lazy_lists';
 import { packagedTexts } from '../toolkit/platform/assets/packaged_assets';
 import { platformTimers, settledWithin } from '../toolkit/platform/timers/timers';
+import { preloadIcons } from '../toolkit/ui/icon_table';
 import type { FirstPageReady } from './first_page_types';
 import { screenRegistry } from './screen_registry';
 
@@ -10,13 +11,15 @@ const FIRST_PAGE_WAIT_MS = 4000;
 
 /**
  * Fetches at once, side by side, what the page at the address needs (its screen's code, the
- * catalogue and, beyond the onboarding, the list library), and resolves once the screen's code is
- * in: drawn before it, the page would show a loading spinner for a moment first. The address is
+ * catalogue, the icons' outlines and, beyond the onboarding, the list library), and resolves once
+ * the screen's code and the icons are in: drawn before it, the page would show a loading spinner
+ * (or empty icons) for a moment first. The address is
  * read after the history has been seeded, so "/" stands for the onboarding.
  */
 export const firstPageReady: FirstPageReady = () => {
   const { screen } = AppRoutes.appRoutes({ name: window.location.pathname });
   void packagedTexts['assets/movie.json']?.().catch(() => undefined);
   if (screen !== 'SplashScreen') preloadLists();
-  return settledWithin(screenRegistry[screen].preload?.() ?? Promise.resolve(), FIRST_PAGE_WAIT_MS, platformTimers);
+  const screenCode = screenRegistry[screen].preload?.() ?? Promise.resolve();
+  return settledWithin(Promise.all([screenCode, preloadIcons()]), FIRST_PAGE_WAIT_MS, platformTimers);
 };

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { unreachableOnWeb, useBlockNativeDrag, type WebKeyEvent } from '../browser/web_only';
+import { whenIdle } from '../browser/when_idle';
+import { platformTimers } from '../platform/timers/timers';
 import { dragHandlers, isSideways, type DragGesture, type DragHandlers } from '../ui/drag';
 
 export type PageCurve = 'ease' | 'easeInOut';
@@ -176,6 +178,66 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** Whether the picture is drawn in the window (not in a part that is not drawn, nor scrolled away). */
+function isInWindow(image: HTMLImageElement): boolean {
+  if (!image.checkVisibility()) return false;
+  const box = image.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+}
+
+/** Runs `work` at the first idle moment at which every picture in the window is in (or failed). */
+function whenPicturesSettled(work: () => void): () => void {
+  let cancel = () => {};
+  const check = () => {
+    const waiting = [...document.images].find((image) => !image.complete && isInWindow(image));
+    if (!waiting) {
+      work();
+      return;
+    }
+    const settled = () => {
+      stopListening();
+      cancel = whenIdle(check, platformTimers);
+    };
+    const stopListening = () => {
+      waiting.removeEventListener('load', settled);
+      waiting.removeEventListener('error', settled);
+    };
+    waiting.addEventListener('load', settled);
+    waiting.addEventListener('error', settled);
+    cancel = stopListening;
+  };
+  cancel = whenIdle(check, platformTimers);
+  return () => cancel();
+}
+
+/**
+ * Which pages the browser draws: the one in view, each one the pages move across, and all of them
+ * once the pictures in view are in and the app is idle. Until then the others keep their room but
+ * are not laid out, so their fonts and lazy pictures do not compete with what is in view.
+ * Phones draw every page.
+ */
+function useDrawnPages(controller: PageController): (page: number) => boolean {
+  const [drawn, setDrawn] = useState<ReadonlySet<number> | 'all'>(() =>
+    Platform.OS === 'web' ? new Set([controller.page]) : 'all',
+  );
+  const drawingAll = drawn === 'all';
+  useEffect(() => {
+    if (drawingAll) return;
+    const subscription = controller.position.addListener(({ value }) => {
+      const pages = [Math.floor(value), Math.ceil(value)];
+      setDrawn((current) =>
+        current === 'all' || pages.every((page) => current.has(page)) ? current : new Set([...current, ...pages]),
+      );
+    });
+    const cancel = whenPicturesSettled(() => setDrawn('all'));
+    return () => {
+      controller.position.removeListener(subscription);
+      cancel();
+    };
+  }, [controller, drawingAll]);
+  return (page) => drawn === 'all' || drawn.has(page);
+}
+
 /**
  * A horizontal pager whose pages are each as wide as the view. Pages turn by dragging (finger
  * or mouse) or through the controller; pages out of view are hidden from screen readers.
@@ -186,6 +248,7 @@ export function PageView({ controller, pageCount, renderPage, onPageChanged, acc
   const width = measuredWidth ?? window.width;
   const [pageInView, setPageInView] = useState(controller.page);
   const frame = useBlockNativeDrag();
+  const isDrawn = useDrawnPages(controller);
 
   const pageChanged = useEffectEvent((page: number) => {
     setPageInView(page);
@@ -235,7 +298,7 @@ export function PageView({ controller, pageCount, renderPage, onPageChanged, acc
         {pages.map((index) => (
           <View
             key={index}
-            style={[styles.page, { width }]}
+            style={[styles.page, { width }, isDrawn(index) ? null : styles.notDrawn]}
             aria-hidden={index !== pageInView}
             {...unreachableOnWeb(index !== pageInView)}
           >
@@ -251,4 +314,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', ...(Platform.OS === 'web' ? { userSelect: 'none', touchAction: 'pan-y' } : null) },
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
+  // A web-only style the typings do not list: the page keeps its box, its content is skipped.
+  notDrawn: { contentVisibility: 'hidden' } as ViewStyle,
 });

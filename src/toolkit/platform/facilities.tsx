@@ -9,15 +9,14 @@ import type { FirstPaint } from './first_paint/types';
 import type { ImagePicker } from './image_picker/types';
 import { platformMediaSession } from './media_session/media_session';
 import type { MediaSession } from './media_session/types';
-import { createExpoImagePicker } from './image_picker/image_picker_expo';
 import { platformFullScreen } from './full_screen/full_screen';
 import type { FullScreen } from './full_screen/types';
 import { platformPageKeys } from './page_keys/page_keys';
+import { createPlatformPlayers } from './platform_players';
 import type { PageKeys } from './page_keys/types';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store/preference_store';
 import { platformTimers, type Timers } from './timers/timers';
 import type { VideoEngineFactory } from './video/types';
-import { createExpoVideoEngine } from './video/video_engine_expo';
 
 /** The outside facilities the app uses; tests hand in fakes. */
 export type Facilities = {
@@ -35,15 +34,16 @@ export type Facilities = {
 };
 
 export function createPlatformFacilities(): Facilities {
+  const { videoEngineFactory, imagePicker } = createPlatformPlayers();
   return {
     assetBundle: packagedAssetBundle,
     preferenceStore: createAsyncStoragePreferenceStore(),
     errorLog: consoleErrorLog,
     timers: platformTimers,
-    videoEngineFactory: (url, nowPlaying) => createExpoVideoEngine(url, { nowPlaying }),
+    videoEngineFactory,
     fullScreen: platformFullScreen,
     connectivity: createPlatformConnectivity(),
-    imagePicker: createExpoImagePicker(),
+    imagePicker,
     pageKeys: platformPageKeys,
     firstPaint: platformFirstPaint,
     mediaSession: platformMediaSession,

@@ -1,12 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { glyphs } from './icon_glyphs';
+import { useGlyphs } from './icon_table';
 import type { IconView } from './types';
 
 export type { IconName } from './icon_glyphs';
 
 /** A decorative glyph: screen readers skip it, the control around it carries the label. */
 export const Icon: IconView = ({ name, size = 24, color, style }) => {
+  const glyphs = useGlyphs();
   return (
     <Svg
       width={size}
@@ -16,7 +17,7 @@ export const Icon: IconView = ({ name, size = 24, color, style }) => {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Path d={glyphs[name]} fill={color} />
+      {glyphs && <Path d={glyphs[name]} fill={color} />}
     </Svg>
   );
 };

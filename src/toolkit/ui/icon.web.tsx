@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { glyphs } from './icon_glyphs';
+import { useGlyphs } from './icon_table';
 import type { IconView } from './types';
 
 export type { IconName } from './icon_glyphs';
@@ -10,10 +10,11 @@ export type { IconName } from './icon_glyphs';
  * browser draws the outline itself, with no font to wait for and no drawing library to load.
  */
 export const Icon: IconView = ({ name, size = 24, color, style }) => {
+  const glyphs = useGlyphs();
   return (
     <View aria-hidden style={[{ width: size, height: size }, style]}>
       <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden="true" focusable="false">
-        <path d={glyphs[name]} />
+        {glyphs && <path d={glyphs[name]} />}
       </svg>
     </View>
   );

@@ -1,30 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Gradient } from '../theme/theme';
-
-type Props = {
-  colors: Gradient;
-  /** Where each colour stands, 0 (top) to 1 (bottom); evenly spread when left out. */
-  locations?: readonly number[];
-  /** Runs left to right instead of top to bottom. */
-  horizontal?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { ScrimView } from './types';
 
 /** A gradient shade laid over or under a picture; it never takes a touch meant for what is beneath. */
-export function Scrim({ colors, locations, horizontal = false, style, children }: Props) {
+export const Scrim: ScrimView = ({ colors, locations, horizontal = false, diagonal = false, style, children }) => {
+  const [start, end] = diagonal
+    ? [{ x: 0, y: 0 }, { x: 1, y: 1 }]
+    : horizontal
+      ? [{ x: 0, y: 0.5 }, { x: 1, y: 0.5 }]
+      : [{ x: 0.5, y: 0 }, { x: 0.5, y: 1 }];
   return (
     <LinearGradient
       colors={colors}
       locations={locations ? ([...locations] as [number, number, ...number[]]) : undefined}
-      start={horizontal ? { x: 0, y: 0.5 } : { x: 0.5, y: 0 }}
-      end={horizontal ? { x: 1, y: 0.5 } : { x: 0.5, y: 1 }}
+      start={start}
+      end={end}
       style={[{ pointerEvents: children ? 'box-none' : 'none' }, style]}
     >
       {children}
     </LinearGradient>
   );
-}
+};

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shimmerColors } from '../theme/theme';
+import { Scrim } from './scrim';
 
 export const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
 export const shimmerSweepMs = 1500;
@@ -27,22 +27,26 @@ export function ShimmerBox({ width, height, borderRadius = 8 }: Props) {
   }, [sweep]);
 
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-boxWidth, boxWidth] });
+  // The browser moves the highlight by its own width, so the box need not be measured: each
+  // measure forces a layout, which a grid of new cards would pay for many times over.
+  const translateX = sweep.interpolate({
+    inputRange: [0, 1],
+    outputRange: Platform.OS === 'web' ? ['-100%', '100%'] : [-boxWidth, boxWidth],
+  });
 
   return (
     <View
-      onLayout={onLayout}
+      onLayout={Platform.OS === 'web' ? undefined : onLayout}
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
       style={[styles.box, { width, height, borderRadius, backgroundColor: shimmerColors.base }]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
+        <Scrim
           style={StyleSheet.absoluteFill}
           colors={[shimmerColors.base, shimmerColors.base, shimmerColors.highlight, shimmerColors.base, shimmerColors.base]}
-          locations={[...shimmerStops]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
+          locations={shimmerStops}
+          diagonal
         />
       </Animated.View>
     </View>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoSurfaceView } from './surface_types';
@@ -9,11 +9,14 @@ function asVideoElement(node: unknown): HTMLVideoElement | null {
 
 /**
  * Shows the engine's own video element in this box. The element was loading since the engine was
- * made, so a picture view that appears later shows it without fetching the video again.
+ * made, so a picture view that appears later shows it without fetching the video again. An engine
+ * whose code is still on its way has no element yet: it is put in place once it has one.
  */
 export const VideoSurface: VideoSurfaceView = ({ engine, contentFit = 'contain', style }) => {
   const box = useRef<View>(null);
   const { surface } = engine;
+  const subscribe = useCallback((changed: () => void) => engine.addListener(changed), [engine]);
+  const hasElement = useSyncExternalStore(subscribe, () => surface.element !== null);
 
   useLayoutEffect(() => {
     const host = box.current as unknown as HTMLElement | null;
@@ -28,7 +31,7 @@ export const VideoSurface: VideoSurfaceView = ({ engine, contentFit = 'contain',
       element.removeEventListener('loadeddata', firstFrame);
       if (element.parentNode === host) element.remove();
     };
-  }, [surface, contentFit]);
+  }, [surface, hasElement, contentFit]);
 
   return <View ref={box} pointerEvents="none" style={[styles.fill, style]} />;
 };
