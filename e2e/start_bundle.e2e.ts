@@ -16,7 +16,7 @@ const HEAVY_MODULES: [string, RegExp][] = [
   ['the video library', /^\/node_modules\/expo-video\//],
   ['the image picker', /^\/src\/toolkit\/platform\/image_picker\/image_picker_expo\.ts$/],
   ['the image picker library', /^\/node_modules\/expo-image-picker\//],
-  ['the icon outlines', /^\/src\/toolkit\/ui\/icon_glyphs\.ts$/],
+  ['the icon outlines', /^\/src\/toolkit\/ui\/icon\/icon_glyphs\.ts$/],
   // Replaced on the web by a small stand-in: never shipped at all.
   ['the colour libraries', /^\/node_modules\/color(?:-convert|-string|-name)?\//],
 ];

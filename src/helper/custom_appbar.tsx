@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { FittedText } from '../toolkit/ui/fitted_text';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { useNavigator } from '../route/navigator';
 import { heading } from '../toolkit/ui/heading';
 import { space } from '../toolkit/theme/scale';

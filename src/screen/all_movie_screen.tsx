@@ -8,7 +8,7 @@ import { useNavigator } from '../route/navigator';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { CollapsingHeader } from '../toolkit/components/collapsing_header';
 import { FeedHost } from '../toolkit/lists/feed_list';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { Scrim } from '../toolkit/ui/scrim';
 import { TabBar, useTabController } from '../toolkit/components/tab_bar';
 import { overPicture, useAppTheme } from '../toolkit/theme/theme';

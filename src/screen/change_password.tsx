@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarPage } from '../helper/app_bar_page';
 import { AppText } from '../toolkit/ui/app_text';
-import { Icon } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand } from '../toolkit/theme/theme';
 import { CaptionedField } from '../widget/captioned_field';

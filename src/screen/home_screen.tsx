@@ -6,7 +6,7 @@ import { useBackSwipe } from '../route/navigator';
 import { useAppTheme, overPicture } from '../toolkit/theme/theme';
 import { CollapsingHeader } from '../toolkit/components/collapsing_header';
 import { FeedHost } from '../toolkit/lists/feed_list';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { DialogHost } from '../toolkit/overlays/modal_dialog';
 import { ShimmerBox } from '../toolkit/ui/shimmer';
 import { SideDrawer, useSideDrawer } from '../toolkit/overlays/side_drawer';

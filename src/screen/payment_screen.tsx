@@ -4,7 +4,7 @@ import { AppBarPage } from '../helper/app_bar_page';
 import { ImageCached } from '../helper/image_cached';
 import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
-import { Icon } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
 import { translucent, useAppTheme } from '../toolkit/theme/theme';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 

@@ -2,7 +2,7 @@ import { AppRoutes } from '../route/routes';
 import { preloadLists } from '../toolkit/lists/lazy_lists';
 import { packagedTexts } from '../toolkit/platform/assets/packaged_assets';
 import { platformTimers, settledWithin } from '../toolkit/platform/timers/timers';
-import { preloadIcons } from '../toolkit/ui/icon_table';
+import { preloadIcons } from '../toolkit/ui/icon/icon_table';
 import type { FirstPageReady } from './first_page_types';
 import { screenRegistry } from './screen_registry';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../toolkit/ui/app_text';
 import { useFacilities } from '../toolkit/platform/facilities';
-import { Icon } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
 import { overPicture } from '../toolkit/theme/theme';
 import { space } from '../toolkit/theme/scale';
 

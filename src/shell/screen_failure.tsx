@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/ui/app_text';
 import { isLoadFailure } from '../toolkit/ui/error_boundary';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { heading } from '../toolkit/ui/heading';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/ui/app_text';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageCached } from '../helper/image_cached';
 import { useNavigator } from '../route/navigator';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { space } from '../toolkit/theme/scale';
 

@@ -7,7 +7,7 @@ import { useMovieCatalogue } from '../helper/use_movie_catalogue';
 import type { Movie, MovieData } from '../model/movie';
 import { useIsTopPage, useNavigator } from '../route/navigator';
 import { AppText } from '../toolkit/ui/app_text';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { SearchPage, type SearchContext } from '../toolkit/components/search_page';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { FeedList } from '../toolkit/lists/feed_list';

@@ -4,8 +4,8 @@ import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
 import { Tappable } from '../toolkit/ui/tappable';
-import { Icon } from '../toolkit/ui/icon';
-import type { IconName } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
+import type { IconName } from '../toolkit/ui/icon/icon';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 export type DetailsFacts = { audience: string; runningTime: string; date: string };

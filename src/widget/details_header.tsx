@@ -4,12 +4,12 @@ import { ImageCached } from '../helper/image_cached';
 import { brand, overPicture } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { FittedText } from '../toolkit/ui/fitted_text';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { useNavigator } from '../route/navigator';
 import { BgVideoWidget } from './bg_video_widget';
 import { QualityBadge } from './quality_badge';
 import { Scrim } from '../toolkit/ui/scrim';
-import { Icon } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
 import { heading } from '../toolkit/ui/heading';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 

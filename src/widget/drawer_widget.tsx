@@ -4,13 +4,13 @@ import { customSizeBox } from '../helper/helper';
 import { ImageCached } from '../helper/image_cached';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
-import type { IconName } from '../toolkit/ui/icon';
+import type { IconName } from '../toolkit/ui/icon/icon';
 import type { ShowDialog } from '../toolkit/overlays/modal_dialog';
 import { useShowDialog } from '../toolkit/overlays/modal_dialog';
 import { useNavigator } from '../route/navigator';
 import type { RouteName } from '../route/routes';
 import { Tappable } from '../toolkit/ui/tappable';
-import { Icon } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
 import { fontSize, space } from '../toolkit/theme/scale';
 
 const profile = {

@@ -7,7 +7,7 @@ import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
 import { Tappable } from '../toolkit/ui/tappable';
-import { Icon } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
 import { Scrim } from '../toolkit/ui/scrim';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 

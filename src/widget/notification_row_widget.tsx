@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/ui/app_text';
 import { Dismissible, type DismissedBy } from '../toolkit/components/dismissible';
-import { Icon } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 

@@ -1,5 +1,5 @@
-import type { IconName } from '../toolkit/ui/icon';
-import { IconButton } from '../toolkit/ui/icon_button';
+import type { IconName } from '../toolkit/ui/icon/icon';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import type { TextController } from '../toolkit/ui/text_controller';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { OutlinedField } from './outlined_field';

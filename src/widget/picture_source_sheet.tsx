@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/ui/app_text';
-import { Icon, type IconName } from '../toolkit/ui/icon';
+import { Icon, type IconName } from '../toolkit/ui/icon/icon';
 import { Tappable } from '../toolkit/ui/tappable';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { fontSize, space } from '../toolkit/theme/scale';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../toolkit/ui/icon';
+import { Icon } from '../toolkit/ui/icon/icon';
 import { Picture, type PictureFile } from '../toolkit/picture/picture';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand, cardShadow, useAppTheme } from '../toolkit/theme/theme';

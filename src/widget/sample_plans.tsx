@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { emptyPlan, type Plan } from '../model/plan';
 import { AppText } from '../toolkit/ui/app_text';
-import { Icon, type IconName } from '../toolkit/ui/icon';
+import { Icon, type IconName } from '../toolkit/ui/icon/icon';
 import { brand } from '../toolkit/theme/theme';
 import { fontSize } from '../toolkit/theme/scale';
 

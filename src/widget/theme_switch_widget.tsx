@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../toolkit/ui/app_text';
-import { Icon, type IconName } from '../toolkit/ui/icon';
+import { Icon, type IconName } from '../toolkit/ui/icon/icon';
 import { Tappable } from '../toolkit/ui/tappable';
 import { settingColors, useAppTheme } from '../toolkit/theme/theme';
 import type { WebKeyEvent } from '../toolkit/browser/web_only';

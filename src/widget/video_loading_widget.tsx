@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
-import { IconButton } from '../toolkit/ui/icon_button';
+import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { Tappable } from '../toolkit/ui/tappable';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../ui/icon_button';
+import { IconButton } from '../ui/icon/icon_button';
 import type { MouseStripView } from './mouse_strip_types';
 import { overPicture } from '../theme/theme';
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { dragHandlers, type DragGesture, type DragHandlers } from '../ui/drag';
-import { Icon } from '../ui/icon';
+import { Icon } from '../ui/icon/icon';
 import { useRefreshing } from './pull_to_refresh_state';
 import type { PullToRefreshView } from './pull_to_refresh_types';
 import { cardShadow, useAppTheme } from '../theme/theme';

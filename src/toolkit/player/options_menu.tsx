@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/theme';
 import { AppText } from '../ui/app_text';
-import { Icon, type IconName } from '../ui/icon';
+import { Icon, type IconName } from '../ui/icon/icon';
 import { focusOn } from '../ui/focus_on';
-import { IconButton } from '../ui/icon_button';
+import { IconButton } from '../ui/icon/icon_button';
 import type { PlayerOption } from './player_configuration';
 import { Tappable } from '../ui/tappable';
 import { heading } from '../ui/heading';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { brand } from '../theme/theme';
-import type { IconName } from '../ui/icon';
+import type { IconName } from '../ui/icon/icon';
 import type { NowPlaying } from '../platform/media_session/types';
 import type { VideoEngine } from '../platform/video/types';
 import type { Subtitle } from './subtitles';

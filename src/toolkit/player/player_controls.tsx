@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brand, overPicture } from '../theme/theme';
 import { AppText } from '../ui/app_text';
-import { IconButton } from '../ui/icon_button';
+import { IconButton } from '../ui/icon/icon_button';
 import type { VideoEngine } from '../platform/video/types';
 import type { ProgressColors } from './player_configuration';
 import { formatPlaybackTime } from './playback_time';
 import { ProgressBar } from './progress_bar';
-import { Icon } from '../ui/icon';
+import { Icon } from '../ui/icon/icon';
 import { Tappable } from '../ui/tappable';
 import { fontSize, radius, space } from '../theme/scale';
 

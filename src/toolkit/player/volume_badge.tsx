@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/app_text';
-import { Icon } from '../ui/icon';
+import { Icon } from '../ui/icon/icon';
 import { brand, overPicture } from '../theme/theme';
 import { fontSize, radius, space } from '../theme/scale';
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { Gradient } from '../theme/theme';
 
 import type { FittedTextProps } from './fitted_text_props';
-import type { glyphs, IconProps } from './icon_glyphs';
+import type { glyphs, IconProps } from './icon/icon_glyphs';
 
 /** Draws one of the app's glyphs; the phones as vector paths, the web as a masked box. */
 export type IconView = (props: IconProps) => ReactElement;

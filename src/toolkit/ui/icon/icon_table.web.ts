@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { Glyphs, PreloadIcons, UseGlyphs } from './types';
+import type { Glyphs, PreloadIcons, UseGlyphs } from '../types';
 
 // The web build fetches the glyph outlines in a chunk of their own, side by side with the first
 // page's code (which waits for them), so that the start bundle does not carry them.

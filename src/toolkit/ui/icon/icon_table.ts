@@ -1,5 +1,5 @@
 import { glyphs } from './icon_glyphs';
-import type { PreloadIcons, UseGlyphs } from './types';
+import type { PreloadIcons, UseGlyphs } from '../types';
 
 /** Phones carry the outlines in their one bundle. */
 export const useGlyphs: UseGlyphs = () => glyphs;

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { useGlyphs } from './icon_table';
-import type { IconView } from './types';
+import type { IconView } from '../types';
 
 export type { IconName } from './icon_glyphs';
 

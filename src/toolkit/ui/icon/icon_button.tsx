@@ -1,9 +1,9 @@
 import { StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './icon';
-import { Tappable } from './tappable';
-import { leavesFocusOnWeb } from '../browser/web_only';
-import { radius } from '../theme/scale';
+import { Tappable } from '../tappable';
+import { leavesFocusOnWeb } from '../../browser/web_only';
+import { radius } from '../../theme/scale';
 
 type Props = Pick<PressableProps, 'onFocus' | 'onBlur'> & {
   icon: IconName;
