@@ -1,7 +1,5 @@
 /* Native modules replaced for the jest runs; the app's own code is never mocked here. */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 require('react-native-gesture-handler/jestSetup');
 // expo-video has no jest module; tests draw pictures with a plain view and make players through the fake engine.
 jest.mock('expo-video', () => {

@@ -3,7 +3,6 @@ import os from 'node:os';
 
 import { chromiumLaunchOptions } from './e2e/support/find_chromium';
 
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',

@@ -11,8 +11,8 @@ import { expect, test } from './support/test';
  */
 const brandContrastExceptions: { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#ff5252', why: 'white on the red accent: the details "Play" button and the account and settings headers' },
-  { fg: '#ffffff', bg: '#e53935', why: 'white on the brand red: the forms\' action buttons and the plans\' buttons' },
-  { fg: '#e53935', bg: '#fafafa', why: 'the brand red on the light page: the forms\' links and red headings' },
+  { fg: '#ffffff', bg: '#e53935', why: "white on the brand red: the forms' action buttons and the plans' buttons" },
+  { fg: '#e53935', bg: '#fafafa', why: "the brand red on the light page: the forms' links and red headings" },
   { fg: '#e53935', bg: '#ffffff', why: 'the brand red on white cards' },
 ];
 

@@ -22,12 +22,15 @@ async function typeInto(page: Page, label: string, text: string) {
 async function settledBox(locator: Locator) {
   let last = '';
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { intervals: [100] })
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
   return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
@@ -55,10 +58,12 @@ async function pickThroughChooser(page: Page, choice: 'Photo Gallery' | 'Camera'
   await opened.setFiles(portraitFile);
   // The old picture may stay a moment while the new one takes its place.
   const shownNow = () => avatar(page).evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
-  await expect.poll(async () => {
-    const sources = await shownNow();
-    return sources.length === 1 && sources[0]!.startsWith('blob:') && sources[0] !== shownBefore;
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const sources = await shownNow();
+      return sources.length === 1 && sources[0]!.startsWith('blob:') && sources[0] !== shownBefore;
+    })
+    .toBe(true);
   return { chooser: opened, shown: (await shownNow())[0]! };
 }
 
@@ -116,8 +121,19 @@ test.describe('account forms', () => {
 
   for (const { route, typed } of [
     { route: '/email-login', typed: { 'Enter Email': 'arden.secret@example.com', Password: 'open-sesame-1' } },
-    { route: '/sign-up', typed: { Name: 'Arden Secretname', Email: 'arden.secret@example.com', Password: 'open-sesame-1', 'Confirm Password': 'open-sesame-2' } },
-    { route: '/change-password', typed: { 'Enter Old Password': 'open-sesame-1', 'Enter New Password': 'open-sesame-2', 'Enter Repeat Password': 'open-sesame-3' } },
+    {
+      route: '/sign-up',
+      typed: {
+        Name: 'Arden Secretname',
+        Email: 'arden.secret@example.com',
+        Password: 'open-sesame-1',
+        'Confirm Password': 'open-sesame-2',
+      },
+    },
+    {
+      route: '/change-password',
+      typed: { 'Enter Old Password': 'open-sesame-1', 'Enter New Password': 'open-sesame-2', 'Enter Repeat Password': 'open-sesame-3' },
+    },
   ]) {
     test(`${route}: typed passwords and addresses reach no attribute and no markup of the page`, async ({ page }) => {
       await openApp(page, { path: route });
@@ -129,7 +145,9 @@ test.describe('account forms', () => {
       const leaks = await page.evaluate((texts) => {
         const markup = document.documentElement.outerHTML;
         const inAttributes = [...document.querySelectorAll('*')].flatMap((element) =>
-          [...element.attributes].filter((attribute) => texts.some((text) => attribute.value.includes(text))).map((attribute) => `${element.tagName} ${attribute.name}`),
+          [...element.attributes]
+            .filter((attribute) => texts.some((text) => attribute.value.includes(text)))
+            .map((attribute) => `${element.tagName} ${attribute.name}`),
         );
         return { inMarkup: texts.filter((text) => markup.includes(text)), inAttributes };
       }, Object.values(typed));
@@ -215,7 +233,7 @@ test.describe('profile update', () => {
     await expect.poll(() => blobIsAlive(page, second)).toBe(false);
   });
 
-  test('the sheet closes by a tap outside it, by the browser\'s back and by a swipe down', async ({ page }) => {
+  test("the sheet closes by a tap outside it, by the browser's back and by a swipe down", async ({ page }) => {
     await openProfile(page);
     const openSheet = async () => {
       await visible(page.getByRole('button', { name: 'Change profile picture' })).tap();

@@ -60,7 +60,7 @@ test.describe('the title search on a 320-wide phone', () => {
 });
 
 test.describe('a finger from the leading edge', () => {
-  test('pulls out the home screen\'s drawer, and takes other pages back', async ({ page }) => {
+  test("pulls out the home screen's drawer, and takes other pages back", async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await openHome(page);
     // A sideways swipe across the feed leaves the home screen where it is.

@@ -116,8 +116,16 @@ test.describe('title search', () => {
 
 test.describe('drawer roads', () => {
   for (const [item, address, check] of [
-    ['Movies', /\/all-movie$/, (page: Page) => expect(visible(page.getByRole('tab', { name: 'Action' }))).toHaveAttribute('aria-selected', 'true')],
-    ['TV Shows', /\/all-web-series$/, (page: Page) => expect(visible(page.getByRole('heading', { name: 'Recommend TV Show' }))).toBeVisible()],
+    [
+      'Movies',
+      /\/all-movie$/,
+      (page: Page) => expect(visible(page.getByRole('tab', { name: 'Action' }))).toHaveAttribute('aria-selected', 'true'),
+    ],
+    [
+      'TV Shows',
+      /\/all-web-series$/,
+      (page: Page) => expect(visible(page.getByRole('heading', { name: 'Recommend TV Show' }))).toBeVisible(),
+    ],
     ['Genres', /\/genres$/, (page: Page) => expect(button(page, 'Documentary')).toBeVisible()],
     ['Favorite', /\/favorite-screen$/, (page: Page) => expect(visible(page.getByRole('heading', { name: 'Favorite' }))).toBeVisible()],
   ] as const) {

@@ -85,7 +85,9 @@ test.describe('browsing', () => {
   });
 
   for (const gapMs of [0, 40, 80]) {
-    test(`takes a triple tap on the drawer's "Home" ${gapMs} ms apart as one: the taps on the page sliding in do nothing`, async ({ page }) => {
+    test(`takes a triple tap on the drawer's "Home" ${gapMs} ms apart as one: the taps on the page sliding in do nothing`, async ({
+      page,
+    }) => {
       const errors = collectConsoleErrors(page);
       await openHome(page);
       await visible(page.getByRole('button', { name: 'Open menu' })).tap();
@@ -147,7 +149,9 @@ test.describe('browsing', () => {
     await expect(page).toHaveURL(/\/home-screen$/);
     await tab(page, 'Favorite').click();
     await expect(tab(page, 'Favorite')).toHaveAttribute('aria-selected', 'true');
-    await visible(page.getByRole('button', { name: 'Glasswing Transit' })).first().click();
+    await visible(page.getByRole('button', { name: 'Glasswing Transit' }))
+      .first()
+      .click();
     await expect(page).toHaveURL(/\/web-series-details$/);
     expect(errors).toEqual([]);
   });

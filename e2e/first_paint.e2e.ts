@@ -77,7 +77,9 @@ test.describe('a stored theme against the device', () => {
       await page.reload();
       await waitForAppRoot(page);
       await expect(page.getByRole('button', { name: 'Next page' }).filter({ visible: true })).toBeVisible();
-      await expect.poll(() => page.evaluate(() => window.__frameBackgrounds!.filter((frame) => frame.startsWith('app ')).length)).toBeGreaterThan(20);
+      await expect
+        .poll(() => page.evaluate(() => window.__frameBackgrounds!.filter((frame) => frame.startsWith('app ')).length))
+        .toBeGreaterThan(20);
       const frames = await page.evaluate(() => window.__frameBackgrounds!);
       expect(frames[0]).toBe(`body ${pageBackground[stored]}`);
       expect(frames).toContain(`app ${pageBackground[stored]}`);
@@ -106,14 +108,20 @@ test.describe('styles under the Content-Security-Policy', () => {
 test.describe('the page icons', () => {
   test('the tab icon and the home-screen icon it names are square pictures', async ({ page }) => {
     await page.goto('/', { waitUntil: 'commit' });
-    for (const [rel, smallest] of [['icon', 16], ['apple-touch-icon', 180]] as const) {
+    for (const [rel, smallest] of [
+      ['icon', 16],
+      ['apple-touch-icon', 180],
+    ] as const) {
       const href = await page.locator(`link[rel="${rel}"]`).getAttribute('href');
-      const decoded = await page.evaluate(async (src) => {
-        const picture = new Image();
-        picture.src = src;
-        await picture.decode();
-        return { width: picture.naturalWidth, height: picture.naturalHeight };
-      }, href ?? `missing ${rel}`);
+      const decoded = await page.evaluate(
+        async (src) => {
+          const picture = new Image();
+          picture.src = src;
+          await picture.decode();
+          return { width: picture.naturalWidth, height: picture.naturalHeight };
+        },
+        href ?? `missing ${rel}`,
+      );
       expect(decoded.width, `${rel} at ${href}`).toBeGreaterThanOrEqual(smallest);
       expect(decoded.height, `${rel} at ${href}`).toBe(decoded.width);
     }

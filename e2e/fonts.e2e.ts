@@ -13,8 +13,7 @@ type FontFetch = { path: string; bytes: number; fromNetwork: boolean; beforeFirs
 /** Every font file the page fetched, from the browser's own resource timing. */
 function fontFetches(page: Page): Promise<FontFetch[]> {
   return page.evaluate(() => {
-    const firstPaint =
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+    const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
     return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .map((entry) => ({ entry, path: new URL(entry.name).pathname }))
       .filter(({ path }) => /\.(woff2?|ttf|otf)$/.test(path))
@@ -39,9 +38,7 @@ function heading(page: Page) {
 const sum = (fetches: FontFetch[]) => fetches.reduce((total, fetch) => total + fetch.bytes, 0);
 
 test.describe('fonts', () => {
-  test('the start fetches each font once, and only small WOFF2 serif subsets, none before the first paint', async ({
-    page,
-  }) => {
+  test('the start fetches each font once, and only small WOFF2 serif subsets, none before the first paint', async ({ page }) => {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await openApp(page);
     const next = page.getByRole('button', { name: 'Next page' }).filter({ visible: true });
@@ -55,7 +52,10 @@ test.describe('fonts', () => {
 
     const downloads = (await fontFetches(page)).filter((fetch) => fetch.fromNetwork);
     const paths = downloads.map((fetch) => fetch.path);
-    expect(paths.filter((path, index) => paths.indexOf(path) !== index), 'fetched twice').toEqual([]);
+    expect(
+      paths.filter((path, index) => paths.indexOf(path) !== index),
+      'fetched twice',
+    ).toEqual([]);
     expect(paths.filter((path) => /roboto_?serif/i.test(path) && !SERIF_SUBSET.test(path))).toEqual([]);
 
     const serif = downloads.filter((fetch) => SERIF_SUBSET.test(fetch.path));
@@ -73,8 +73,7 @@ test.describe('fonts', () => {
     const held: Route[] = [];
     let holding = true;
     await page.route(/\/assets\/.+\.(png|jpe?g|webp)$/, (route) => (holding ? held.push(route) : route.continue()));
-    const fonts = () =>
-      page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\.woff2$/.test(entry.name)).length);
+    const fonts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\.woff2$/.test(entry.name)).length);
     await openApp(page);
     // No look-up by role until the check: finding a control lays out the whole page, the undrawn one too.
     await expect.poll(() => held.length).toBeGreaterThan(0);
@@ -98,7 +97,10 @@ test.describe('fonts', () => {
     await page.goto('/home-screen');
 
     await expect(heading(page)).toBeVisible();
-    await expect(heading(page).getByText('Upcoming Movie Trailer')).toHaveCSS('font-family', /^RobotoSerif_700Bold, RobotoSerif_700Bold_StandIn, serif$/);
+    await expect(heading(page).getByText('Upcoming Movie Trailer')).toHaveCSS(
+      'font-family',
+      /^RobotoSerif_700Bold, RobotoSerif_700Bold_StandIn, serif$/,
+    );
     expect(await faceStatus(page, 'RobotoSerif_700Bold')).toEqual(['loading']);
 
     holding = false;
@@ -106,9 +108,7 @@ test.describe('fonts', () => {
     await expect.poll(() => faceStatus(page, 'RobotoSerif_700Bold')).toEqual(['loaded']);
   });
 
-  test('a serif face that cannot load is logged, and its texts keep the stand-in without any uncaught error', async ({
-    page,
-  }) => {
+  test('a serif face that cannot load is logged, and its texts keep the stand-in without any uncaught error', async ({ page }) => {
     const errors = collectConsoleErrors(page);
     await page.route(SERIF_SUBSET, (route) => route.abort());
     await openApp(page, { path: '/home-screen' });

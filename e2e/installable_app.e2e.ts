@@ -118,7 +118,10 @@ test.describe('the installable web app', () => {
     }
   });
 
-  test('after one visit, starts and browses with no connection, with its pictures; a video says it cannot load', async ({ page, context }) => {
+  test('after one visit, starts and browses with no connection, with its pictures; a video says it cannot load', async ({
+    page,
+    context,
+  }) => {
     const errors = collectConsoleErrors(page);
     await openApp(page);
     await untilWorkerActive(page);

@@ -52,5 +52,4 @@ test.describe('with the keyboard alone @desktop', () => {
     await page.clock.runFor(4_500);
     await expect(marks).toHaveAccessibleName('Page 2 of 5');
   });
-
 });

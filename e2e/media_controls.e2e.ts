@@ -48,10 +48,7 @@ function mediaControls(page: Page) {
 
 /** Presses a control of the system's media controls, as the lock screen or a media key does. */
 async function press(page: Page, action: Handled, seekTime?: number) {
-  await page.evaluate(
-    ({ action, seekTime }) => window.__mediaControls?.handlers.get(action)?.({ action, seekTime }),
-    { action, seekTime },
-  );
+  await page.evaluate(({ action, seekTime }) => window.__mediaControls?.handlers.get(action)?.({ action, seekTime }), { action, seekTime });
 }
 
 /** The player's own video (the details header's loops). */

@@ -43,7 +43,8 @@ test.describe('a 320-wide phone, long texts', () => {
           // Texts of a strip that scrolls are reached by scrolling; those of pages out of view are not shown.
           const aside = element.closest('[aria-hidden="true"], [inert]');
           let inStrip = false;
-          for (let parent = element.parentElement; parent; parent = parent.parentElement) if (scrolls(getComputedStyle(parent).overflowX)) inStrip = true;
+          for (let parent = element.parentElement; parent; parent = parent.parentElement)
+            if (scrolls(getComputedStyle(parent).overflowX)) inStrip = true;
           if (aside || inStrip) continue;
           if (box.right > window.innerWidth + 0.5) found.push(`"${element.textContent!.slice(0, 30)}" ends at ${Math.round(box.right)}`);
         }

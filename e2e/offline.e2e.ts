@@ -32,8 +32,18 @@ test.describe('with the connection gone', () => {
 
   // The failed load is not kept: opening the screen again, with the connection back, fetches it again.
   for (const road of [
-    { name: 'the bell', chunk: 'notification_screen', shows: (page: Page) => visible(page.getByRole('heading', { name: 'Notifications', level: 1 })), open: ['Notifications'] },
-    { name: "the drawer's Account", chunk: 'account_screen', shows: (page: Page) => visible(page.getByText('Purchase History')), open: ['Open menu', 'Account'] },
+    {
+      name: 'the bell',
+      chunk: 'notification_screen',
+      shows: (page: Page) => visible(page.getByRole('heading', { name: 'Notifications', level: 1 })),
+      open: ['Notifications'],
+    },
+    {
+      name: "the drawer's Account",
+      chunk: 'account_screen',
+      shows: (page: Page) => visible(page.getByText('Purchase History')),
+      open: ['Open menu', 'Account'],
+    },
   ]) {
     test(`a screen that failed offline loads when ${road.name} opens it again online`, async ({ page, context }) => {
       const pageErrors: string[] = [];

@@ -76,10 +76,13 @@ const quickClickRoads: QuickClickRoad[] = [
   },
 ];
 
-test.describe('quick clicks on an overlay\'s opener @desktop', () => {
+test.describe("quick clicks on an overlay's opener @desktop", () => {
   for (const road of quickClickRoads) {
     // Each press lands on the opener or on the scrim over it: open, close, open (and close).
-    for (const [clicks, stillOpen] of [[3, true], [4, false]] as const) {
+    for (const [clicks, stillOpen] of [
+      [3, true],
+      [4, false],
+    ] as const) {
       test(`${clicks} clicks on ${road.name}: the address stays the page's, and each back takes one step`, async ({ page }) => {
         const errors = collectConsoleErrors(page);
         const beneath = await road.open(page);

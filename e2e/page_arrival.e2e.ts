@@ -33,7 +33,9 @@ test.describe('pages arrive drawn', () => {
     await expect(visible(page.getByRole('heading', { name: 'Upcoming Movie Trailer' }))).toBeVisible();
 
     // Straight away, before the idle moment in which the other screens are fetched ahead.
-    await visible(page.getByRole('button', { name: 'Midnight at Kestrel Pier', exact: true })).first().tap();
+    await visible(page.getByRole('button', { name: 'Midnight at Kestrel Pier', exact: true }))
+      .first()
+      .tap();
     await expect(page).toHaveURL(/\/movie-details$/);
     await expect(visible(page.getByRole('button', { name: 'Play', exact: true })).first()).toBeVisible();
     await page.goBack();

@@ -50,12 +50,17 @@ test.describe('playback', () => {
     await page.getByRole('button', { name: 'Play', exact: true }).first().click();
     await expect(page).toHaveURL(/\/video-play$/);
     const start = await playing(page, '/vistaro/1213.mp4');
-    await expect.poll(async () => (await media(page)).find((v) => v.path === '/vistaro/1213.mp4' && v.loop === false)?.time ?? 0).toBeGreaterThan(start.time);
+    await expect
+      .poll(async () => (await media(page)).find((v) => v.path === '/vistaro/1213.mp4' && v.loop === false)?.time ?? 0)
+      .toBeGreaterThan(start.time);
 
     const rings = ['/vistaro/demo_video.mp4', '/vistaro/demo_video2.mp4', '/vistaro/1213.mp4'];
     for (const path of rings) {
       if (!(await page.getByRole('menuitem', { name: 'Next Video' }).isVisible())) {
-        await page.getByRole('button', { name: 'Show controls' }).click().catch(() => {});
+        await page
+          .getByRole('button', { name: 'Show controls' })
+          .click()
+          .catch(() => {});
         await page.getByRole('button', { name: 'More options' }).click();
       }
       await page.getByRole('menuitem', { name: 'Next Video' }).click();

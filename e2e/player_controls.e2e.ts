@@ -43,7 +43,9 @@ async function countVideoElements(page: Page) {
 const isFullScreen = (page: Page) => page.evaluate(() => document.fullscreenElement !== null);
 
 test.describe('the player by keyboard @desktop', () => {
-  test('Tab to "Play", Enter, Space pauses, the arrows seek, Space turns subtitles on, Escape closes the menu, back returns', async ({ page }) => {
+  test('Tab to "Play", Enter, Space pauses, the arrows seek, Space turns subtitles on, Escape closes the menu, back returns', async ({
+    page,
+  }) => {
     const errors = collectConsoleErrors(page);
     await openApp(page, { path: '/movie-details' });
     await tabTo(page, page.getByRole('button', { name: 'Play', exact: true }));
@@ -168,7 +170,8 @@ test.describe('the player on a phone', () => {
     await firstEpisode.scrollIntoViewIfNeeded();
     await firstEpisode.evaluate((element) => {
       let strip = element.parentElement;
-      while (strip && !(strip.scrollWidth > strip.clientWidth + 1 && getComputedStyle(strip).overflowX !== 'visible')) strip = strip.parentElement;
+      while (strip && !(strip.scrollWidth > strip.clientWidth + 1 && getComputedStyle(strip).overflowX !== 'visible'))
+        strip = strip.parentElement;
       strip?.scrollBy({ left: 9 * 248 });
     });
     await texts.scrollIntoViewIfNeeded();

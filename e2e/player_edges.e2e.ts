@@ -43,7 +43,9 @@ test.describe('the player at the edges', () => {
     await expect(page.getByText("Couldn't load the next video.")).toBeVisible({ timeout: 30_000 });
   });
 
-  test('on a small phone turned sideways, the speed sheet keeps its header in the window and scrolls to the last speed', async ({ page }) => {
+  test('on a small phone turned sideways, the speed sheet keeps its header in the window and scrolls to the last speed', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 568, height: 320 });
     await openPlaying(page);
     await page.getByRole('button', { name: 'More options' }).tap();

@@ -67,7 +67,9 @@ async function settledTimers(page: Page): Promise<string> {
 }
 
 test.describe('a random walk', () => {
-  test('taps, triple-clicks, taps offline, goes back, reloads and opens addresses without a fault, then leaves nothing behind', async ({ page }) => {
+  test('taps, triple-clicks, taps offline, goes back, reloads and opens addresses without a fault, then leaves nothing behind', async ({
+    page,
+  }) => {
     test.setTimeout(Math.max(180_000, steps * 1_500));
     console.log(`walk: seed ${seed}, ${steps} steps (replay: npm run walk -- --seed ${seed} --steps ${steps})`);
     const errors = collectConsoleErrors(page);
@@ -111,6 +113,8 @@ test.describe('a random walk', () => {
     await backToHome(page);
     await expect(page.locator('video'), replay('videos left on the home screen', taken)).toHaveCount(0);
     expect(await settledTimers(page), replay('timers left by removed screens', taken)).toBe(timersAtHome);
-    console.log(`walk: ${taken.length} steps without a fault, seed ${seed}; home screen again with no video and ${timersAtHome ? timersAtHome.split('\n').length : 0} timer(s) of its own`);
+    console.log(
+      `walk: ${taken.length} steps without a fault, seed ${seed}; home screen again with no video and ${timersAtHome ? timersAtHome.split('\n').length : 0} timer(s) of its own`,
+    );
   });
 });

@@ -18,9 +18,7 @@ class Color {
 
   string() {
     const [red, green, blue] = this.rgb;
-    return this.valpha === 1
-      ? `rgb(${red}, ${green}, ${blue})`
-      : `rgba(${red}, ${green}, ${blue}, ${this.valpha})`;
+    return this.valpha === 1 ? `rgb(${red}, ${green}, ${blue})` : `rgba(${red}, ${green}, ${blue}, ${this.valpha})`;
   }
 
   toString() {

@@ -22,7 +22,11 @@ describe("the web build's overrides of library internals", () => {
   });
 
   it('stop at once when a library no longer has a file they name', () => {
-    const moved = { ...stack, replaces: ['@react-navigation/stack', 'lib/module/views/Gone.js'], importedBy: ['@react-navigation/stack', 'package.json'] };
+    const moved = {
+      ...stack,
+      replaces: ['@react-navigation/stack', 'lib/module/views/Gone.js'],
+      importedBy: ['@react-navigation/stack', 'package.json'],
+    };
     expect(() => libraryOverride(moved)).toThrow('@react-navigation/stack has no lib/module/views/Gone.js any more');
   });
 

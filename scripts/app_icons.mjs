@@ -24,8 +24,20 @@ const APP_ICON_FILES = {
 
 // The mark is drawn on a 104 x 92 grid, the proportions of the wordmark's "V".
 const MARK = { w: 104, h: 92 };
-const CHEVRON = [[0, 0], [30, 0], [52, 62], [74, 0], [104, 0], [66, 92], [38, 92]];
-const TRIANGLE = [[40, 10], [64, 10], [52, 42]];
+const CHEVRON = [
+  [0, 0],
+  [30, 0],
+  [52, 62],
+  [74, 0],
+  [104, 0],
+  [66, 92],
+  [38, 92],
+];
+const TRIANGLE = [
+  [40, 10],
+  [64, 10],
+  [52, 42],
+];
 
 /** The mark `width` pixels wide, centred in a `size` square, as SVG shapes. */
 function markShapes(size, width, { chevron, triangle }) {
@@ -65,7 +77,11 @@ function splashSvg(size, theme) {
 /** The browser tab's icon: the store icon with rounded corners. */
 function faviconSvg(size) {
   const radius = size * 0.2;
-  return squareSvg(size, `<rect width="${size}" height="${size}" rx="${radius}" fill="url(#red)"/>${markShapes(size, size * 0.6, white)}`, redGradient);
+  return squareSvg(
+    size,
+    `<rect width="${size}" height="${size}" rx="${radius}" fill="url(#red)"/>${markShapes(size, size * 0.6, white)}`,
+    redGradient,
+  );
 }
 
 async function writePng(root, relPath, svg, { opaque = false } = {}) {

@@ -69,8 +69,7 @@ function formatBytes(bytes) {
 /** Prints rows as a table; columns after the first are right-aligned. */
 function printTable(headers, rows) {
   const widths = headers.map((header, i) => Math.max(header.length, ...rows.map((row) => String(row[i]).length)));
-  const line = (cells) =>
-    cells.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
+  const line = (cells) => cells.map((cell, i) => (i === 0 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]))).join('  ');
   console.log(`  ${line(headers)}`);
   console.log(`  ${widths.map((width) => '-'.repeat(width)).join('  ')}`);
   for (const row of rows) console.log(`  ${line(row)}`);
@@ -159,8 +158,7 @@ function timeAlternately(text, build) {
   const parseTimes = [];
   const decodeTimes = [];
   for (let i = 0; i < WARMUP_RUNS + RUNS; i += 1) {
-    const [parsed, decoded] =
-      i % 2 === 0 ? [timed(parseOnly), timed(parseAndBuild)] : [timed(parseAndBuild), timed(parseOnly)].reverse();
+    const [parsed, decoded] = i % 2 === 0 ? [timed(parseOnly), timed(parseAndBuild)] : [timed(parseAndBuild), timed(parseOnly)].reverse();
     if (i < WARMUP_RUNS) continue;
     parseTimes.push(parsed);
     decodeTimes.push(decoded);
@@ -260,7 +258,16 @@ async function benchBrowser(builds) {
       .filter((build) => figures[build.name])
       .map(({ name }) => {
         const f = figures[name];
-        return [name, ms(f.firstCardsMs), String(f.domNodes), String(f.images), mib(f.heap), ...scrollCells(f.feed), ...scrollCells(f.strip), ...scrollCells(f.grid)];
+        return [
+          name,
+          ms(f.firstCardsMs),
+          String(f.domNodes),
+          String(f.images),
+          mib(f.heap),
+          ...scrollCells(f.feed),
+          ...scrollCells(f.strip),
+          ...scrollCells(f.grid),
+        ];
       });
     printTable(
       ['build', 'first cards', 'DOM nodes', '<img>', 'JS heap', 'feed fps', 'longest', 'strip fps', 'longest', 'grid fps', 'longest'],
@@ -326,7 +333,16 @@ async function benchLighthouse(builds) {
       try {
         const result = await withServer(build.outDir, (url) => lighthouseMedian(`${url}${page}`, LIGHTHOUSE_RUNS));
         results[build.name][page] = result;
-        rows.push([build.name, page, String(result.score), ms(result.fcpMs), ms(result.lcpMs), ms(result.tbtMs), result.cls.toFixed(3), result.lcpElement.slice(0, 70)]);
+        rows.push([
+          build.name,
+          page,
+          String(result.score),
+          ms(result.fcpMs),
+          ms(result.lcpMs),
+          ms(result.tbtMs),
+          result.cls.toFixed(3),
+          result.lcpElement.slice(0, 70),
+        ]);
       } catch (error) {
         rows.push([build.name, page, `not measured (${error.message.split('\n')[0]})`, '', '', '', '', '']);
       }
@@ -381,13 +397,21 @@ async function benchPhoneConnection(builds, blankDir) {
       const search = await withServer(builds[1].outDir, (url) => measureSearchKeys(browser, { url, query, runs: SEARCH_RUNS }));
       figures.search = search;
       console.log(`\n  search over ${builds[1].name}, CPU 4x, key -> its answer painted (median of ${SEARCH_RUNS} tabs):`);
-      printTable(['key', 'median'], [[`first ("${query[0]}")`, ms(search.first)], [`second ("${query}")`, ms(search.second)]]);
+      printTable(
+        ['key', 'median'],
+        [
+          [`first ("${query[0]}")`, ms(search.first)],
+          [`second ("${query}")`, ms(search.second)],
+        ],
+      );
     } catch (error) {
       console.log(`  search not measured (${error.message.split('\n')[0]})`);
     }
 
     try {
-      const push = await withServer(builds[0].outDir, (url) => measureCardToVideo(browser, { url, cardName: firstTitle(), runs: PUSH_RUNS }));
+      const push = await withServer(builds[0].outDir, (url) =>
+        measureCardToVideo(browser, { url, cardName: firstTitle(), runs: PUSH_RUNS }),
+      );
       figures.push = push;
       console.log(`\n  loopback, unthrottled: a tap on a home card -> the movie page (median of ${PUSH_RUNS} tabs):`);
       printTable(
@@ -448,16 +472,36 @@ function printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs, ph
   const rows = [];
   const goal = (measure, target, value, met) => rows.push([measure, target, value, met === undefined ? '-' : met ? 'met' : 'NOT MET']);
   if (big && allRows) {
-    goal('first cards, 10,000 titles', `>= 20x faster than all rows (${ALL_ROWS_TITLES})`, `${times(allRows.firstCardsMs, big.firstCardsMs)} faster`, allRows.firstCardsMs >= 20 * big.firstCardsMs);
+    goal(
+      'first cards, 10,000 titles',
+      `>= 20x faster than all rows (${ALL_ROWS_TITLES})`,
+      `${times(allRows.firstCardsMs, big.firstCardsMs)} faster`,
+      allRows.firstCardsMs >= 20 * big.firstCardsMs,
+    );
   }
   if (big && shipped) {
-    goal('first cards, 10,000 vs 14 titles', '<= 2x', times(big.firstCardsMs, shipped.firstCardsMs), big.firstCardsMs <= 2 * shipped.firstCardsMs);
+    goal(
+      'first cards, 10,000 vs 14 titles',
+      '<= 2x',
+      times(big.firstCardsMs, shipped.firstCardsMs),
+      big.firstCardsMs <= 2 * shipped.firstCardsMs,
+    );
     goal('DOM nodes, 10,000 vs 14 titles', '<= 2x', times(big.domNodes, shipped.domNodes), big.domNodes <= 2 * shipped.domNodes);
     goal('<img>, 10,000 vs 14 titles', '<= 2x', times(big.images, shipped.images), big.images <= 2 * shipped.images);
     const allowance = 1.5 * shipped.heap + recordsBytes;
     goal('JS heap, 10,000 titles', `<= 1.5x 14-title heap + records (${mib(allowance)})`, mib(big.heap), big.heap <= allowance);
-    for (const [part, scroll] of [['feed', big.feed], ['strip', big.strip], ['grid', big.grid]]) {
-      if (scroll) goal(`scroll the ${part}, 10,000 titles`, '>= 55 fps, no frame over 50 ms', `${scroll.fps.toFixed(1)} fps, ${ms(scroll.longestFrameMs)}`, scroll.fps >= 55 && scroll.longestFrameMs <= 50);
+    for (const [part, scroll] of [
+      ['feed', big.feed],
+      ['strip', big.strip],
+      ['grid', big.grid],
+    ]) {
+      if (scroll)
+        goal(
+          `scroll the ${part}, 10,000 titles`,
+          '>= 55 fps, no frame over 50 ms',
+          `${scroll.fps.toFixed(1)} fps, ${ms(scroll.longestFrameMs)}`,
+          scroll.fps >= 55 && scroll.longestFrameMs <= 50,
+        );
     }
   }
   if (light) {
@@ -467,13 +511,23 @@ function printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs, ph
     goal('Lighthouse / CLS', '<= 0.02', light.cls.toFixed(3), light.cls <= 0.02);
   }
   if (paints) {
-    goal("onboarding's first picture, phone link, / blank app", '<= 1.5x', `${paints.onboardingRatio.toFixed(2)}x`, paints.onboardingRatio <= 1.5);
+    goal(
+      "onboarding's first picture, phone link, / blank app",
+      '<= 1.5x',
+      `${paints.onboardingRatio.toFixed(2)}x`,
+      paints.onboardingRatio <= 1.5,
+    );
     goal("home's first cards, phone link, / blank app", '<= 1.5x', `${paints.homeRatio.toFixed(2)}x`, paints.homeRatio <= 1.5);
     goal('home content, phone link, 10,000 / 14 titles', '<= 1.1x', `${paints.bigRatio.toFixed(2)}x`, paints.bigRatio <= 1.1);
   }
   if (lightHome) {
     goal('Lighthouse /home-screen score', '>= 95', String(lightHome.score), lightHome.score >= 95);
-    goal('Lighthouse /home-screen LCP', '<= 2.0 s', lightHome.lcpMs === undefined ? lightHome.problem : ms(lightHome.lcpMs), lightHome.lcpMs <= 2000);
+    goal(
+      'Lighthouse /home-screen LCP',
+      '<= 2.0 s',
+      lightHome.lcpMs === undefined ? lightHome.problem : ms(lightHome.lcpMs),
+      lightHome.lcpMs <= 2000,
+    );
     goal('Lighthouse /home-screen TBT', '<= 150 ms', ms(lightHome.tbtMs), lightHome.tbtMs <= 150);
   }
   if (startGzip !== undefined) goal('start JS', '<= 150 KiB gzip', formatBytes(startGzip), startGzip <= 150 * 1024);
@@ -484,7 +538,13 @@ function printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs, ph
   }
   if (playerMs !== undefined) goal('player: "Play" to first frame', '<= 300 ms median', ms(playerMs), playerMs <= 300);
   const visits = browser?.visits;
-  if (visits) goal(`JS heap after ${VISITS} movie-page visits`, '<= 1.2x after one', times(visits.last, visits.first), visits.last <= 1.2 * visits.first);
+  if (visits)
+    goal(
+      `JS heap after ${VISITS} movie-page visits`,
+      '<= 1.2x after one',
+      times(visits.last, visits.first),
+      visits.last <= 1.2 * visits.first,
+    );
   printTable(['measure', 'goal', 'measured', ''], rows);
 }
 

@@ -85,12 +85,7 @@ function hsl(h, s, l) {
 }
 
 function escapeXml(text) {
-  return String(text)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&apos;');
+  return String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
 }
 
 function slugOf(assetPath) {
@@ -235,7 +230,8 @@ function ridge(rng, w, baseY, amplitude, steps, jagged) {
   let d = `M0 ${round(baseY)}`;
   for (let i = 0; i <= steps; i++) {
     const x = (w * i) / steps;
-    const y = baseY - (jagged ? (i % 2 ? amplitude * between(rng, 0.55, 1) : amplitude * between(rng, 0, 0.35)) : amplitude * between(rng, 0.2, 1));
+    const y =
+      baseY - (jagged ? (i % 2 ? amplitude * between(rng, 0.55, 1) : amplitude * between(rng, 0, 0.35)) : amplitude * between(rng, 0.2, 1));
     d += ` L${round(x)} ${round(y)}`;
   }
   return d;
@@ -331,10 +327,12 @@ const MOTIFS = {
         const bh = h * scale * between(rng, 0.35, 0.8);
         const top = ground - bh;
         layers += `<rect x="${round(x)}" y="${round(top)}" width="${round(bw)}" height="${round(bh + h)}" fill="${tone}"/>`;
-        if (rng() < 0.25) layers += `<rect x="${round(x + bw * 0.45)}" y="${round(top - h * 0.04)}" width="2" height="${round(h * 0.04)}" fill="${tone}"/>`;
+        if (rng() < 0.25)
+          layers += `<rect x="${round(x + bw * 0.45)}" y="${round(top - h * 0.04)}" width="2" height="${round(h * 0.04)}" fill="${tone}"/>`;
         for (let wy = top + 14; wy < ground - 10; wy += 22) {
           for (let wx = x + 8; wx < x + bw - 10; wx += 16) {
-            if (rng() < windowChance) layers += `<rect x="${round(wx)}" y="${round(wy)}" width="7" height="10" fill="${rng() < 0.8 ? p.pale : p.accent}" opacity="${round(between(rng, 0.45, 0.95))}"/>`;
+            if (rng() < windowChance)
+              layers += `<rect x="${round(wx)}" y="${round(wy)}" width="7" height="10" fill="${rng() < 0.8 ? p.pale : p.accent}" opacity="${round(between(rng, 0.45, 0.95))}"/>`;
           }
         }
         x += bw + between(rng, 2, 10);
@@ -435,7 +433,8 @@ const MOTIFS = {
     }
     const r = Math.min(w, h) * between(rng, 0.2, 0.26);
     let cut = '';
-    for (let i = 0; i < 5; i++) cut += `<rect x="0" y="${round(horizon - r * 0.5 + i * r * 0.12)}" width="${w}" height="${round(2 + i * 1.6)}" fill="${p.deep}"/>`;
+    for (let i = 0; i < 5; i++)
+      cut += `<rect x="0" y="${round(horizon - r * 0.5 + i * r * 0.12)}" width="${w}" height="${round(2 + i * 1.6)}" fill="${p.deep}"/>`;
     return `<defs>${skyGradient('sky', p.deep, p.mid)}
       <linearGradient id="disc" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${p.accent}"/><stop offset="1" stop-color="${p.light}"/></linearGradient>
       ${glow('haze', p.light, 0.5)}</defs>
@@ -551,7 +550,8 @@ const MOTIFS = {
       const shade = Math.min(w, h) * 0.07;
       const lit = i !== dark;
       lamps += `<line x1="${round(x)}" y1="0" x2="${round(x)}" y2="${round(drop)}" stroke="${p.pale}" stroke-width="2" opacity="0.5"/>`;
-      if (lit) lamps += `<ellipse cx="${round(x)}" cy="${round(drop + shade * 2.6)}" rx="${round(shade * 3.2)}" ry="${round(shade * 3.6)}" fill="url(#lampglow)"/>`;
+      if (lit)
+        lamps += `<ellipse cx="${round(x)}" cy="${round(drop + shade * 2.6)}" rx="${round(shade * 3.2)}" ry="${round(shade * 3.6)}" fill="url(#lampglow)"/>`;
       lamps += `<path d="M${round(x - shade * 0.35)} ${round(drop)} L${round(x + shade * 0.35)} ${round(drop)} L${round(x + shade)} ${round(drop + shade * 0.9)} L${round(x - shade)} ${round(drop + shade * 0.9)} Z" fill="${lit ? p.light : p.dark}"/>`;
       if (lit) {
         lamps += `<ellipse cx="${round(x)}" cy="${round(drop + shade * 0.9)}" rx="${round(shade * 0.6)}" ry="${round(shade * 0.22)}" fill="#fffbe8"/>`;
@@ -576,7 +576,8 @@ const MOTIFS = {
       const top = ground - h * between(rng, 0.3, 0.55);
       wall += `<rect x="${round(x)}" y="${round(top)}" width="${round(bw)}" height="${round(ground - top)}" fill="${p.dark}"/>`;
       for (let k = 0; k < 3; k++) {
-        if (rng() < 0.55) wall += `<rect x="${round(x + bw * (0.15 + k * 0.28))}" y="${round(top + h * 0.05)}" width="${round(bw * 0.16)}" height="${round(h * 0.07)}" fill="${p.light}" opacity="${round(between(rng, 0.25, 0.6))}"/>`;
+        if (rng() < 0.55)
+          wall += `<rect x="${round(x + bw * (0.15 + k * 0.28))}" y="${round(top + h * 0.05)}" width="${round(bw * 0.16)}" height="${round(h * 0.07)}" fill="${p.light}" opacity="${round(between(rng, 0.25, 0.6))}"/>`;
       }
       x += bw + 4;
     }
@@ -698,7 +699,10 @@ async function saveRenditions(relPath, svgOrBuffer, widths) {
   let master = typeof svgOrBuffer === 'string' ? Buffer.from(svgOrBuffer) : svgOrBuffer;
   if (typeof svgOrBuffer === 'string') {
     const { width = widest } = await sharp(master).metadata();
-    master = await sharp(master, { density: (72 * widest) / width }).resize(widest).png().toBuffer();
+    master = await sharp(master, { density: (72 * widest) / width })
+      .resize(widest)
+      .png()
+      .toBuffer();
   }
   for (const width of sorted) {
     const file = renditionPath(relPath, width);
@@ -778,7 +782,10 @@ function figureSvg(cx, top, scale, p, style, clothes = 'tee') {
     long: `<path d="M${round(cx - headRx * 1.15)} ${round(top - headRy * 0.2)} Q${round(cx)} ${round(top - headRy * 1.5)} ${round(cx + headRx * 1.15)} ${round(top - headRy * 0.2)} L${round(cx + headRx * 1.25)} ${round(top + headRy * 1.6)} L${round(cx - headRx * 1.25)} ${round(top + headRy * 1.6)} Z" fill="${hair}"/>`,
     bun: `<circle cx="${round(cx)}" cy="${round(top - headRy * 1.05)}" r="${round(headRx * 0.45)}" fill="${hair}"/>`,
     curls: [-0.8, -0.4, 0, 0.4, 0.8, -1, 1]
-      .map((k, i) => `<circle cx="${round(cx + k * headRx)}" cy="${round(top - headRy * (0.72 - Math.abs(k) * 0.5) - (i > 4 ? -headRy * 0.3 : 0))}" r="${round(headRx * 0.42)}" fill="${hair}"/>`)
+      .map(
+        (k, i) =>
+          `<circle cx="${round(cx + k * headRx)}" cy="${round(top - headRy * (0.72 - Math.abs(k) * 0.5) - (i > 4 ? -headRy * 0.3 : 0))}" r="${round(headRx * 0.42)}" fill="${hair}"/>`,
+      )
       .join(''),
   };
   const front = {
@@ -787,7 +794,10 @@ function figureSvg(cx, top, scale, p, style, clothes = 'tee') {
     bun: `<path d="M${round(cx - headRx)} ${round(top - headRy * 0.1)} Q${round(cx)} ${round(top - headRy * 1.3)} ${round(cx + headRx)} ${round(top - headRy * 0.1)} Q${round(cx)} ${round(top - headRy * 0.8)} ${round(cx - headRx)} ${round(top - headRy * 0.1)} Z" fill="${hair}"/>`,
     swoop: `<path d="M${round(cx - headRx * 1.05)} ${round(top + headRy * 0.1)} Q${round(cx - headRx * 1.1)} ${round(top - headRy * 1.25)} ${round(cx + headRx * 0.4)} ${round(top - headRy * 1.05)} Q${round(cx + headRx * 1.2)} ${round(top - headRy * 0.8)} ${round(cx + headRx * 1.02)} ${round(top - headRy * 0.1)} Q${round(cx + headRx * 0.3)} ${round(top - headRy * 0.95)} ${round(cx - headRx * 0.7)} ${round(top - headRy * 0.35)} Z" fill="${hair}"/>`,
     curls: [-0.75, -0.45, -0.15, 0.15, 0.45, 0.75]
-      .map((k) => `<circle cx="${round(cx + k * headRx)}" cy="${round(top - headRy * (0.8 - k * k * 0.55))}" r="${round(headRx * 0.3)}" fill="${hair}"/>`)
+      .map(
+        (k) =>
+          `<circle cx="${round(cx + k * headRx)}" cy="${round(top - headRy * (0.8 - k * k * 0.55))}" r="${round(headRx * 0.3)}" fill="${hair}"/>`,
+      )
       .join(''),
     shaved: `<path d="M${round(cx - headRx * 0.98)} ${round(top - headRy * 0.2)} Q${round(cx)} ${round(top - headRy * 1.2)} ${round(cx + headRx * 0.98)} ${round(top - headRy * 0.2)} Q${round(cx)} ${round(top - headRy * 0.85)} ${round(cx - headRx * 0.98)} ${round(top - headRy * 0.2)} Z" fill="${hair}" opacity="0.45"/>`,
   };
@@ -915,7 +925,10 @@ function payMark(kind, x, y, color, second) {
   switch (kind) {
     case 'arches':
       return [22, 14, 6]
-        .map((r, i) => `<path d="M${x - r} ${y + 12} A${r} ${r} 0 0 1 ${x + r} ${y + 12}" fill="none" stroke="${i === 1 ? second : color}" stroke-width="6" stroke-linecap="round"/>`)
+        .map(
+          (r, i) =>
+            `<path d="M${x - r} ${y + 12} A${r} ${r} 0 0 1 ${x + r} ${y + 12}" fill="none" stroke="${i === 1 ? second : color}" stroke-width="6" stroke-linecap="round"/>`,
+        )
         .join('');
     case 'chevrons':
       return `<path d="M${x - 24} ${y - 18} L${x - 6} ${y} L${x - 24} ${y + 18} L${x - 14} ${y + 18} L${x + 4} ${y} L${x - 14} ${y - 18} Z M${x - 4} ${y - 18} L${x + 14} ${y} L${x - 4} ${y + 18} L${x + 6} ${y + 18} L${x + 24} ${y} L${x + 6} ${y - 18} Z" fill="${color}"/>`;
@@ -966,7 +979,9 @@ async function onboardingPicture(scenes) {
     scenes.map((svg) =>
       sharp(Buffer.from(svg))
         .resize(tileW, tileH)
-        .composite([{ input: Buffer.from(svgDoc(tileW, tileH, `<rect width="${tileW}" height="${tileH}" rx="18" fill="#fff"/>`)), blend: 'dest-in' }])
+        .composite([
+          { input: Buffer.from(svgDoc(tileW, tileH, `<rect width="${tileW}" height="${tileH}" rx="18" fill="#fff"/>`)), blend: 'dest-in' },
+        ])
         .png()
         .toBuffer(),
     ),

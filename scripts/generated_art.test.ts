@@ -20,7 +20,8 @@ function picturesUnder(rel: string): string[] {
   });
 }
 
-const movies = (JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/movie.json'), 'utf8')) as { data: { poster: string; banner: string }[] }).data;
+const movies = (JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/movie.json'), 'utf8')) as { data: { poster: string; banner: string }[] })
+  .data;
 
 async function sizeOf(file: string) {
   const { width = 0, height = 0 } = await sharp(path.join(ROOT, file)).metadata();
@@ -65,14 +66,17 @@ describe('packaged pictures', () => {
 
   // Each file is the width its name says, in its picture's proportions, and a covering box asks
   // for the narrowest that is sharp: none is larger than the widest needs.
-  it.each(['assets/1.png', 'assets/web_s_.jpg', ...movies.flatMap((m) => [m.poster, m.banner])])('%s comes in renditions of one shape', async (name) => {
-    const files = filesOf(name);
-    expect(files.length).toBeGreaterThan(1);
-    const sizes = await Promise.all(files.map(sizeOf));
-    sizes.forEach(({ width }, i) => expect(files[i]).toContain(`.${width}w.webp`));
-    const aspect = sizes.at(-1)!.width / sizes.at(-1)!.height;
-    for (const { width, height } of sizes) expect(Math.abs(width / aspect - height)).toBeLessThanOrEqual(1);
-  });
+  it.each(['assets/1.png', 'assets/web_s_.jpg', ...movies.flatMap((m) => [m.poster, m.banner])])(
+    '%s comes in renditions of one shape',
+    async (name) => {
+      const files = filesOf(name);
+      expect(files.length).toBeGreaterThan(1);
+      const sizes = await Promise.all(files.map(sizeOf));
+      sizes.forEach(({ width }, i) => expect(files[i]).toContain(`.${width}w.webp`));
+      const aspect = sizes.at(-1)!.width / sizes.at(-1)!.height;
+      for (const { width, height } of sizes) expect(Math.abs(width / aspect - height)).toBeLessThanOrEqual(1);
+    },
+  );
 
   // The payment screen lays them on the sheet of either theme: nothing may show outside the card.
   it.each([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `assets/pay_${n}.png`))('%s is transparent outside its rounded card', async (file) => {
@@ -81,7 +85,18 @@ describe('packaged pictures', () => {
     const w = info.width - 1;
     const h = info.height - 1;
     // The corners, and points just outside the card's rounded corners along its edges.
-    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h], [w - 1, 1], [w - 3, 3], [1, 1], [3, 3], [w - 3, h - 3], [3, h - 3]] as const) {
+    for (const [x, y] of [
+      [0, 0],
+      [w, 0],
+      [0, h],
+      [w, h],
+      [w - 1, 1],
+      [w - 3, 3],
+      [1, 1],
+      [3, 3],
+      [w - 3, h - 3],
+      [3, h - 3],
+    ] as const) {
       expect([x, y, alphaAt(x, y)]).toEqual([x, y, 0]);
     }
   });
@@ -124,7 +139,9 @@ type AppConfig = {
 
 describe('app identity', () => {
   const app = (JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8')) as { expo: AppConfig }).expo;
-  const splash = app.plugins.find((plugin): plugin is [string, SplashConfig] => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')![1];
+  const splash = app.plugins.find(
+    (plugin): plugin is [string, SplashConfig] => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+  )![1];
   const file = (configured: string) => configured.replace(/^\.\//, '');
 
   async function pixels(rel: string) {

@@ -32,11 +32,12 @@ const VARIANTS = [
 
 /** Exports both phone bundles into `outDir`; resolves with the bundles written, or the exit code. */
 async function exportBundles(outDir, env) {
-  const code = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', outDir],
-    { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  );
+  const code = await run('npx', ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', outDir], {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    ...env,
+  });
   if (code !== 0) return { code };
   const bundles = [...walk(outDir)]
     .filter((file) => BUNDLE_EXTENSIONS.has(path.extname(file)))
@@ -47,9 +48,7 @@ async function exportBundles(outDir, env) {
 
 /** What is wrong with one build's bundles: a platform without a bundle, an empty bundle. */
 function faultsOf(variant, bundles) {
-  const missing = ['ios', 'android'].filter(
-    (platform) => !bundles.some((bundle) => bundle.name.split(path.sep).includes(platform)),
-  );
+  const missing = ['ios', 'android'].filter((platform) => !bundles.some((bundle) => bundle.name.split(path.sep).includes(platform)));
   return [
     ...missing.map((platform) => `${variant}: no bundle written for ${platform}`),
     ...bundles.filter((bundle) => bundle.size === 0).map((bundle) => `${variant}: ${bundle.name} is empty`),

@@ -63,7 +63,10 @@ function readTrack(bytes: Buffer, trak: Box): Track {
     sampleEntry: entry?.type ?? '',
     width: bytes.readUInt32BE(widthAt) / 65536,
     height: bytes.readUInt32BE(widthAt + 4) / 65536,
-    profile: avcC === undefined ? undefined : (PLAYABLE_PROFILES[bytes.readUInt8(avcC.bodyStart + 1)] ?? `profile ${bytes.readUInt8(avcC.bodyStart + 1)}`),
+    profile:
+      avcC === undefined
+        ? undefined
+        : (PLAYABLE_PROFILES[bytes.readUInt8(avcC.bodyStart + 1)] ?? `profile ${bytes.readUInt8(avcC.bodyStart + 1)}`),
   };
 }
 

@@ -36,7 +36,10 @@ export function listAssetFiles(root = ROOT) {
 
 /** The module name that holds the text of a packaged JSON file: "assets/movie.json" -> "movie". */
 function textModuleName(file) {
-  return file.replace(/^assets\//, '').replace(/\.json$/i, '').replace(/[^a-zA-Z0-9]+/g, '_');
+  return file
+    .replace(/^assets\//, '')
+    .replace(/\.json$/i, '')
+    .replace(/[^a-zA-Z0-9]+/g, '_');
 }
 
 const GENERATED = [
@@ -81,7 +84,9 @@ export async function renderAssetManifest(root = ROOT) {
     .map((f) => `  '${f}': () => import('./packaged_texts/${textModuleName(f)}').then((module) => module.text),`);
   const images = [...(await pictures(root, files))].flatMap(([name, renditions]) => [
     `  '${name}': [`,
-    ...renditions.map(({ file, width, height }) => `    { width: ${width}, height: ${height}, source: require('${path.posix.relative(outDir, file)}') },`),
+    ...renditions.map(
+      ({ file, width, height }) => `    { width: ${width}, height: ${height}, source: require('${path.posix.relative(outDir, file)}') },`,
+    ),
     '  ],',
   ]);
   return [

@@ -4,8 +4,7 @@ import path from 'node:path';
 /** Browser commands looked up on PATH, in order of preference. */
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export const NO_CHROMIUM_MESSAGE =
-  "No Chromium found: install Debian's `chromium` package or set CHROMIUM_PATH";
+export const NO_CHROMIUM_MESSAGE = "No Chromium found: install Debian's `chromium` package or set CHROMIUM_PATH";
 
 function isExecutableFile(file: string): boolean {
   try {
@@ -36,9 +35,7 @@ export function requireChromium(env: NodeJS.ProcessEnv = process.env): string {
   const found = findChromium(env);
   if (found) return found;
   const explicit = env.CHROMIUM_PATH?.trim();
-  throw new Error(
-    explicit ? `${NO_CHROMIUM_MESSAGE} (CHROMIUM_PATH=${explicit} is not an executable file)` : NO_CHROMIUM_MESSAGE,
-  );
+  throw new Error(explicit ? `${NO_CHROMIUM_MESSAGE} (CHROMIUM_PATH=${explicit} is not an executable file)` : NO_CHROMIUM_MESSAGE);
 }
 
 /** Flags that keep Chromium off the network it has no business with here. */

@@ -4,7 +4,10 @@ import type { Locator, Page } from '@playwright/test';
 export function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
-    return { label: element?.getAttribute('aria-label') ?? element?.textContent ?? '', role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() };
+    return {
+      label: element?.getAttribute('aria-label') ?? element?.textContent ?? '',
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase(),
+    };
   });
 }
 

@@ -24,7 +24,12 @@ function watchTimersAndVideos() {
   const timers = new Map<number, RunningTimer>();
   const videos: WeakRef<HTMLMediaElement>[] = [];
   window.__pageWatch = { timers, videos };
-  const where = () => (new Error().stack ?? '').split('\n').slice(3, 6).map((line) => line.trim()).join(' < ');
+  const where = () =>
+    (new Error().stack ?? '')
+      .split('\n')
+      .slice(3, 6)
+      .map((line) => line.trim())
+      .join(' < ');
   const { setTimeout, clearTimeout, setInterval, clearInterval } = window;
   window.setTimeout = ((handler: TimerHandler, ms = 0, ...args: unknown[]) => {
     const id = setTimeout(

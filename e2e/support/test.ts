@@ -61,13 +61,18 @@ function watchLayout(ms: number) {
     const faults: string[] = [];
     const { scrollHeight, scrollWidth } = document.documentElement;
     if (scrollHeight > window.innerHeight + 1 || scrollWidth > window.innerWidth + 1) {
-      faults.push(`${location.pathname}: the document is ${scrollWidth}x${scrollHeight} in a ${window.innerWidth}x${window.innerHeight} window`);
+      faults.push(
+        `${location.pathname}: the document is ${scrollWidth}x${scrollHeight} in a ${window.innerWidth}x${window.innerHeight} window`,
+      );
     }
     for (const control of document.querySelectorAll('[role=button],[role=link],[role=slider],[role=switch],[role=tab],button,a,input')) {
       const rect = control.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0 || !mustFitWindow(control, rect)) continue;
       const inWindow = rect.left >= -1 && rect.top >= -1 && rect.right <= window.innerWidth + 1 && rect.bottom <= window.innerHeight + 1;
-      if (!inWindow) faults.push(`${location.pathname}: ${describe(control)} lies outside the window at ${Math.round(rect.left)},${Math.round(rect.top)}`);
+      if (!inWindow)
+        faults.push(
+          `${location.pathname}: ${describe(control)} lies outside the window at ${Math.round(rect.left)},${Math.round(rect.top)}`,
+        );
     }
     window.__layoutFaults?.push(...faults);
     window.__layoutCheckPending = false;

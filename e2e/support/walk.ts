@@ -73,18 +73,26 @@ export async function addressSettled(page: Page) {
 }
 
 /** What the browser and the app log of a fetch that failed for want of a connection. */
-export const offlineFailure = /ERR_INTERNET_DISCONNECTED|MEDIA_ELEMENT_ERROR|Loading module .* failed|Failed to fetch|could not draw .*: the browser could not decode it/;
+export const offlineFailure =
+  /ERR_INTERNET_DISCONNECTED|MEDIA_ELEMENT_ERROR|Loading module .* failed|Failed to fetch|could not draw .*: the browser could not decode it/;
 
 /**
  * Offline, taps `control`; back online, a screen that could not load is left by Back and the same
  * tap is made again: a screen it opens must load this time. `forgiveOfflineFailures` drops the logged
  * failures of fetches made offline, which may come in a moment after the connection is back.
  */
-async function tapOfflineThenReopen(page: Page, control: { x: number; y: number; name: string }, forgiveOfflineFailures: () => void): Promise<string> {
+async function tapOfflineThenReopen(
+  page: Page,
+  control: { x: number; y: number; name: string },
+  forgiveOfflineFailures: () => void,
+): Promise<string> {
   // A page still reading its catalogue stays on its indicator when the read fails offline; that
   // road is not this step's: it starts from a page that has finished loading.
   const loading = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true });
-  await loading.first().waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+  await loading
+    .first()
+    .waitFor({ state: 'hidden', timeout: 10_000 })
+    .catch(() => undefined);
   const context = page.context();
   await context.setOffline(true);
   await page.touchscreen.tap(control.x, control.y);

@@ -43,7 +43,10 @@ export async function exportBlankApp() {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-blank-'));
   try {
     writeFileSync(path.join(blankDir, 'package.json'), JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
-    writeFileSync(path.join(blankDir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
+    writeFileSync(
+      path.join(blankDir, 'app.json'),
+      JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    );
     writeFileSync(path.join(blankDir, 'metro.config.js'), METRO);
     // The onboarding's first picture at the width a 2x phone draws, so both pages fetch the same bytes.
     const picture = readdirSync(path.join(projectRoot, 'assets')).find((name) => /^1\.828w\.(png|jpe?g|webp)$/.test(name));

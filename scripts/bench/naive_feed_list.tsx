@@ -33,7 +33,15 @@ function AllRows({ sections, chrome, style }: { sections: readonly FeedSection[]
   );
 }
 
-export function FeedList({ sections, isLoading = false, style }: { sections: readonly FeedSection[]; isLoading?: boolean; style?: ViewStyle }) {
+export function FeedList({
+  sections,
+  isLoading = false,
+  style,
+}: {
+  sections: readonly FeedSection[];
+  isLoading?: boolean;
+  style?: ViewStyle;
+}) {
   const publish = useContext(HostContext);
   useLayoutEffect(() => publish?.({ sections, isLoading }), [publish, sections, isLoading]);
   if (publish) return null;

@@ -13,7 +13,12 @@ type Props<T> = {
 
 export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem }: Props<T>) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height, flexGrow: 0 }} contentContainerStyle={{ paddingHorizontal: padding }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height, flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: padding }}
+    >
       {items.map((item, index) => (
         <View key={index} style={{ width: itemWidth }}>
           {renderItem(item, index)}

@@ -117,7 +117,7 @@ export function useReadJson<S extends object>(
     const shared = sharedDecodesOf(assetBundle);
     const reader: CatalogueReader = {
       decode: (path) => shared.decode(path),
-      read: <R,>(path: string, fromJson: (json: unknown) => R) => shared.read(path, fromJson) as Promise<R>,
+      read: <R>(path: string, fromJson: (json: unknown) => R) => shared.read(path, fromJson) as Promise<R>,
       build(path, fromJson, json) {
         return buildIn(path, () => fromJson(json));
       },

@@ -18,12 +18,7 @@ function CustomAppBar({ title, mode }: { title: string; mode: string }) {
       <FittedText style={[styles.title, { color }]} numberOfLines={1} fontSize={20} minimumFontSize={15} {...heading(1)}>
         {title}
       </FittedText>
-      <IconButton
-        icon="search"
-        label="Search"
-        color={color}
-        onPress={() => navigator.push({ screen: 'CustomSearch', props: {} })}
-      />
+      <IconButton icon="search" label="Search" color={color} onPress={() => navigator.push({ screen: 'CustomSearch', props: {} })} />
       <IconButton
         icon="notifications-none"
         label="Notifications"

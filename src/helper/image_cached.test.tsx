@@ -75,9 +75,11 @@ describe('ImageCached', () => {
   it.each<[string, string | undefined, string]>([
     ['a path that names no packaged image', 'assets/movie/missing.jpg', 'image: no packaged image at "assets/movie/missing.jpg"'],
     ['a record without the field', undefined, 'image: no packaged image at undefined'],
-    ...['toString', 'constructor', '__proto__', 'hasOwnProperty'].map(
-      (path): [string, string, string] => [`a path named like an object member (${path})`, path, `image: no packaged image at "${path}"`],
-    ),
+    ...['toString', 'constructor', '__proto__', 'hasOwnProperty'].map((path): [string, string, string] => [
+      `a path named like an object member (${path})`,
+      path,
+      `image: no packaged image at "${path}"`,
+    ]),
   ])('leaves the box empty for %s and logs it once', async (_, image, message) => {
     const { log, redraw } = renderImage(image);
     await flush(1);

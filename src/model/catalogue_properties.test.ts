@@ -4,14 +4,7 @@ import { CastModel } from './cast';
 import { GenresModel } from './genres_model';
 import { CatalogueFormatError } from './json_fields';
 import { Movie } from './movie';
-import {
-  anyJson,
-  expectProperty,
-  mutatedFiles,
-  propertyParameters,
-  validFiles,
-  type EntryFormat,
-} from './testing/decoder_properties';
+import { anyJson, expectProperty, mutatedFiles, propertyParameters, validFiles, type EntryFormat } from './testing/decoder_properties';
 import { thrownBy } from './testing/thrown_by';
 
 // The file formats, key by key in reading order, with the record field each kept key fills.

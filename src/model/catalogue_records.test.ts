@@ -54,7 +54,11 @@ describe('Movie.fromJson', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a number under "short_content"', { data: [{ ...fullTitle, short_content: 3 }] }, 'data[0].short_content: expected a text, found a number'],
+    [
+      'a number under "short_content"',
+      { data: [{ ...fullTitle, short_content: 3 }] },
+      'data[0].short_content: expected a text, found a number',
+    ],
     ['a number under "year"', { data: [fullTitle, { ...fullTitle, year: 2021 }] }, 'data[1].year: expected a text, found a number'],
     ['an "id" of "7"', { data: [{ ...fullTitle, id: '7' }] }, 'data[0].id: expected an integer, found a text'],
     ['an "id" of 7.5', { data: [{ ...fullTitle, id: 7.5 }] }, 'data[0].id: expected an integer, found a fractional number'],

@@ -52,12 +52,13 @@ export function useNavigator(): Navigator {
       pushNamed: (name) => dispatch(StackActions.push('named', { name }), screenOf(name)),
       replaceNamed: (name) => dispatch(StackActions.replace('named', { name }), screenOf(name)),
       popAndPushNamed: (name) =>
-        dispatch((state) =>
-          CommonActions.reset({
-            ...state,
-            routes: [...state.routes.slice(0, -1), { key: `named-replaced-${++replacedPages}`, name: 'named', params: { name } }],
-            index: state.routes.length - 1,
-          }),
+        dispatch(
+          (state) =>
+            CommonActions.reset({
+              ...state,
+              routes: [...state.routes.slice(0, -1), { key: `named-replaced-${++replacedPages}`, name: 'named', params: { name } }],
+              index: state.routes.length - 1,
+            }),
           screenOf(name),
         ),
       pop: () => {
@@ -67,9 +68,7 @@ export function useNavigator(): Navigator {
       },
       push: (request) => dispatch(StackActions.push('direct', request), request.screen),
     };
-  },
-    [navigation, overlays, preload],
-  );
+  }, [navigation, overlays, preload]);
 }
 
 /**

@@ -54,7 +54,9 @@ export function AllMovieScreen() {
     );
   }
 
-  const toolbar = <BrandToolbar leading={<IconButton icon="arrow-back" label="Back" color={theme.colors.primary} onPress={navigator.pop} />} />;
+  const toolbar = (
+    <BrandToolbar leading={<IconButton icon="arrow-back" label="Back" color={theme.colors.primary} onPress={navigator.pop} />} />
+  );
   const background = (
     <View style={styles.background}>
       <CarouselMdOne movie={movie} itemCount={5} />

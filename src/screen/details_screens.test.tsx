@@ -17,8 +17,7 @@ const titles = (n: number) =>
       year: '2020',
     })),
   });
-const cast = (names: string[]) =>
-  JSON.stringify({ data: names.map((name, id) => ({ id, name, image: 'assets/cast/orla_venn.png' })) });
+const cast = (names: string[]) => JSON.stringify({ data: names.map((name, id) => ({ id, name, image: 'assets/cast/orla_venn.png' })) });
 
 function files(overrides: Record<string, string> = {}) {
   return fakeFacilities({ 'assets/movie.json': titles(3), 'assets/casts.json': cast(['Ada Brook', 'Ben Hale']), ...overrides });

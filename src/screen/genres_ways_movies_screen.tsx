@@ -10,11 +10,7 @@ export function GenresWaysMovieScreen({ title }: ScreenProps) {
   const _isLoading = useLoadingEffect(1000);
   return (
     <AppBarPage title={title ?? ''}>
-      {_isLoading ? (
-        <CenteredProgress page />
-      ) : (
-        <MovieGridView emptyNote={emptyNoteTexts.titles} />
-      )}
+      {_isLoading ? <CenteredProgress page /> : <MovieGridView emptyNote={emptyNoteTexts.titles} />}
     </AppBarPage>
   );
 }

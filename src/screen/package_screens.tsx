@@ -33,9 +33,7 @@ export function PackageScreens() {
           <PageView
             controller={_pageController}
             pageCount={_plans.length}
-            renderPage={(index) => (
-              <PlanCardWidget plan={_plans[index]!} onPurchase={() => navigator.pushNamed('/payments')} />
-            )}
+            renderPage={(index) => <PlanCardWidget plan={_plans[index]!} onPurchase={() => navigator.pushNamed('/payments')} />}
             accessibilityLabel="Plans"
             pageByKeys
             style={styles.pager}

@@ -32,11 +32,7 @@ describe('PaymentScreen', () => {
       Array.from({ length: 8 }, (_, index) => sourcesOf(`assets/pay_${index + 1}.png`)[0]),
     );
     expect(pictures.every((picture) => picture.props.contentFit === 'contain')).toBe(true);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Back',
-      'Search',
-      'Notifications',
-    ]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Back', 'Search', 'Notifications']);
   });
 
   it.each([

@@ -124,17 +124,20 @@ describe('SettingScreen', () => {
   it.each<[string, (keyof typeof tiles)[], string]>([
     ['"Dark" then "Light "', ['Dark', 'Light'], 'light'],
     ['"Dark", "Light " then "Dark"', ['Dark', 'Light', 'Dark'], 'dark'],
-  ])('after %s tapped while the writes are pending, the last tap wins and the tiles only ever show the theme in force', async (_case, taps, last) => {
-    const facilities = fakeFacilities();
-    await openSettings(facilities, 'light');
-    facilities.preferenceStore.holdWrites = true;
-    for (const name of taps) tap(name);
-    const seen = new Set<string>();
-    await settleWrites(facilities, () => seen.add(shown()));
-    expect(facilities.preferenceStore.entries.get('theme')).toBe(last);
-    expect(shown()).toBe(last === 'dark' ? 'Dark/dark' : 'Light/light');
-    for (const state of seen) expect(['Light/light', 'Dark/dark']).toContain(state);
-  });
+  ])(
+    'after %s tapped while the writes are pending, the last tap wins and the tiles only ever show the theme in force',
+    async (_case, taps, last) => {
+      const facilities = fakeFacilities();
+      await openSettings(facilities, 'light');
+      facilities.preferenceStore.holdWrites = true;
+      for (const name of taps) tap(name);
+      const seen = new Set<string>();
+      await settleWrites(facilities, () => seen.add(shown()));
+      expect(facilities.preferenceStore.entries.get('theme')).toBe(last);
+      expect(shown()).toBe(last === 'dark' ? 'Dark/dark' : 'Light/light');
+      for (const state of seen) expect(['Light/light', 'Dark/dark']).toContain(state);
+    },
+  );
 
   it('asks the drawer\'s log-out question: "YES" does nothing, "NO\'" closes it', async () => {
     await openSettings(fakeFacilities(), 'light');

@@ -36,11 +36,7 @@ function Settings() {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.colors.accountPage }}
-      contentContainerStyle={styles.page}
-      alwaysBounceVertical={false}
-    >
+    <ScrollView style={{ backgroundColor: theme.colors.accountPage }} contentContainerStyle={styles.page} alwaysBounceVertical={false}>
       <AccountHeaderWidget title="Setting" look="setting" />
       <View style={styles.body}>
         <AppText style={styles.label} {...heading(2)}>

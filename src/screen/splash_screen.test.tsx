@@ -97,7 +97,8 @@ describe('SplashScreen', () => {
     forward();
     await flush(300);
     const renditions = packagedAssetBundle.image(catalogue.data[5]!.poster)!;
-    const poster = () => screen.UNSAFE_getAllByType(Image).find((image) => sourcesOf(catalogue.data[5]!.poster).includes(image.props.source))!;
+    const poster = () =>
+      screen.UNSAFE_getAllByType(Image).find((image) => sourcesOf(catalogue.data[5]!.poster).includes(image.props.source))!;
     fireEvent(poster(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
     await flush(1);
     const drawn = renditions.find((rendition) => rendition.source === poster().props.source)!;

@@ -55,11 +55,7 @@ export function SplashScreen() {
   }
 
   const renderPage = (index: number) =>
-    index + 1 === movies.length ? (
-      <SignUpPage movieData={movies[index]!} bottomSpace={controlsHeight + insets.bottom} />
-    ) : (
-      <PicturePage />
-    );
+    index + 1 === movies.length ? <SignUpPage movieData={movies[index]!} bottomSpace={controlsHeight + insets.bottom} /> : <PicturePage />;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -167,11 +163,7 @@ type SocialProps = {
 
 function SocialButton({ icon, color, label, onPress }: SocialProps) {
   return (
-    <Tappable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, styles.outlined, { borderColor: color }]}
-    >
+    <Tappable accessibilityRole="button" onPress={onPress} style={[styles.button, styles.outlined, { borderColor: color }]}>
       <Icon name={icon} size={20} color={color} style={styles.socialIcon} />
       <AppText style={styles.socialLabel}>{label}</AppText>
     </Tappable>
@@ -202,7 +194,15 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   poster: { flex: 1, overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: `${bandShare * 100}%`, justifyContent: 'flex-end', alignItems: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: `${bandShare * 100}%`,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   offer: { fontSize: fontSize.display, fontWeight: '700', fontStyle: 'italic', paddingBottom: space.xs },
   sheet: { paddingHorizontal: space.xxl, paddingTop: space.md, gap: space.md, width: '100%', maxWidth: 480, alignSelf: 'center' },
   button: { height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -131,7 +131,11 @@ describe('the profile update', () => {
     const { picker, log } = await openProfile();
     await choose('Photo Gallery');
     await settle(() => picker.answer('file:///pictures/broken.jpg'));
-    await act(async () => fireEvent(screen.getByRole('image', { name: 'Profile picture' }), 'error', { nativeEvent: { error: 'file:///pictures/broken.jpg is not a picture' } }));
+    await act(async () =>
+      fireEvent(screen.getByRole('image', { name: 'Profile picture' }), 'error', {
+        nativeEvent: { error: 'file:///pictures/broken.jpg is not a picture' },
+      }),
+    );
     expect(avatarShows()).toBe(portrait);
     expect(log.messages).toHaveLength(1);
     expect(log.messages.join()).not.toContain('broken.jpg');

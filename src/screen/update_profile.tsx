@@ -80,7 +80,11 @@ export function UpdateProfile() {
     setImage(null);
   };
   const _showImage = () => (
-    <ProfileAvatar picture={_image === null ? { packaged: packagedPortrait } : { file: _image }} onPress={_showPicker} onError={onPictureError} />
+    <ProfileAvatar
+      picture={_image === null ? { packaged: packagedPortrait } : { file: _image }}
+      onPress={_showPicker}
+      onError={onPictureError}
+    />
   );
   const buildTextField = (label: string, hint: string, controller: TextController) => (
     <ProfileField label={label} hint={hint} controller={controller} kind={label === 'Full Name' ? 'name' : 'text'} />

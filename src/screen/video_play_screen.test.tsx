@@ -33,7 +33,8 @@ async function chooseNextVideo() {
 
 async function leave() {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  await flush(1); await flush(1000);
+  await flush(1);
+  await flush(1000);
 }
 
 describe('VideoPlayScreen start-up', () => {
@@ -197,7 +198,6 @@ describe('VideoPlayScreen removal', () => {
     expect(engines.last.calls).not.toContain('play');
     expect(engines.playing()).toEqual([]);
   });
-
 });
 
 describe("VideoPlayScreen and the system's media controls", () => {
@@ -307,10 +307,7 @@ describe('VideoPlayScreen player view', () => {
   it('offers the playback speeds before "Next Video" and applies the chosen one', async () => {
     const { engines } = await openAndPlay();
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'Playback speed',
-      'Next Video',
-    ]);
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Playback speed', 'Next Video']);
 
     fireEvent.press(screen.getByRole('menuitem', { name: 'Playback speed' }));
     expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual([

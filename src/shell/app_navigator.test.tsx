@@ -172,7 +172,13 @@ describe('a screen that fails', () => {
           navigationTheme={lightTheme.navigation}
           screens={{ ...probes, ...screens }}
           navigationRef={navigationRef}
-          initialStack={{ index: 1, routes: [{ name: 'named', params: { name: '/' } }, { name: 'named', params: { name: '/genres' } }] }}
+          initialStack={{
+            index: 1,
+            routes: [
+              { name: 'named', params: { name: '/' } },
+              { name: 'named', params: { name: '/genres' } },
+            ],
+          }}
         />
       </FacilitiesProvider>,
     );
@@ -269,11 +275,14 @@ describe('a push to a screen whose code is still on its way', () => {
   });
 
   it.each([
-    ['the wait is up', async () => {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(PRELOAD_WAIT_MS);
-      });
-    }],
+    [
+      'the wait is up',
+      async () => {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(PRELOAD_WAIT_MS);
+        });
+      },
+    ],
     ['the code could not be fetched', undefined],
   ] as const)('opens the page with its own loading or failure state once %s', async (_, wait) => {
     const { fail } = deferredDetails();

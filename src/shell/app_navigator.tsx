@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  useIsFocused,
-  type NavigationContainerRefWithCurrent,
-  type Theme,
-} from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationContainerRefWithCurrent, type Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -129,38 +124,38 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
   const [stackStart] = useState(() => new StackStart());
   return (
     <ScreensContext.Provider value={screens}>
-    <ScreenPreloaderProvider value={preloader}>
-    <StackStartContext.Provider value={stackStart}>
-    <OverlaysProvider>
-    {/*
+      <ScreenPreloaderProvider value={preloader}>
+        <StackStartContext.Provider value={stackStart}>
+          <OverlaysProvider>
+            {/*
       A page sliding in lies beside the window until it arrives. Clipped here, it never widens the
       document: a phone's browser would otherwise zoom the layout out to fit it, report a window
       twice as tall, and the stack would keep the page at that height.
     */}
-    <View style={styles.window}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        linking={appLinking}
-        initialState={initialStack}
-        documentTitle={{ formatter: () => 'Vistaro' }}
-        onReady={() => stackStart.markStarted()}
-      >
-        {/* A floating header mode keeps each page the window's size, so pages scroll themselves on the web. */}
-        {/* Phones freeze a covered page once the page over it has slid in. */}
-        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', freezeOnBlur: true }}>
-          <Stack.Screen
-            name="named"
-            component={NamedPage}
-            options={{ animation: 'default', ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true }}
-          />
-          <Stack.Screen name="direct" component={DirectPage} options={{ animation: 'default' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </View>
-    </OverlaysProvider>
-    </StackStartContext.Provider>
-    </ScreenPreloaderProvider>
+            <View style={styles.window}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                linking={appLinking}
+                initialState={initialStack}
+                documentTitle={{ formatter: () => 'Vistaro' }}
+                onReady={() => stackStart.markStarted()}
+              >
+                {/* A floating header mode keeps each page the window's size, so pages scroll themselves on the web. */}
+                {/* Phones freeze a covered page once the page over it has slid in. */}
+                <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', freezeOnBlur: true }}>
+                  <Stack.Screen
+                    name="named"
+                    component={NamedPage}
+                    options={{ animation: 'default', ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true }}
+                  />
+                  <Stack.Screen name="direct" component={DirectPage} options={{ animation: 'default' }} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+          </OverlaysProvider>
+        </StackStartContext.Provider>
+      </ScreenPreloaderProvider>
     </ScreensContext.Provider>
   );
 }

@@ -9,7 +9,9 @@ describe('OfflineNotice', () => {
   it('says videos need a connection while the device is offline, and goes when it is back', async () => {
     const facilities = fakeFacilities();
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
         <FacilitiesProvider value={facilities}>
           <OfflineNotice />
         </FacilitiesProvider>

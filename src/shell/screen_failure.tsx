@@ -24,9 +24,7 @@ export function ScreenFailure({ error, retry, onBack }: Props) {
   const loading = isLoadFailure(error);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.bar}>
-        {onBack && <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={onBack} />}
-      </View>
+      <View style={styles.bar}>{onBack && <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={onBack} />}</View>
       <View style={styles.body} accessibilityRole="alert">
         <AppText {...heading(1)} style={styles.title}>
           {loading ? screenFailureTexts.loadTitle : screenFailureTexts.renderTitle}

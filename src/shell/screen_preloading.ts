@@ -28,9 +28,7 @@ export function usePreloadScreensWhenIdle(screens: ScreenRegistry, timers: Timer
       const name = screenNames[index];
       if (stopped || name === undefined) return;
       cancel = whenIdle(() => {
-        void (screens[name].preload?.() ?? Promise.resolve())
-          .catch(() => undefined)
-          .then(() => preloadFrom(index + 1));
+        void (screens[name].preload?.() ?? Promise.resolve()).catch(() => undefined).then(() => preloadFrom(index + 1));
       }, timers);
     };
     preloadFrom(0);

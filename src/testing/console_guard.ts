@@ -9,7 +9,7 @@ let printed: Entry[] = [];
 
 function record(level: Entry['level']) {
   return (...args: unknown[]) => {
-    printed.push({ level, text: args.map((arg) => (arg instanceof Error ? arg.stack ?? arg.message : String(arg))).join(' ') });
+    printed.push({ level, text: args.map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg))).join(' ') });
   };
 }
 

@@ -74,8 +74,7 @@ export function drag(
   };
 
   act(() => {
-    const claimed =
-      ask('onStartShouldSetResponderCapture', [...chain].reverse()) ?? ask('onStartShouldSetResponder', chain);
+    const claimed = ask('onStartShouldSetResponderCapture', [...chain].reverse()) ?? ask('onStartShouldSetResponder', chain);
     if (claimed) grant(claimed);
   });
   for (let step = 1; step <= steps; step += 1) {
@@ -88,8 +87,7 @@ export function drag(
       touch.currentTimeStamp = start + (durationMs * step) / steps;
       touchHistory.mostRecentTimeStamp = touch.currentTimeStamp;
       const claimed =
-        ask('onMoveShouldSetResponderCapture', [...chain].reverse(), responder) ??
-        ask('onMoveShouldSetResponder', chain, responder);
+        ask('onMoveShouldSetResponderCapture', [...chain].reverse(), responder) ?? ask('onMoveShouldSetResponder', chain, responder);
       if (claimed) grant(claimed);
       if (responder) handler(responder, 'onResponderMove')?.(event(true));
     });

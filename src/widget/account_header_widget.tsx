@@ -34,7 +34,9 @@ export function AccountHeaderWidget({ title, look }: Props) {
   const insets = useSafeAreaInsets();
   const { nameSize, ...corners } = looks[look];
   return (
-    <View style={[styles.header, corners, { backgroundColor: theme.colors.primaryAccent, paddingTop: insets.top, minHeight: 240 + insets.top }]}>
+    <View
+      style={[styles.header, corners, { backgroundColor: theme.colors.primaryAccent, paddingTop: insets.top, minHeight: 240 + insets.top }]}
+    >
       {customAppBar(title, 'fixed-back')}
       <View style={styles.member}>
         <View style={styles.texts}>

@@ -17,6 +17,13 @@ export function ActionButton({ label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 45, alignSelf: 'stretch', backgroundColor: brand.red, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xs },
+  button: {
+    height: 45,
+    alignSelf: 'stretch',
+    backgroundColor: brand.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.xs,
+  },
   label: { color: brand.white, fontSize: fontSize.title, fontWeight: '500' },
 });

@@ -44,7 +44,11 @@ describe('BgVideoWidget', () => {
   it('opens nothing on a media host setting with a password, and never logs the password', async () => {
     await withMediaHostSetting('https://viewer:hunter2@media.example.com', async () => {
       const facilities = fakeFacilities();
-      renderApp({ pages: ['/home-screen', '/movie-details'], facilities, screens: { MovieDetailsScreen: () => <BgVideoWidget height={400} /> } });
+      renderApp({
+        pages: ['/home-screen', '/movie-details'],
+        facilities,
+        screens: { MovieDetailsScreen: () => <BgVideoWidget height={400} /> },
+      });
       await flush();
       expect(facilities.videoEngines.created).toEqual([]);
       expect(screen.queryByLabelText('Loading video')).toBeNull();

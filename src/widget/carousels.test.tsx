@@ -203,9 +203,7 @@ describe.each([
 describe('indicator bars', () => {
   type Node = ReturnType<typeof screen.getByRole>;
   const hostChildren = (node: Node): Node[] =>
-    node.children.flatMap((child) =>
-      typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
-    );
+    node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
   // Each bar sits in a slot with the gap after it.
   const bars = () => hostChildren(screen.getByRole('image', { name: /^Page/ })).map((slot) => hostChildren(slot)[0]);
 

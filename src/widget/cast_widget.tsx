@@ -28,6 +28,14 @@ export function CastWidget({ castData }: { castData: Data }) {
 
 const styles = StyleSheet.create({
   card: { margin: cardMargin, width: portrait.width, height: portrait.height, borderRadius: radius.md, overflow: 'hidden' },
-  nameBox: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: space.sm, paddingTop: space.xxl, paddingBottom: space.sm },
+  nameBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: space.sm,
+    paddingTop: space.xxl,
+    paddingBottom: space.sm,
+  },
   name: { color: brand.white, fontWeight: '700', fontSize: fontSize.body },
 });

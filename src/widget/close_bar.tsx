@@ -11,12 +11,7 @@ export function CloseBar() {
   const navigator = useNavigator();
   return (
     <View style={[styles.bar, { backgroundColor: theme.colors.background }]}>
-      <IconButton
-        icon="highlight-off"
-        label="Close"
-        color={theme.colors.icon}
-        onPress={() => navigator.replaceNamed('/main-screen')}
-      />
+      <IconButton icon="highlight-off" label="Close" color={theme.colors.icon} onPress={() => navigator.replaceNamed('/main-screen')} />
     </View>
   );
 }

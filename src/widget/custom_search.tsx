@@ -49,9 +49,7 @@ function Suggestions({ matches }: { matches: MovieData[] }) {
       </View>
     );
   }
-  return (
-    <FeedList sections={sections} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" />
-  );
+  return <FeedList sections={sections} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" />;
 }
 
 const buildLeading = (search: SearchContext) => <Leading search={search} />;

@@ -10,7 +10,6 @@ import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 export type DetailsFacts = { audience: string; runningTime: string; date: string };
 
-
 function Fact({ icon, text }: { icon: IconName; text: string }) {
   const theme = useAppTheme();
   return (
@@ -39,21 +38,11 @@ export function DetailsActions({ playLabel, facts }: { playLabel: string; facts:
   return (
     <View style={styles.block}>
       <View style={styles.buttons}>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={playLabel}
-          onPress={play}
-          style={[styles.play]}
-        >
+        <Tappable accessibilityRole="button" accessibilityLabel={playLabel} onPress={play} style={[styles.play]}>
           <Icon name="play-circle-filled" size={22} color={brand.white} />
           <AppText style={styles.playText}>{playLabel}</AppText>
         </Tappable>
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel="Trailer"
-          onPress={play}
-          style={[styles.trailer, { width: trailerWidth }]}
-        >
+        <Tappable accessibilityRole="button" accessibilityLabel="Trailer" onPress={play} style={[styles.trailer, { width: trailerWidth }]}>
           <Icon name="play-circle-outline" size={22} color={theme.colors.icon} />
           <AppText style={styles.trailerText}>Trailer</AppText>
         </Tappable>

@@ -59,11 +59,7 @@ export function buildHeader(onTap: () => void) {
 function MenuItem({ icon, onTap, title }: { icon: IconName; onTap: () => void; title: string }) {
   const theme = useAppTheme();
   return (
-    <Tappable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={styles.item}
-    >
+    <Tappable accessibilityRole="button" onPress={onTap} style={styles.item}>
       <Icon name={icon} size={24} color={theme.colors.primary} />
       <AppText style={styles.itemTitle}>{title}</AppText>
     </Tappable>
@@ -92,7 +88,11 @@ export function DrawerWidget() {
       {buildHeader(() => {})}
       <View>
         {divider}
-        {buildMenuItem('home', closeThen(() => navigator.replaceNamed('/main-screen')), 'Home')}
+        {buildMenuItem(
+          'home',
+          closeThen(() => navigator.replaceNamed('/main-screen')),
+          'Home',
+        )}
         {buildMenuItem('play-circle-outline', push('/all-movie'), 'Movies')}
         {buildMenuItem('tv', push('/all-web-series'), 'TV Shows')}
         {buildMenuItem('list', push('/genres'), 'Genres')}
@@ -103,7 +103,11 @@ export function DrawerWidget() {
         {buildMenuItem('image', push('/splash'), 'Splash Screen')}
         {divider}
         {customSizeBox(12)}
-        {buildMenuItem('logout', closeThen(() => void _logoutConfirm(showDialog)), 'Logout')}
+        {buildMenuItem(
+          'logout',
+          closeThen(() => void _logoutConfirm(showDialog)),
+          'Logout',
+        )}
         {buildMenuItem('login', push('/email-login'), 'Login')}
         {buildMenuItem('app-registration', push('/sign-up'), 'Register')}
       </View>
@@ -119,6 +123,13 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize.heading, fontWeight: '700' },
   email: { fontSize: 13, fontWeight: '300', marginTop: space.xs },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: space.sm },
-  item: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, borderRadius: 25, marginHorizontal: space.sm },
+  item: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    borderRadius: 25,
+    marginHorizontal: space.sm,
+  },
   itemTitle: { fontSize: fontSize.title, marginLeft: space.xl },
 });

@@ -32,12 +32,7 @@ export function EpisodesWidget({ movieData }: { movieData: MovieData }) {
       <View style={styles.box}>
         <ImageCached image={movieData.banner} width={cardSize.width} height={cardSize.height} blur={false} />
         <Scrim colors={overPicture.episodeShade} style={styles.shade} />
-        <Tappable
-          accessibilityRole="button"
-          accessibilityLabel={`${movieData.title ?? ''}, ${label}`}
-          onPress={play}
-          style={styles.texts}
-        >
+        <Tappable accessibilityRole="button" accessibilityLabel={`${movieData.title ?? ''}, ${label}`} onPress={play} style={styles.texts}>
           <AppText numberOfLines={2} style={styles.title}>
             {movieData.title ?? ''}
           </AppText>

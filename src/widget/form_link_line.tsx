@@ -30,7 +30,14 @@ export function FormLinkLine({ text, link, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: space.xl, paddingVertical: space.sm },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: space.xl,
+    paddingVertical: space.sm,
+  },
   text: { fontSize: fontSize.label },
   link: { fontWeight: '700' },
 });

@@ -15,12 +15,7 @@ export function LogoBlock({ width, height = 140 }: Props) {
   const window = useWindowDimensions();
   return (
     <View style={[styles.box, { width: width ?? window.width / 2.2, height }]}>
-      <Picture
-        picture={{ packaged: theme.logo }}
-        fit="contain"
-        alt="Vistaro"
-        style={StyleSheet.absoluteFill}
-      />
+      <Picture picture={{ packaged: theme.logo }} fit="contain" alt="Vistaro" style={StyleSheet.absoluteFill} />
     </View>
   );
 }

@@ -34,7 +34,12 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
 
   useEffect(() => {
-    const move = Animated.timing(lift, { toValue: floating ? 1 : 0, duration: floatMs, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    const move = Animated.timing(lift, {
+      toValue: floating ? 1 : 0,
+      duration: floatMs,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
     move.start();
     return () => move.stop();
   }, [floating, lift]);

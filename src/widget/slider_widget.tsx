@@ -7,5 +7,7 @@ export const pageMarksLane = 36;
 
 /** A featured slide of the home screen's carousel. */
 export function SliderWidget({ movieData, height, first }: SlideProps) {
-  return <FeaturedSlide movieData={movieData} height={height} poster={poster} overlayBottom={20} overlayRight={pageMarksLane} first={first} />;
+  return (
+    <FeaturedSlide movieData={movieData} height={height} poster={poster} overlayBottom={20} overlayRight={pageMarksLane} first={first} />
+  );
 }

@@ -22,11 +22,7 @@ export function TrailerWidget({ movieData }: { movieData: MovieData }) {
   const open = () => navigator.pushNamed('/movie-details');
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <Tappable
-        accessibilityRole="button"
-        accessibilityLabel={movieData.title}
-        onPress={open}
-        >
+      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open}>
         <ImageCached image={movieData.poster} width={poster.width} height={poster.height} blur={false} />
       </Tappable>
       <Scrim colors={overPicture.titleShade} style={styles.scrim} />

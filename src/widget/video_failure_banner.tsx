@@ -23,7 +23,14 @@ export function VideoFailureBanner({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingHorizontal: space.lg, paddingVertical: 10, borderRadius: radius.sm },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: 10,
+    borderRadius: radius.sm,
+  },
   text: { fontSize: fontSize.body },
   action: { fontSize: fontSize.body, fontWeight: '700' },
 });

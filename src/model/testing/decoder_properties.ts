@@ -51,9 +51,7 @@ const someObject = fc.oneof(
 );
 const someArray = fc.array(fc.jsonValue({ maxDepth: 2 }), { maxLength: 4 }).map(JSON.stringify);
 const someNumber = fc.double({ noNaN: true, noDefaultInfinity: true }).map(JSON.stringify);
-const fraction = fc
-  .double({ noNaN: true, noDefaultInfinity: true, noInteger: true, min: -1e15, max: 1e15 })
-  .map(JSON.stringify);
+const fraction = fc.double({ noNaN: true, noDefaultInfinity: true, noInteger: true, min: -1e15, max: 1e15 }).map(JSON.stringify);
 const someText = fc.string({ unit: 'binary', maxLength: 20 }).map(JSON.stringify);
 const hugeText = fc.noShrink(fc.integer({ min: 50_000, max: 120_000 })).map((length) => JSON.stringify('9'.repeat(length)));
 const someBoolean = fc.boolean().map(JSON.stringify);
@@ -135,19 +133,17 @@ export function mutatedFiles(format: EntryFormat): fc.Arbitrary<MutatedFile> {
   const at = (json: string, path: string) => ({ json, path });
   const list = (items: readonly string[]) => objectJson([['data', `[${items.join(',')}]`]]);
 
-  const badField = fc
-    .tuple(entries, fc.nat(), fc.constantFrom(...format))
-    .chain(([generated, n, field]) =>
-      wrongValue[field.kind].map((wrong) => {
-        const index = n % generated.length;
-        const items = generated.map((entry, i) => {
-          if (i !== index) return objectJson(entry.pairs);
-          const others = entry.pairs.filter(([key]) => key !== field.key);
-          return objectJson([[field.key, wrong], ...others]);
-        });
-        return at(list(items), `data[${index}].${field.key}`);
-      }),
-    );
+  const badField = fc.tuple(entries, fc.nat(), fc.constantFrom(...format)).chain(([generated, n, field]) =>
+    wrongValue[field.kind].map((wrong) => {
+      const index = n % generated.length;
+      const items = generated.map((entry, i) => {
+        if (i !== index) return objectJson(entry.pairs);
+        const others = entry.pairs.filter(([key]) => key !== field.key);
+        return objectJson([[field.key, wrong], ...others]);
+      });
+      return at(list(items), `data[${index}].${field.key}`);
+    }),
+  );
   const badEntry = fc.tuple(entries, fc.nat(), notAnObject).map(([generated, n, wrong]) => {
     const index = n % generated.length;
     const items = generated.map((entry, i) => (i === index ? wrong : objectJson(entry.pairs)));

@@ -37,8 +37,7 @@ export const routeInlineStylesThroughCssom: RouteInlineStylesThroughCssom = (doc
   const prototype = HTMLStyleElement.prototype;
   for (const property of ['textContent', 'innerHTML'] as const) {
     const own =
-      Object.getOwnPropertyDescriptor(view.Element.prototype, property) ??
-      Object.getOwnPropertyDescriptor(view.Node.prototype, property);
+      Object.getOwnPropertyDescriptor(view.Element.prototype, property) ?? Object.getOwnPropertyDescriptor(view.Node.prototype, property);
     Object.defineProperty(prototype, property, {
       configurable: true,
       get(this: HTMLStyleElement) {

@@ -26,15 +26,7 @@ const web = Platform.OS === 'web';
  * A tall header over a scrolling feed that collapses to its toolbar with the bottom bar still
  * pinned under it. The feed is always tall enough for the header to collapse fully.
  */
-export function CollapsingHeader({
-  expandedHeight,
-  toolbarHeight = 56,
-  toolbar,
-  background,
-  bottom,
-  bottomHeight,
-  children,
-}: Props) {
+export function CollapsingHeader({ expandedHeight, toolbarHeight = 56, toolbar, background, bottom, bottomHeight, children }: Props) {
   const theme = useAppTheme();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -52,9 +44,7 @@ export function CollapsingHeader({
   const headerFollow: Animated.WithAnimatedObject<ViewStyle> | null = web
     ? null
     : {
-        transform: [
-          { translateY: scrollY.interpolate({ inputRange: [range, range + 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }) },
-        ],
+        transform: [{ translateY: scrollY.interpolate({ inputRange: [range, range + 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }) }],
       };
   const toolbarPin: Animated.WithAnimatedObject<ViewStyle> = web
     ? ({ position: 'sticky', top: 0 } as unknown as ViewStyle)
@@ -74,9 +64,7 @@ export function CollapsingHeader({
       <View style={{ height: bottomHeight, backgroundColor: theme.colors.background }}>{bottom}</View>
     </Animated.View>
   );
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: !web }),
-  );
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: !web }));
   const chrome: FeedChrome = {
     header,
     headerStyle: headerPin,

@@ -120,8 +120,20 @@ export const MouseStrip: MouseStripView = ({ children, step, arrowInset = 8 }) =
   return (
     <View ref={frame} style={styles.frame}>
       {children}
-      <IconButton icon="arrow-back" label="Previous" color={overPicture.text} onPress={() => scroll(-1)} style={[arrow, { left: arrowInset }]} />
-      <IconButton icon="arrow-forward" label="Next" color={overPicture.text} onPress={() => scroll(1)} style={[arrow, { right: arrowInset }]} />
+      <IconButton
+        icon="arrow-back"
+        label="Previous"
+        color={overPicture.text}
+        onPress={() => scroll(-1)}
+        style={[arrow, { left: arrowInset }]}
+      />
+      <IconButton
+        icon="arrow-forward"
+        label="Next"
+        color={overPicture.text}
+        onPress={() => scroll(1)}
+        style={[arrow, { right: arrowInset }]}
+      />
     </View>
   );
 };

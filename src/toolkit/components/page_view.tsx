@@ -217,17 +217,13 @@ function whenPicturesSettled(work: () => void): () => void {
  * Phones draw every page.
  */
 function useDrawnPages(controller: PageController): (page: number) => boolean {
-  const [drawn, setDrawn] = useState<ReadonlySet<number> | 'all'>(() =>
-    Platform.OS === 'web' ? new Set([controller.page]) : 'all',
-  );
+  const [drawn, setDrawn] = useState<ReadonlySet<number> | 'all'>(() => (Platform.OS === 'web' ? new Set([controller.page]) : 'all'));
   const drawingAll = drawn === 'all';
   useEffect(() => {
     if (drawingAll) return;
     const subscription = controller.position.addListener(({ value }) => {
       const pages = [Math.floor(value), Math.ceil(value)];
-      setDrawn((current) =>
-        current === 'all' || pages.every((page) => current.has(page)) ? current : new Set([...current, ...pages]),
-      );
+      setDrawn((current) => (current === 'all' || pages.every((page) => current.has(page)) ? current : new Set([...current, ...pages])));
     });
     const cancel = whenPicturesSettled(() => setDrawn('all'));
     return () => {
@@ -255,11 +251,10 @@ export function PageView({ controller, pageCount, renderPage, onPageChanged, acc
     onPageChanged?.(page);
   });
   useEffect(() => controller.listen(pageChanged), [controller]);
-  useEffect(() => (measuredWidth === null ? undefined : controller.attach(measuredWidth, pageCount)), [
-    controller,
-    measuredWidth,
-    pageCount,
-  ]);
+  useEffect(
+    () => (measuredWidth === null ? undefined : controller.attach(measuredWidth, pageCount)),
+    [controller, measuredWidth, pageCount],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;

@@ -126,10 +126,7 @@ export const PullToRefresh: PullToRefreshView = ({ onRefresh, accessibilityLabel
           {
             backgroundColor: theme.colors.surface,
             opacity: pull.interpolate({ inputRange: [0, restPull / 2, restPull], outputRange: [0, 0.6, 1], extrapolate: 'clamp' }),
-            transform: [
-              { translateY: pull },
-              { rotate: pull.interpolate({ inputRange: [0, maxPull], outputRange: ['0deg', '270deg'] }) },
-            ],
+            transform: [{ translateY: pull }, { rotate: pull.interpolate({ inputRange: [0, maxPull], outputRange: ['0deg', '270deg'] }) }],
           },
         ]}
       >

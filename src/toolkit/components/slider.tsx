@@ -162,7 +162,8 @@ export function Slider({ value, minimumValue, maximumValue, onValueChange, acces
   }, [frame]);
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const step = nativeEvent.actionName === 'increment' ? adjustment(range) : nativeEvent.actionName === 'decrement' ? -adjustment(range) : 0;
+    const step =
+      nativeEvent.actionName === 'increment' ? adjustment(range) : nativeEvent.actionName === 'decrement' ? -adjustment(range) : 0;
     if (step !== 0) onValueChange(clamp(value + step, range));
   };
 

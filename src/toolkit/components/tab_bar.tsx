@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 
 import { useAppTheme } from '../theme/theme';
 import { AppText } from '../ui/app_text';
@@ -101,10 +93,7 @@ export function TabBar({ index, onChange, labels, scrollable = false }: Props) {
         onLayout={onTabLayout(tab)}
         style={[scrollable ? styles.scrollableTab : styles.fixedTab]}
       >
-        <AppText
-          numberOfLines={1}
-          style={[styles.label, isSelected ? styles.selectedLabel : { color: theme.colors.textMuted }]}
-        >
+        <AppText numberOfLines={1} style={[styles.label, isSelected ? styles.selectedLabel : { color: theme.colors.textMuted }]}>
           {label}
         </AppText>
       </Tappable>

@@ -9,7 +9,6 @@ import { Tappable } from '../ui/tappable';
 import { heading } from '../ui/heading';
 import { fontSize, space } from '../theme/scale';
 
-
 export type DialogAction<T> = {
   label: string;
   /** Filled buttons stand out; outlined ones are the quieter choice. */
@@ -104,9 +103,7 @@ function DialogView({ spec, settle }: { spec: DialogSpec<unknown>; settle: (resu
                 onPress={() => action.onPress(settle)}
                 style={[styles.action, { borderColor: theme.colors.primary }, filled && { backgroundColor: theme.colors.primary }]}
               >
-                <AppText style={[styles.actionLabel, { color: filled ? brand.white : theme.colors.primary }]}>
-                  {action.label}
-                </AppText>
+                <AppText style={[styles.actionLabel, { color: filled ? brand.white : theme.colors.primary }]}>{action.label}</AppText>
               </Tappable>
             );
           })}

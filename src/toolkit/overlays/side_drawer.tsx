@@ -1,13 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme, modalScrim } from '../theme/theme';
 import { unreachableOnWeb, useBlockNativeDrag } from '../browser/web_only';
@@ -174,12 +166,11 @@ export function SideDrawer({ controller, drawerContent, children }: Props) {
       <View style={styles.frame} aria-hidden={isOpen} {...unreachableOnWeb(isOpen)}>
         {children}
       </View>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: modalScrim.drawer, opacity: progress }]}
-      />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: modalScrim.drawer, opacity: progress }]} />
       {isOpen && (
         <Tappable
-          style={StyleSheet.absoluteFill} feedback="none"
+          style={StyleSheet.absoluteFill}
+          feedback="none"
           accessibilityRole="button"
           accessibilityLabel="Close menu"
           onPress={close}

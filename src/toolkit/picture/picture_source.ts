@@ -25,10 +25,12 @@ export function usePictureSource(picture: PictureFile, box: PictureBox | undefin
   const packaged = 'packaged' in picture ? picture.packaged : undefined;
   const file = 'file' in picture ? picture.file : undefined;
   const image = packaged === undefined ? undefined : assetBundle.image(packaged);
-  const handle = image === undefined ? undefined : (box === undefined ? widestRendition(image) : renditionFor(image, box, pixelRatio)).source;
+  const handle =
+    image === undefined ? undefined : (box === undefined ? widestRendition(image) : renditionFor(image, box, pixelRatio)).source;
 
   useEffect(() => {
-    if (packaged !== undefined && handle === undefined) errorLog.report(new Error(`no packaged image at ${JSON.stringify(packaged)}`), 'image');
+    if (packaged !== undefined && handle === undefined)
+      errorLog.report(new Error(`no packaged image at ${JSON.stringify(packaged)}`), 'image');
   }, [packaged, handle, errorLog]);
 
   return file === undefined ? handle : { uri: file };

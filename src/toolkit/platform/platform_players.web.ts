@@ -11,9 +11,15 @@ import { whenIdle } from '../browser/when_idle';
  */
 export const createPlatformPlayers: CreatePlatformPlayers = () => {
   const video = lazyVideoEngineFactory(() =>
-    import('./video/video_engine_expo').then(({ createExpoVideoEngine }): VideoEngineFactory => (url, nowPlaying) => createExpoVideoEngine(url, { nowPlaying })),
+    import('./video/video_engine_expo').then(
+      ({ createExpoVideoEngine }): VideoEngineFactory =>
+        (url, nowPlaying) =>
+          createExpoVideoEngine(url, { nowPlaying }),
+    ),
   );
-  const picker = lazyImagePicker(() => import('./image_picker/image_picker_expo').then(({ createExpoImagePicker }) => createExpoImagePicker()));
+  const picker = lazyImagePicker(() =>
+    import('./image_picker/image_picker_expo').then(({ createExpoImagePicker }) => createExpoImagePicker()),
+  );
   whenIdle(() => {
     video.warmUp();
     picker.warmUp();

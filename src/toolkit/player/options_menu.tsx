@@ -80,9 +80,7 @@ export function OptionsMenu({ speeds, speed, onSpeed, options, onClose }: Props)
                     value={speedLabel(speed)}
                     onPress={() => setChoosingSpeed(true)}
                   />,
-                  ...options.map((option) => (
-                    <Row key={option.label} icon={option.icon} label={option.label} onPress={option.onPress} />
-                  )),
+                  ...options.map((option) => <Row key={option.label} icon={option.icon} label={option.label} onPress={option.onPress} />),
                 ]}
           </ScrollView>
         </View>

@@ -105,9 +105,7 @@ export function PlayerControls({
           />
         </View>
         <View style={styles.bottomRow}>
-          <AppText style={styles.time}>
-            {`${formatPlaybackTime(engine.position)} / ${formatPlaybackTime(engine.duration)}`}
-          </AppText>
+          <AppText style={styles.time}>{`${formatPlaybackTime(engine.position)} / ${formatPlaybackTime(engine.duration)}`}</AppText>
           {subtitlesAvailable && (
             <Tappable
               accessibilityRole="switch"

@@ -49,7 +49,12 @@ export function ProgressBar({ position, duration, bufferedPosition, colors, onSe
       ? {
           focusable: true,
           onKeyDown: (event) => {
-            const targets: Record<string, number> = { ArrowRight: position + seekStepSeconds, ArrowLeft: position - seekStepSeconds, Home: 0, End: duration };
+            const targets: Record<string, number> = {
+              ArrowRight: position + seekStepSeconds,
+              ArrowLeft: position - seekStepSeconds,
+              Home: 0,
+              End: duration,
+            };
             const target = targets[event.key];
             if (target === undefined) return;
             event.preventDefault();

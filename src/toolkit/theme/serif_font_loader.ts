@@ -23,9 +23,7 @@ const standIn = Platform.select({ ios: 'Georgia', default: 'serif' });
 export const swapsInByItself: SerifFontLoader['swapsInByItself'] = false;
 
 export const loadSerifFonts: SerifFontLoader['loadSerifFonts'] = async (report) => {
-  const byFamily = Object.fromEntries(
-    Object.entries(packagedFaces).map(([face, file]) => [serifFaces[face as SerifFace].family, file]),
-  );
+  const byFamily = Object.fromEntries(Object.entries(packagedFaces).map(([face, file]) => [serifFaces[face as SerifFace].family, file]));
   try {
     await loadAsync(byFamily);
     return true;

@@ -33,9 +33,7 @@ export function ThemeCrossFade({ background, children }: { background: string; c
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
       {children}
-      {veil !== null && (
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: veil, opacity }]} />
-      )}
+      {veil !== null && <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: veil, opacity }]} />}
     </View>
   );
 }

@@ -11,8 +11,16 @@ const styleSheet = /<style[^>]*>([\s\S]*?)<\/style>/.exec(page)![1]!.replace(/\/
 describe('the first paint of the web page', () => {
   it('draws the background of the app behind the logo: the stored theme’s, else the device’s', () => {
     const rules = (selector: string) =>
-      [...styleSheet.matchAll(/([^{}]+)\{([^{}]*)\}/g)].filter((rule) => rule[1]!.split(',').map((part) => part.trim()).includes(selector)).map((rule) => rule[2]!);
-    const background = (selector: string) => rules(selector).map((body) => /--page-background: (#[0-9A-F]{6});/i.exec(body)?.[1]?.toUpperCase());
+      [...styleSheet.matchAll(/([^{}]+)\{([^{}]*)\}/g)]
+        .filter((rule) =>
+          rule[1]!
+            .split(',')
+            .map((part) => part.trim())
+            .includes(selector),
+        )
+        .map((rule) => rule[2]!);
+    const background = (selector: string) =>
+      rules(selector).map((body) => /--page-background: (#[0-9A-F]{6});/i.exec(body)?.[1]?.toUpperCase());
     const light = lightTheme.colors.background.toUpperCase();
     const dark = darkTheme.colors.background.toUpperCase();
     // The device's scheme: light unless it prefers dark ...

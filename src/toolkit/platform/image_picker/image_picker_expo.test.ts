@@ -12,7 +12,11 @@ const picked = (uri: string, size = 640): ImagePickerResult => ({
 const cancelled: ImagePickerResult = { canceled: true, assets: null };
 
 /** A stand-in for expo-image-picker that answers every launch with `answer` and records the calls. */
-function library({ answer = picked('file:///cache/one.jpg'), granted = true, camera }: { answer?: ImagePickerResult; granted?: boolean; camera?: () => Promise<ImagePickerResult> } = {}) {
+function library({
+  answer = picked('file:///cache/one.jpg'),
+  granted = true,
+  camera,
+}: { answer?: ImagePickerResult; granted?: boolean; camera?: () => Promise<ImagePickerResult> } = {}) {
   const calls: Call[] = [];
   const stand: PickerLibrary = {
     launchImageLibraryAsync: async (options) => {
@@ -76,7 +80,9 @@ describe('the expo image picker', () => {
   });
 
   it('opens the gallery instead where the phone has no camera app', async () => {
-    const noCamera = Object.assign(new Error('Failed to resolve activity to handle the intent'), { code: 'ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT' });
+    const noCamera = Object.assign(new Error('Failed to resolve activity to handle the intent'), {
+      code: 'ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT',
+    });
     const lib = library({ camera: () => Promise.reject(noCamera) });
     const picker = createExpoImagePicker({ library: lib.stand, platform: 'native' });
     await expect(picker.pickImage('camera')).resolves.toBe('file:///cache/one.jpg');

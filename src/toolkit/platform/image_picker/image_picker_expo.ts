@@ -4,10 +4,7 @@ import { Platform } from 'react-native';
 import { ImagePickError, type ImagePicker, type PictureSource } from './types';
 
 /** The parts of expo-image-picker used here. */
-export type PickerLibrary = Pick<
-  typeof ExpoImagePicker,
-  'launchCameraAsync' | 'launchImageLibraryAsync' | 'requestCameraPermissionsAsync'
->;
+export type PickerLibrary = Pick<typeof ExpoImagePicker, 'launchCameraAsync' | 'launchImageLibraryAsync' | 'requestCameraPermissionsAsync'>;
 
 /** One still picture as it was taken, with its metadata: no cropping, no size or quality reduction. */
 export const pickOptions: ExpoImagePicker.ImagePickerOptions = {

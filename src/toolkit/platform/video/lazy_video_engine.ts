@@ -1,11 +1,5 @@
 import type { NowPlaying } from '../media_session/types';
-import {
-  EngineReleasedError,
-  EngineState,
-  type VideoEngine,
-  type VideoEngineFactory,
-  type VideoSurfaceHandle,
-} from './types';
+import { EngineReleasedError, EngineState, type VideoEngine, type VideoEngineFactory, type VideoSurfaceHandle } from './types';
 
 const stateKeys = [
   'isInitialized',

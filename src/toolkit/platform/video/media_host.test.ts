@@ -38,7 +38,8 @@ describe('mediaUrl', () => {
     withMediaHostSetting(setting, () => {
       expect(mediaUrl('/vistaro/1213.mp4')).toBe(`${placeholderMediaHost}/vistaro/1213.mp4`);
       expect(isPlayableUrl(mediaUrl('/vistaro/1213.mp4'))).toBe(true);
-    }));
+    }),
+  );
 
   it('builds no address on a bad setting', () =>
     withMediaHostSetting('https://', () => {

@@ -70,4 +70,3 @@ describe('QuietLoop', () => {
     expect(engine).toMatchObject({ muted: true, isPlaying: false, isReleased: false });
   });
 });
-

@@ -1,13 +1,7 @@
 import type { VideoPlayer, VideoSource } from 'expo-video';
 
 import type { NowPlaying } from '../media_session/types';
-import {
-  EngineReleasedError,
-  PlaybackRefusedError,
-  UnplayableUrlError,
-  type MediaElementEvent,
-  type MediaElementLike,
-} from './types';
+import { EngineReleasedError, PlaybackRefusedError, UnplayableUrlError, type MediaElementEvent, type MediaElementLike } from './types';
 import { createExpoVideoEngine } from './video_engine_expo';
 
 type Listener = (payload?: unknown) => void;

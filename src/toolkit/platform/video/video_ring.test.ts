@@ -10,7 +10,11 @@ const fileOf = (engine: VideoEngine | null) => engine?.url.slice(engine.url.last
 function makeRing(videoUrls: readonly string[] = urls) {
   const engines = new FakeVideoEngines([]);
   const errorLog = new RecordingErrorLog();
-  const ring = new VideoRing(videoUrls.map((url) => () => url), engines.factory, errorLog);
+  const ring = new VideoRing(
+    videoUrls.map((url) => () => url),
+    engines.factory,
+    errorLog,
+  );
   const release = ring.attach();
   const settle = () => jest.advanceTimersByTimeAsync(0);
   return { ring, engines, errorLog, release, settle, state: ring.snapshot };
@@ -162,4 +166,3 @@ describe('VideoRing', () => {
     expect(state().shown).toBe(shown);
   });
 });
-

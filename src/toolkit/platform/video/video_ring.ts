@@ -100,7 +100,6 @@ export class VideoRing extends SnapshotStore<VideoRingState> {
   private isCurrent(engine: VideoEngine): boolean {
     return !this.removed && this.snapshot().current === engine;
   }
-
 }
 
 /** A video ring over `videoUrls` for the calling view, released when the view is removed. */

@@ -15,7 +15,9 @@ describe('Icon', () => {
 
   it('is hidden from screen readers', () => {
     render(<Icon name="menu" color="#000" />);
-    expect(screen.toJSON()).toMatchObject({ props: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } });
+    expect(screen.toJSON()).toMatchObject({
+      props: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+    });
   });
 
   it('knows only the glyphs the app draws', () => {

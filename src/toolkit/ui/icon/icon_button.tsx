@@ -19,7 +19,15 @@ type Props = Pick<PressableProps, 'onFocus' | 'onBlur'> & {
 /** An icon-only button that screen readers and keyboards can reach by its label. */
 export function IconButton({ icon, label, color, onPress, size = 24, style, keepsFocus = false, ...rest }: Props) {
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={4} style={[styles.button, style]} {...(keepsFocus ? leavesFocusOnWeb : null)} {...rest}>
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={[styles.button, style]}
+      {...(keepsFocus ? leavesFocusOnWeb : null)}
+      {...rest}
+    >
       <Icon name={icon} size={size} color={color} />
     </Tappable>
   );
