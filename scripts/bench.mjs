@@ -342,13 +342,14 @@ async function benchLighthouse(builds) {
           ms(result.tbtMs),
           result.cls.toFixed(3),
           result.lcpElement.slice(0, 70),
+          result.lcpLazyLoaded,
         ]);
       } catch (error) {
-        rows.push([build.name, page, `not measured (${error.message.split('\n')[0]})`, '', '', '', '', '']);
+        rows.push([build.name, page, `not measured (${error.message.split('\n')[0]})`, '', '', '', '', '', '']);
       }
     }
   }
-  printTable(['build', 'page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP element (or why none)'], rows);
+  printTable(['build', 'page', 'score', 'FCP', 'LCP', 'TBT', 'CLS', 'LCP element (or why none)', 'LCP picture loading'], rows);
   return results;
 }
 

@@ -29,7 +29,12 @@ async function runOnce(url) {
       lcpMs: audits['largest-contentful-paint'].numericValue,
       tbtMs: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
-      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? lcp.errorMessage ?? '',
+      // Named when Lighthouse can read it from the trace; otherwise why it could not.
+      lcpElement:
+        audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ??
+        lcp.errorMessage ??
+        `not named: ${audits['largest-contentful-paint-element']?.errorMessage ?? 'no element'}`,
+      lcpLazyLoaded: audits['lcp-lazy-loaded']?.title ?? '',
     };
   } finally {
     await chrome.kill();
