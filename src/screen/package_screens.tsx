@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppBarPage } from '../helper/app_bar_page';
 import { useNavigator } from '../route/navigator';
-import { PageView, useCurrentPage, usePageController } from '../toolkit/components/page_view';
+import { PageView, usePageController } from '../toolkit/components/page_view';
 import { PageDots } from '../widget/page_dots';
 import { PlanCardWidget } from '../widget/plan_card_widget';
 import { samplePlans } from '../widget/sample_plans';
@@ -22,17 +22,16 @@ const dotSize = { activeWidth: 48, width: 22, height: 12 };
 export function PackageScreens() {
   const navigator = useNavigator();
   const window = useWindowDimensions();
-  const _pageController = usePageController({ initialPage: 0 });
-  const _currentPage = useCurrentPage(_pageController);
   const [_plans] = useState(samplePlans);
+  const _pageController = usePageController({ pageCount: _plans.length, initialPage: 0 });
+  const _currentPage = _pageController.pageInView;
 
   return (
     <AppBarPage title="Plan">
       <ScrollView contentContainerStyle={styles.list}>
         <View style={{ height: Math.max(window.height - roomBesidePager, planPagerMinHeight) }}>
           <PageView
-            controller={_pageController}
-            pageCount={_plans.length}
+            {..._pageController.viewProps}
             renderPage={(index) => <PlanCardWidget plan={_plans[index]!} onPurchase={() => navigator.pushNamed('/payments')} />}
             accessibilityLabel="Plans"
             pageByKeys

@@ -9,7 +9,7 @@ import { brand, useAppTheme, pageFade } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { useNavigator } from '../route/navigator';
-import { PageView, useCurrentPage, usePageController } from '../toolkit/components/page_view';
+import { PageView, usePageController } from '../toolkit/components/page_view';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { Tappable } from '../toolkit/ui/tappable';
 import { TextLink } from '../toolkit/ui/text_link';
@@ -42,8 +42,8 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const { movies, isLoading } = useReadJson<Records>({ movies: [] }, load);
-  const _pageController = usePageController({ initialPage: 0 });
-  const _currentPage = useCurrentPage(_pageController);
+  const _pageController = usePageController({ pageCount: movies.length, initialPage: 0 });
+  const _currentPage = _pageController.pageInView;
 
   const forwardAction = () => {
     if (_currentPage + 1 === movies.length) navigator.pushNamed('/home-screen');
@@ -59,13 +59,7 @@ export function SplashScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <PageView
-        controller={_pageController}
-        pageCount={movies.length}
-        renderPage={renderPage}
-        accessibilityLabel="Onboarding pages"
-        style={styles.fill}
-      />
+      <PageView {..._pageController.viewProps} renderPage={renderPage} accessibilityLabel="Onboarding pages" style={styles.fill} />
       <View style={[styles.controls, { bottom: insets.bottom }]}>
         <PageDots
           count={movies.length}

@@ -83,11 +83,19 @@ export function layOutScrollViews(): number {
   return count;
 }
 
+/** A frame's time: React renders what a timer changed before the next frame, as it does on a device. */
+const frameMs = 16;
+
 /** Lets pending loads, lazy screens and timers up to `ms` run, laying out new scroll views after. */
 export async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  let left = ms;
+  do {
+    const step = Math.min(left, frameMs);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(step);
+    });
+    left -= step;
+  } while (left > 0);
   // A list laid out draws its rows, and with them the strips inside it.
   for (let pass = 0; pass < 4; pass += 1) {
     let laidOutNow = 0;

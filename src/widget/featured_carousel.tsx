@@ -1,11 +1,10 @@
-import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Movie } from '../model/movie';
 import type { SlideProps } from './featured_slide';
 import { useIsTopPage } from '../route/navigator';
 import { useFacilities } from '../toolkit/platform/facilities';
-import { PageTicker } from '../toolkit/components/page_ticker';
 import { MouseStrip } from '../toolkit/components/mouse_strip';
 import { PageView, usePageController, type PageAnimation } from '../toolkit/components/page_view';
 import { useReducedMotion } from '../toolkit/ui/reduced_motion';
@@ -33,17 +32,19 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
   const { timers } = useFacilities();
   const titles = movie.data ?? [];
   const itemCount = Math.min(requested, titles.length);
-  const _pageController = usePageController({ initialPage: 0 });
-  const [ticker] = useState(() => new PageTicker(_pageController, pageAnimation));
-  const _currentPage = useSyncExternalStore(ticker.subscribe, () => ticker.currentPage);
+  const _pageController = usePageController({ pageCount: itemCount, initialPage: 0 });
+  const _currentPage = _pageController.pageInView;
 
   // Held still while the person is on it (focus, pointer or a dragging finger), and for those who asked for less motion.
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const reducedMotion = useReducedMotion();
   const held = focused || hovered || reducedMotion;
+  // Each period moves on to the next title, from the last back to the first.
   const tick = useEffectEvent(() => {
-    if (!held && !_pageController.isDragging) ticker.tick(itemCount);
+    if (held || _pageController.isDragging() || itemCount === 0) return;
+    const next = _pageController.page >= itemCount - 1 ? 0 : _pageController.page + 1;
+    _pageController.animateToPage(next, pageAnimation);
   });
   // A carousel on a covered page rests, and takes up its period afresh when its page is uncovered.
   const onTop = useIsTopPage();
@@ -69,9 +70,7 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
         arrowInset={arrowInset}
       >
         <PageView
-          controller={_pageController}
-          pageCount={itemCount}
-          onPageChanged={ticker.pageChanged}
+          {..._pageController.viewProps}
           accessibilityLabel="Featured titles"
           style={styles.pager}
           renderPage={(index) => <Slide movieData={titles[index]!} height={slideHeight} first={index === 0} />}

@@ -3,18 +3,26 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { drag } from '../../testing/gestures';
-import { PageController, PageView, settledPage, usePageController } from './page_view';
+import { PageView, settledPage, usePageController, type PageController } from './page_view';
 
-let controller: PageController;
-const changes: number[] = [];
+let pager: PageController;
+let inView: number[] = [];
 
-function Pager({ pageCount = 3, prefix = 'Page' }: { pageCount?: number; prefix?: string }) {
+function Pager({ pageCount = 3, initialPage = 0, prefix = 'Page' }: { pageCount?: number; initialPage?: number; prefix?: string }) {
+  const controller = usePageController({ pageCount, initialPage });
+  useEffect(() => {
+    pager = controller;
+  });
+  const { viewProps } = controller;
+  const onPageInView = (page: number) => {
+    inView.push(page);
+    viewProps.onPageInView?.(page);
+  };
   return (
     <PageView
-      controller={controller}
-      pageCount={pageCount}
+      {...viewProps}
+      onPageInView={onPageInView}
       accessibilityLabel="Pages"
-      onPageChanged={(page) => changes.push(page)}
       renderPage={(index) => <Text>{`${prefix} ${index}`}</Text>}
     />
   );
@@ -30,61 +38,61 @@ function advance(ms: number) {
   });
 }
 
+const slow = { durationMs: 300, curve: 'ease' } as const;
+
 beforeEach(() => {
-  changes.length = 0;
-  controller = new PageController(0);
+  inView = [];
 });
 
 describe('PageView', () => {
   it('shows only the page in view to screen readers', () => {
-    controller = new PageController(1);
-    render(<Pager />);
+    render(<Pager initialPage={1} />);
     expect(screen.getByText('Page 1')).toBeOnTheScreen();
     expect(screen.queryByText('Page 0')).toBeNull();
     expect(screen.getByText('Page 0', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
-  it('is not attached, and does not move, until it has been laid out', () => {
+  it('moves to a page asked for before it is laid out once it is', () => {
     render(<Pager />);
-    expect(controller.isAttached).toBe(false);
-    act(() => controller.animateToPage(1, { durationMs: 100, curve: 'easeInOut' }));
+    act(() => pager.animateToPage(1, slow));
     advance(500);
-    expect(controller.page).toBe(0);
-    expect(changes).toEqual([]);
-
+    expect(screen.getByText('Page 0')).toBeOnTheScreen();
     layOut();
-    expect(controller.isAttached).toBe(true);
+    advance(300);
+    expect(inView).toEqual([1]);
+    expect(screen.getByText('Page 1')).toBeOnTheScreen();
   });
 
-  it('animates over the given duration, reporting each page it passes', () => {
+  it('moves to the page asked for over the given duration, the page in view changing past each middle', () => {
     render(<Pager />);
     layOut();
-    act(() => controller.animateToPage(2, { durationMs: 300, curve: 'ease' }));
+    act(() => pager.animateToPage(2, slow));
+    expect(pager.page).toBe(2);
     advance(50);
-    expect(controller.page).toBe(0);
+    expect(pager.pageInView).toBe(0);
     advance(300);
-    expect(changes).toEqual([1, 2]);
-    expect(controller.page).toBe(2);
+    expect(inView).toEqual([1, 2]);
     expect(screen.getByText('Page 2')).toBeOnTheScreen();
     expect(screen.queryByText('Page 0')).toBeNull();
   });
 
-  it('jumps without animating and keeps its page when rebuilt', () => {
+  it('keeps its page when rebuilt', () => {
     const view = render(<Pager />);
     layOut();
-    act(() => controller.jumpToPage(2));
-    expect(changes).toEqual([2]);
+    act(() => pager.animateToPage(2, slow));
+    advance(300);
     view.rerender(<Pager prefix="Slide" />);
-    expect(controller.page).toBe(2);
+    expect(pager.pageInView).toBe(2);
     expect(screen.getByText('Slide 2')).toBeOnTheScreen();
   });
 
-  it('keeps animations within its pages', () => {
+  it('keeps the page asked for within its pages', () => {
     render(<Pager />);
     layOut();
-    act(() => controller.animateToPage(7, { durationMs: 100, curve: 'ease' }));
-    advance(200);
-    expect(controller.page).toBe(2);
+    act(() => pager.animateToPage(7, slow));
+    expect(pager.page).toBe(2);
+    advance(300);
+    expect(pager.pageInView).toBe(2);
   });
 
   it.each([
@@ -92,22 +100,35 @@ describe('PageView', () => {
     ['a short slow drag', -100, 1000, 0],
     ['a short quick fling', -60, 60, 1],
     ['a drag the wrong way at the first page', 300, 300, 0],
-  ])('settles %s', (_, dx, durationMs, page) => {
+  ])('settles %s, and rests there', (_, dx, durationMs, page) => {
     render(<Pager />);
     layOut(400);
     drag(screen.getByText('Page 0'), { dx, durationMs });
     advance(300);
-    expect(controller.page).toBe(page);
+    expect(pager.pageInView).toBe(page);
+    expect(pager.page).toBe(page);
+    expect(pager.isDragging()).toBe(false);
   });
 
   it('follows a drag back from the last page', () => {
-    controller = new PageController(2);
-    render(<Pager />);
+    render(<Pager initialPage={2} />);
     layOut(400);
     drag(screen.getByText('Page 2'), { dx: 260 });
     advance(300);
-    expect(changes).toEqual([1]);
+    expect(inView).toEqual([1]);
+    expect(pager.page).toBe(1);
     expect(screen.getByText('Page 1')).toBeOnTheScreen();
+  });
+
+  it('lets a drag take over from a move under way', () => {
+    render(<Pager />);
+    layOut(400);
+    act(() => pager.animateToPage(2, slow));
+    advance(100);
+    drag(screen.getByText(`Page ${pager.pageInView}`), { dx: 400, durationMs: 600 });
+    advance(300);
+    expect(pager.pageInView).toBe(0);
+    expect(pager.page).toBe(0);
   });
 
   it('ignores vertical drags, which belong to the scroll view around it', () => {
@@ -115,24 +136,7 @@ describe('PageView', () => {
     layOut(400);
     drag(screen.getByText('Page 0'), { dx: -60, dy: -300 });
     advance(300);
-    expect(controller.page).toBe(0);
-  });
-});
-
-describe('usePageController', () => {
-  it('keeps one controller, starting at the initial page, for the life of the view', () => {
-    const seen = new Set<PageController>();
-    function Probe() {
-      const own = usePageController({ initialPage: 2 });
-      useEffect(() => {
-        seen.add(own);
-      });
-      return <PageView controller={own} pageCount={3} accessibilityLabel="Pages" renderPage={(i) => <Text>{`Page ${i}`}</Text>} />;
-    }
-    const view = render(<Probe />);
-    view.rerender(<Probe />);
-    expect(seen.size).toBe(1);
-    expect(screen.getByText('Page 2')).toBeOnTheScreen();
+    expect(pager.pageInView).toBe(0);
   });
 });
 

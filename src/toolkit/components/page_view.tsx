@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,7 +14,7 @@ import {
 import { unreachableOnWeb, useBlockNativeDrag, type WebKeyEvent } from '../browser/web_only';
 import { whenIdle } from '../browser/when_idle';
 import { platformTimers } from '../platform/timers/timers';
-import { dragHandlers, isSideways, type DragGesture, type DragHandlers } from '../ui/drag';
+import { dragHandlers, isSideways, type DragHandlers } from '../ui/drag';
 
 export type PageCurve = 'ease' | 'easeInOut';
 
@@ -29,129 +29,56 @@ const curves: Record<PageCurve, (t: number) => number> = {
 const settle: PageAnimation = { durationMs: 250, curve: 'ease' };
 const flingVelocity = 0.3;
 
-/** Drives one page view; outlives rebuilds of the view, so the page in view is kept. */
-export class PageController {
-  /** @internal The position of the pages, in pages; fractional while they move. */
-  readonly position: Animated.Value;
-  /** @internal The drag handlers of the view. */
-  readonly panHandlers: DragHandlers;
-  private currentPage: number;
-  private value: number;
-  private dragStart = 0;
-  private dragging = false;
-  private layout: { width: number; pageCount: number } | null = null;
-  private animation: Animated.CompositeAnimation | null = null;
-  private readonly listeners = new Set<(page: number) => void>();
+export type PageViewProps = {
+  pageCount: number;
+  /** The page the view rests on; when it changes the view moves there by `animation`. */
+  page: number;
+  animation: PageAnimation;
+  /** The viewer turned the pages, by a drag or the arrow keys, towards `page`. */
+  onPageChange: (page: number) => void;
+  /** The page nearest the middle of the view changed, by any move. */
+  onPageInView?: (page: number) => void;
+  /** A finger or mouse started or stopped dragging the pages. */
+  onDragging?: (dragging: boolean) => void;
+};
 
-  constructor(initialPage: number) {
-    this.currentPage = initialPage;
-    this.value = initialPage;
-    this.position = new Animated.Value(initialPage);
-    this.position.addListener(({ value }) => this.moved(value));
-    this.panHandlers = dragHandlers({
-      takes: { onMove: (gesture) => (this.layout?.pageCount ?? 0) > 1 && isSideways(gesture) },
-      start: () => {
-        this.stop();
-        this.dragging = true;
-        this.dragStart = this.value;
+export type PageController = {
+  /** The page the view rests on, or is moving to. */
+  readonly page: number;
+  /** The page nearest the middle of the view: it changes as a slide passes the middle. */
+  readonly pageInView: number;
+  /** Whether a finger or mouse is dragging the pages; read it in events, not while rendering. */
+  isDragging(): boolean;
+  animateToPage(page: number, animation: PageAnimation): void;
+  /** The props that tie a `PageView` to this state. */
+  readonly viewProps: PageViewProps;
+};
+
+/** The state of one page view: the page it rests on, the page in view, and how it moves. */
+export function usePageController({ pageCount, initialPage = 0 }: { pageCount: number; initialPage?: number }): PageController {
+  const [target, setTarget] = useState({ page: initialPage, animation: settle });
+  const page = clampPage(target.page, pageCount);
+  const [pageInView, setPageInView] = useState(initialPage);
+  const dragging = useRef(false);
+  return useMemo(
+    () => ({
+      page,
+      pageInView,
+      isDragging: () => dragging.current,
+      animateToPage: (next, animation) => setTarget({ page: clampPage(next, pageCount), animation }),
+      viewProps: {
+        pageCount,
+        page,
+        animation: target.animation,
+        onPageChange: (next) => setTarget({ page: next, animation: settle }),
+        onPageInView: setPageInView,
+        onDragging: (now) => {
+          dragging.current = now;
+        },
       },
-      move: (gesture) => {
-        if (this.layout) this.position.setValue(this.clamp(this.dragStart - gesture.dx / this.layout.width));
-      },
-      end: (gesture) => this.release(gesture),
-      holds: true,
-    });
-  }
-
-  /** The page nearest the middle of the view. */
-  get page(): number {
-    return this.currentPage;
-  }
-
-  /** Whether a finger or mouse is dragging the pages. */
-  get isDragging(): boolean {
-    return this.dragging;
-  }
-
-  /** Whether a laid-out page view is driven by this controller. */
-  get isAttached(): boolean {
-    return this.layout !== null;
-  }
-
-  animateToPage(page: number, { durationMs, curve }: PageAnimation): void {
-    if (!this.layout) return;
-    this.stop();
-    const run = Animated.timing(this.position, {
-      toValue: this.clamp(page),
-      duration: durationMs,
-      easing: curves[curve],
-      useNativeDriver: false,
-    });
-    this.animation = run;
-    run.start(() => {
-      if (this.animation === run) this.animation = null;
-    });
-  }
-
-  jumpToPage(page: number): void {
-    this.stop();
-    this.position.setValue(this.clamp(page));
-  }
-
-  /** @internal A laid-out view takes the controller; the returned function lets it go. */
-  attach(width: number, pageCount: number): () => void {
-    this.layout = { width, pageCount };
-    return () => {
-      this.stop();
-      this.layout = null;
-    };
-  }
-
-  /** @internal Calls `listener` with each new page nearest the middle. */
-  listen(listener: (page: number) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private moved(value: number) {
-    this.value = value;
-    const nearest = this.clamp(Math.round(value));
-    if (nearest === this.currentPage) return;
-    this.currentPage = nearest;
-    this.listeners.forEach((listener) => listener(nearest));
-  }
-
-  private release(gesture: DragGesture) {
-    this.dragging = false;
-    if (!this.layout) return;
-    const released = this.dragStart - gesture.dx / this.layout.width;
-    this.animateToPage(settledPage(released, gesture.vx, this.layout.pageCount), settle);
-  }
-
-  private stop() {
-    this.animation?.stop();
-    this.animation = null;
-  }
-
-  private clamp(page: number): number {
-    return this.layout ? clampPage(page, this.layout.pageCount) : page;
-  }
-}
-
-export function usePageController({ initialPage = 0 }: { initialPage?: number } = {}): PageController {
-  const [controller] = useState(() => new PageController(initialPage));
-  return controller;
-}
-
-/** The page nearest the middle of `controller`'s view; the caller is rebuilt when it changes. */
-export function useCurrentPage(controller: PageController): number {
-  const [subscribe] = useState(() => (onChange: () => void) => {
-    const stop = controller.listen(onChange);
-    return () => {
-      stop();
-    };
-  });
-  return useSyncExternalStore(subscribe, () => controller.page);
+    }),
+    [page, target.animation, pageCount, pageInView],
+  );
 }
 
 /** The page a drag released at `position` (in pages) with horizontal velocity `vx` settles on. */
@@ -166,12 +93,8 @@ function clampPage(page: number, pageCount: number): number {
   return Math.max(0, Math.min(pageCount - 1, page));
 }
 
-type Props = {
-  controller: PageController;
-  pageCount: number;
+type Props = PageViewProps & {
   renderPage: (index: number) => ReactNode;
-  /** Called when the page nearest the middle changes, by a drag or an animation. */
-  onPageChanged?: (index: number) => void;
   accessibilityLabel: string;
   /** On the web, lets the pager take the focus and turn its pages by the left and right arrow keys. */
   pageByKeys?: boolean;
@@ -216,45 +139,139 @@ function whenPicturesSettled(work: () => void): () => void {
  * are not laid out, so their fonts and lazy pictures do not compete with what is in view.
  * Phones draw every page.
  */
-function useDrawnPages(controller: PageController): (page: number) => boolean {
-  const [drawn, setDrawn] = useState<ReadonlySet<number> | 'all'>(() => (Platform.OS === 'web' ? new Set([controller.page]) : 'all'));
+function useDrawnPages(position: Animated.Value, firstPage: number): (page: number) => boolean {
+  const [drawn, setDrawn] = useState<ReadonlySet<number> | 'all'>(() => (Platform.OS === 'web' ? new Set([firstPage]) : 'all'));
   const drawingAll = drawn === 'all';
   useEffect(() => {
     if (drawingAll) return;
-    const subscription = controller.position.addListener(({ value }) => {
+    const subscription = position.addListener(({ value }) => {
       const pages = [Math.floor(value), Math.ceil(value)];
       setDrawn((current) => (current === 'all' || pages.every((page) => current.has(page)) ? current : new Set([...current, ...pages])));
     });
     const cancel = whenPicturesSettled(() => setDrawn('all'));
     return () => {
-      controller.position.removeListener(subscription);
+      position.removeListener(subscription);
       cancel();
     };
-  }, [controller, drawingAll]);
+  }, [position, drawingAll]);
   return (page) => drawn === 'all' || drawn.has(page);
 }
 
+type Reports = Pick<PageViewProps, 'pageCount' | 'onPageChange' | 'onPageInView' | 'onDragging'> & {
+  width: number | null;
+  setPageInView: (page: number) => void;
+};
+
 /**
- * A horizontal pager whose pages are each as wide as the view. Pages turn by dragging (finger
- * or mouse) or through the controller; pages out of view are hidden from screen readers.
+ * The position of the pages, in pages (fractional while they move), and what moves it: drags,
+ * animations towards the page asked for, and the arrow keys. Reports the page nearest the middle
+ * as it changes, and where the viewer sends the pages.
  */
-export function PageView({ controller, pageCount, renderPage, onPageChanged, accessibilityLabel, pageByKeys = false, style }: Props) {
+class PageMoves {
+  readonly position: Animated.Value;
+  readonly panHandlers: DragHandlers;
+  private reports: Reports | null = null;
+  private value: number;
+  private inView: number;
+  private destination: number;
+  private dragStart = 0;
+  private animation: Animated.CompositeAnimation | null = null;
+
+  constructor(page: number) {
+    this.position = new Animated.Value(page);
+    this.value = this.inView = this.destination = page;
+    this.position.addListener(({ value }) => this.moved(value));
+    this.panHandlers = dragHandlers({
+      takes: { onMove: (gesture) => (this.reports?.pageCount ?? 0) > 1 && isSideways(gesture) },
+      start: () => {
+        this.stop();
+        this.dragStart = this.value;
+        this.reports?.onDragging?.(true);
+      },
+      move: (gesture) => {
+        const width = this.reports?.width;
+        if (width) this.position.setValue(this.clamp(this.dragStart - gesture.dx / width));
+      },
+      end: (gesture) => {
+        this.reports?.onDragging?.(false);
+        const width = this.reports?.width;
+        if (width) this.send(settledPage(this.dragStart - gesture.dx / width, gesture.vx, this.reports!.pageCount));
+      },
+      holds: true,
+    });
+  }
+
+  /** Takes the view's latest layout and callbacks. */
+  update(reports: Reports): void {
+    this.reports = reports;
+  }
+
+  /** Moves to `page` unless the view is there or on its way; a view not laid out waits for its layout. */
+  follow(page: number, animation: PageAnimation): void {
+    if (page !== this.destination && this.reports?.width != null) this.animate(page, animation);
+  }
+
+  /** Turns the pages `step` pages on from where they are going, as the arrow keys do. */
+  step(step: number): void {
+    const page = this.clamp(this.destination + step);
+    if (page !== this.destination) this.send(page);
+  }
+
+  stop(): void {
+    this.animation?.stop();
+    this.animation = null;
+  }
+
+  private send(page: number) {
+    this.animate(page, settle);
+    this.reports?.onPageChange(page);
+  }
+
+  private animate(page: number, { durationMs, curve }: PageAnimation) {
+    this.stop();
+    this.destination = page;
+    const run = Animated.timing(this.position, { toValue: page, duration: durationMs, easing: curves[curve], useNativeDriver: false });
+    this.animation = run;
+    run.start(() => {
+      if (this.animation === run) this.animation = null;
+    });
+  }
+
+  private moved(value: number) {
+    this.value = value;
+    const nearest = Math.max(0, Math.round(value));
+    if (nearest === this.inView) return;
+    this.inView = nearest;
+    this.reports?.setPageInView(nearest);
+    this.reports?.onPageInView?.(nearest);
+  }
+
+  private clamp(page: number): number {
+    return clampPage(page, this.reports?.pageCount ?? 0);
+  }
+}
+
+/**
+ * A horizontal pager whose pages are each as wide as the view. It rests on the page it is given and
+ * moves there when that changes; a drag (finger or mouse) or, with `pageByKeys`, an arrow key turns
+ * the pages and reports where to. Pages out of view are hidden from screen readers.
+ */
+export function PageView({ renderPage, accessibilityLabel, pageByKeys = false, style, ...state }: Props) {
+  const { page, pageCount, animation } = state;
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const width = measuredWidth ?? window.width;
-  const [pageInView, setPageInView] = useState(controller.page);
+  const [pageInView, setPageInView] = useState(page);
+  const [moves] = useState(() => new PageMoves(page));
   const frame = useBlockNativeDrag();
-  const isDrawn = useDrawnPages(controller);
+  const isDrawn = useDrawnPages(moves.position, page);
 
-  const pageChanged = useEffectEvent((page: number) => {
-    setPageInView(page);
-    onPageChanged?.(page);
-  });
-  useEffect(() => controller.listen(pageChanged), [controller]);
-  useEffect(
-    () => (measuredWidth === null ? undefined : controller.attach(measuredWidth, pageCount)),
-    [controller, measuredWidth, pageCount],
-  );
+  const { onPageChange, onPageInView, onDragging } = state;
+  useLayoutEffect(() => {
+    moves.update({ pageCount, width: measuredWidth, onPageChange, onPageInView, onDragging, setPageInView });
+  }, [moves, pageCount, measuredWidth, onPageChange, onPageInView, onDragging]);
+  useEffect(() => moves.follow(page, animation), [moves, page, animation, measuredWidth]);
+  useEffect(() => () => moves.stop(), [moves]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -267,7 +284,7 @@ export function PageView({ controller, pageCount, renderPage, onPageChanged, acc
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
-    controller.animateToPage(controller.page + step, settle);
+    moves.step(step);
   };
 
   const pages = Array.from({ length: pageCount }, (_, index) => index);
@@ -281,12 +298,12 @@ export function PageView({ controller, pageCount, renderPage, onPageChanged, acc
       style={[styles.frame, style]}
     >
       <Animated.View
-        {...controller.panHandlers}
+        {...moves.panHandlers}
         style={[
           styles.row,
           {
             width: width * Math.max(pageCount, 1),
-            transform: [{ translateX: Animated.multiply(controller.position, -width) }],
+            transform: [{ translateX: Animated.multiply(moves.position, -width) }],
           },
         ]}
       >
