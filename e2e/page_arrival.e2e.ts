@@ -72,7 +72,8 @@ test.describe('the first screen fetches what it shows first', () => {
   /** What happens to the page's pictures, in order: each asked for, then arrived. */
   function watchPictures(page: Page) {
     const events: string[] = [];
-    const name = (url: string) => /\/assets\/(?:.*\/)?([a-z0-9_]+)\.\d+w\.[0-9a-f]+\.webp$/.exec(new URL(url).pathname)?.[1];
+    // Named with their folder: a title's poster (movie/…) and banner (banner/…) share a name.
+    const name = (url: string) => /\/assets\/assets\/((?:[a-z]+\/)?[a-z0-9_]+)\.\d+w\.[0-9a-f]+\.webp$/.exec(new URL(url).pathname)?.[1];
     page.on('request', (request) => {
       const picture = name(request.url());
       if (picture) events.push(`asked ${picture}`);
@@ -88,9 +89,9 @@ test.describe('the first screen fetches what it shows first', () => {
   test("the onboarding: its picture at once and first, the next page's poster only once it has arrived", async ({ page }) => {
     const events = watchPictures(page);
     await openApp(page, { path: '/' });
-    await expect.poll(() => events).toContain('asked glasswing_transit');
+    await expect.poll(() => events).toContain('asked movie/glasswing_transit');
     expect(events[0]).toBe('asked 1');
-    expect(at(events, 'asked glasswing_transit')).toBeGreaterThan(at(events, 'arrived 1'));
+    expect(at(events, 'asked movie/glasswing_transit')).toBeGreaterThan(at(events, 'arrived 1'));
     const picture = page.locator('#root img[src*="/assets/assets/1."]');
     await expect(picture).toHaveAttribute('fetchpriority', 'high');
     await expect(picture).toHaveAttribute('loading', 'eager');
@@ -101,10 +102,10 @@ test.describe('the first screen fetches what it shows first', () => {
   }) => {
     const events = watchPictures(page);
     await openApp(page, { path: '/home-screen' });
-    await expect.poll(() => events).toEqual(expect.arrayContaining(['asked midnight_orchard_row', 'asked pellam_gray']));
-    const first = at(events, 'arrived midnight_kestrel_pier');
+    await expect.poll(() => events).toEqual(expect.arrayContaining(['asked banner/midnight_orchard_row', 'asked cast/pellam_gray']));
+    const first = at(events, 'arrived banner/midnight_kestrel_pier');
     expect(first).toBeGreaterThanOrEqual(0);
-    for (const later of ['midnight_orchard_row', 'midnight_switchyard', 'pellam_gray']) {
+    for (const later of ['banner/midnight_orchard_row', 'banner/midnight_switchyard', 'cast/pellam_gray']) {
       expect(at(events, `asked ${later}`), later).toBeGreaterThan(first);
     }
   });
