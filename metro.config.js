@@ -1,7 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { colorOverride } = require('./metro/color_override');
 const { checkApplied, webOverrides, withStandIn } = require('./metro/library_overrides');
 const { publicEnvCacheVersion } = require('./scripts/public_env_cache_version');
 
@@ -12,7 +11,6 @@ config.cacheVersion = publicEnvCacheVersion(process.env, config.cacheVersion ?? 
 
 // Stand-ins for library internals that would bring heavy modules into the web's start bundle.
 const overrides = webOverrides();
-const webColor = colorOverride();
 config.serializer.experimentalSerializerHook = (graph) => {
   if (graph.transformOptions.platform === 'web') checkApplied(overrides, graph);
 };
@@ -28,8 +26,6 @@ const standIns = Object.fromEntries(
 );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const color = platform === 'web' ? webColor(context, moduleName) : null;
-  if (color) return color;
   const resolved = context.resolveRequest(context, moduleName, platform);
   const resolution = platform === 'web' ? withStandIn(overrides, resolved) : resolved;
   const standIn = resolution.type === 'sourceFile' ? standIns[resolution.filePath] : undefined;

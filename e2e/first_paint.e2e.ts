@@ -94,13 +94,13 @@ test.describe('styles under the Content-Security-Policy', () => {
     await waitForAppRoot(page);
     await expect(page.getByRole('button', { name: 'Open menu' }).filter({ visible: true })).toBeVisible();
     const styles = await page.evaluate(() => ({
-      // The page stack's fix for phone browsers' toolbars, written as CSS text by its library.
-      viewportHeight: getComputedStyle(document.documentElement).getPropertyValue('--vh'),
+      // The list library's hidden scroll bars, written as CSS text by the library.
+      listRules: document.querySelector<HTMLStyleElement>('style#legend-list-scrollbar-axis-hidden-style')?.sheet?.cssRules.length ?? 0,
       withText: [...document.querySelectorAll('style')].filter((style) => style.textContent !== '').map((style) => style.id),
       sheetsWithRules: [...document.querySelectorAll('style')].filter((style) => (style.sheet?.cssRules.length ?? 0) > 0).length,
     }));
     expect(styles.withText).toEqual(['expo-reset']);
-    expect(styles.viewportHeight).toMatch(/^\s*[\d.]+px$/);
+    expect(styles.listRules).toBeGreaterThan(0);
     expect(styles.sheetsWithRules).toBeGreaterThan(2);
   });
 });

@@ -17,7 +17,9 @@ const HEAVY_MODULES: [string, RegExp][] = [
   ['the image picker', /^\/src\/toolkit\/platform\/image_picker\/image_picker_expo\.ts$/],
   ['the image picker library', /^\/node_modules\/expo-image-picker\//],
   ['the icon outlines', /^\/src\/toolkit\/ui\/icon\/icon_glyphs\.ts$/],
-  // Replaced on the web by a small stand-in: never shipped at all.
+  // Never shipped on the web: its page stack moves pages by the browser's own animations.
+  ["the phones' page stack", /^\/node_modules\/@react-navigation\/(?:stack|elements)\//],
+  ['the native screens', /^\/node_modules\/react-native-screens\//],
   ['the colour libraries', /^\/node_modules\/color(?:-convert|-string|-name)?\//],
 ];
 

@@ -27,12 +27,6 @@ function webOverrides() {
   const animated = ['react-native-web', 'dist/vendor/react-native/Animated/Animated.js'];
   return [
     {
-      why: "the page stack's InteractionManager imports all of react-native as a namespace",
-      replaces: ['@react-navigation/stack', 'lib/module/views/InteractionManager.js'],
-      importedBy: ['@react-navigation/stack', 'lib/module/views/Stack/Card.js'],
-      standIn: path.join(__dirname, 'stack_interaction_manager.js'),
-    },
-    {
       why: "Animated.FlatList brings react-native-web's list machinery",
       replaces: ['react-native-web', 'dist/vendor/react-native/Animated/components/AnimatedFlatList.js'],
       importedBy: animated,

@@ -5,7 +5,7 @@ const path = require('node:path');
 const { checkApplied, libraryOverride, webOverrides, withStandIn } = require('./library_overrides');
 
 const overrides = webOverrides();
-const [stack, animatedFlatList] = overrides;
+const [animatedFlatList, animatedSectionList] = overrides;
 
 /** A module graph holding `importer`, whose imports resolved to `targets`. */
 function graphWith(importer, targets) {
@@ -23,11 +23,11 @@ describe("the web build's overrides of library internals", () => {
 
   it('stop at once when a library no longer has a file they name', () => {
     const moved = {
-      ...stack,
-      replaces: ['@react-navigation/stack', 'lib/module/views/Gone.js'],
-      importedBy: ['@react-navigation/stack', 'package.json'],
+      ...animatedFlatList,
+      replaces: ['react-native-web', 'dist/vendor/react-native/Animated/components/Gone.js'],
+      importedBy: ['react-native-web', 'package.json'],
     };
-    expect(() => libraryOverride(moved)).toThrow('@react-navigation/stack has no lib/module/views/Gone.js any more');
+    expect(() => libraryOverride(moved)).toThrow('react-native-web has no dist/vendor/react-native/Animated/components/Gone.js any more');
   });
 
   it.each(overrides.map((override) => [path.basename(override.replaces), override]))(
@@ -41,15 +41,17 @@ describe("the web build's overrides of library internals", () => {
     const others = [
       { type: 'sourceFile', filePath: `${animatedFlatList.replaces}.map` },
       { type: 'sourceFile', filePath: animatedFlatList.importedBy },
-      { type: 'assetFiles', filePaths: [stack.replaces] },
+      { type: 'assetFiles', filePaths: [animatedSectionList.replaces] },
       { type: 'empty' },
     ];
     for (const resolution of others) expect(withStandIn(overrides, resolution)).toBe(resolution);
   });
 
   it('pass a bundle whose importers lead to their stand-ins, or that holds no importer', () => {
-    expect(() => checkApplied([stack], graphWith(stack.importedBy, ['/elsewhere.js', stack.standIn]))).not.toThrow();
-    expect(() => checkApplied([stack], graphWith('/src/main.tsx', []))).not.toThrow();
+    expect(() =>
+      checkApplied([animatedSectionList], graphWith(animatedSectionList.importedBy, ['/elsewhere.js', animatedSectionList.standIn])),
+    ).not.toThrow();
+    expect(() => checkApplied([animatedSectionList], graphWith('/src/main.tsx', []))).not.toThrow();
   });
 
   it.each([

@@ -1,5 +1,10 @@
-import { NavigationContainer, useIsFocused, type NavigationContainerRefWithCurrent, type Theme } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets, type StackScreenProps } from '@react-navigation/stack';
+import {
+  NavigationContainer,
+  useIsFocused,
+  type NavigationContainerRefWithCurrent,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,8 +23,7 @@ import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from '../route/screen_name';
 import type { StackState } from '../route/start_up_stack';
 import { appLinking } from './app_linking';
-
-const Stack = createStackNavigator<PageParams>();
+import { PageStack } from './page_stack';
 
 type ScreenRegistry = typeof screenRegistry;
 const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
@@ -99,11 +103,11 @@ function ScreenHost({ request }: { request: ScreenRequest }) {
   );
 }
 
-function NamedPage({ route }: StackScreenProps<PageParams, 'named'>) {
+function NamedPage({ route }: { route: RouteProp<PageParams, 'named'> }) {
   return <ScreenHost request={AppRoutes.appRoutes({ name: route.params.name })} />;
 }
 
-function DirectPage({ route }: StackScreenProps<PageParams, 'direct'>) {
+function DirectPage({ route }: { route: RouteProp<PageParams, 'direct'> }) {
   return <ScreenHost request={route.params} />;
 }
 
@@ -141,16 +145,7 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
                 documentTitle={{ formatter: () => 'Vistaro' }}
                 onReady={() => stackStart.markStarted()}
               >
-                {/* A floating header mode keeps each page the window's size, so pages scroll themselves on the web. */}
-                {/* Phones freeze a covered page once the page over it has slid in. */}
-                <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float', freezeOnBlur: true }}>
-                  <Stack.Screen
-                    name="named"
-                    component={NamedPage}
-                    options={{ animation: 'default', ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true }}
-                  />
-                  <Stack.Screen name="direct" component={DirectPage} options={{ animation: 'default' }} />
-                </Stack.Navigator>
+                <PageStack NamedPage={NamedPage} DirectPage={DirectPage} />
               </NavigationContainer>
             </View>
           </OverlaysProvider>

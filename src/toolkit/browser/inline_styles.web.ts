@@ -2,8 +2,8 @@ import type { RouteInlineStylesThroughCssom } from './types';
 
 /**
  * Libraries the app runs on write CSS as text into <style> elements: the font loader its
- * @font-face rules, the image view its transitions, the page stack a viewport fix for phone
- * browsers. The page's Content-Security-Policy refuses such inline styles. From here on, text
+ * @font-face rules, the image view its transitions, the list library its hidden scroll bars.
+ * The page's Content-Security-Policy refuses such inline styles. From here on, text
  * written into a <style> element goes into its style sheet through the CSS object model, which
  * the policy allows, and the element itself stays empty.
  */
