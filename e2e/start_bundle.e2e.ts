@@ -10,7 +10,7 @@ const HEAVY_MODULES: [string, RegExp][] = [
     /^\/node_modules\/react-native-web\/dist\/(?:exports|vendor\/react-native)\/(?:FlatList|SectionList|VirtualizedList|VirtualizedSectionList|VirtualizeUtils|FillRateHelper|ViewabilityHelper|Batchinator)\//,
   ],
   ["react-native-web's animated lists", /\/Animated\/components\/Animated(?:Flat|Section)List\.js$/],
-  ['the packaged catalogue', /^\/src\/toolkit\/platform\/assets\/packaged_texts\//],
+  ['the packaged catalogue', /^\/src\/toolkit\/platform\/assets\/packaged_(texts|heads)\//],
   // What the first page draws without, fetched by the pages that use it.
   ['the video engine', /^\/src\/toolkit\/platform\/video\/video_engine_expo\.ts$/],
   ['the video library', /^\/node_modules\/expo-video\//],

@@ -5,7 +5,10 @@
 // "x.300w.webp" is the 300-wide rendition of "x"; any other picture file is the one rendition of its
 // name.
 // Each text lives in a module of its own under src/toolkit/platform/assets/packaged_texts/, imported on first use,
-// so the web build fetches it as a chunk of its own and the start bundle holds none of it.
+// so the web build fetches it as a chunk of its own and the start bundle holds none of it. The long
+// catalogue of titles also ships its head (its first titles and their count, `catalogueHead`) in a
+// module under packaged_heads/, from which the first screens draw before the whole file is in; a
+// file that the app cannot decode ships without one, so the app reads it whole and fails as it did.
 // Run on its own, or through `npm run assets` (scripts/generate_assets.mjs calls it last).
 
 import fs from 'node:fs';
@@ -13,9 +16,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+import { importTypeScript } from './import_typescript.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'src/toolkit/platform/assets/packaged_assets.ts';
 const TEXTS_DIR = 'src/toolkit/platform/assets/packaged_texts';
+const HEADS_DIR = 'src/toolkit/platform/assets/packaged_heads';
 const IMAGE = /\.(png|jpe?g|webp)$/i;
 const TEXT = /\.json$/i;
 const RENDITION = /^(.*)\.\d+w\.[a-z]+$/i;
@@ -59,6 +65,40 @@ export function renderTextModules(root = ROOT) {
   );
 }
 
+const { catalogueHead, headedFiles } = await importTypeScript(['src/toolkit/platform/assets/catalogue_head.ts']);
+const { Movie } = await importTypeScript(['src/model/movie.ts', 'src/model/json_fields.ts']);
+
+/** The module that holds the head of a packaged file: "assets/movie.json" -> "movie_head". */
+function headModuleName(file) {
+  return `${textModuleName(file)}_head`;
+}
+
+/**
+ * The head module of the catalogue `text`, or undefined where the app could not decode the whole
+ * text (it is then read whole, and the screens show their failure states as before).
+ */
+export function renderHeadModule(text) {
+  try {
+    const byteOrderMark = '\uFEFF';
+    Movie.fromJson(JSON.parse(text.startsWith(byteOrderMark) ? text.slice(byteOrderMark.length) : text));
+  } catch (error) {
+    console.warn(`the catalogue does not decode, so it ships without a head: ${error.message}`);
+    return undefined;
+  }
+  const head = catalogueHead(text);
+  return head === undefined ? undefined : [...GENERATED, '', `export const text = ${JSON.stringify(head)};`, ''].join('\n');
+}
+
+/** The head modules, by their path under the project root. */
+export function renderHeadModules(root = ROOT) {
+  return Object.fromEntries(
+    listAssetFiles(root)
+      .filter((f) => headedFiles.includes(f))
+      .map((f) => [`${HEADS_DIR}/${headModuleName(f)}.ts`, renderHeadModule(fs.readFileSync(path.join(root, f), 'utf8'))])
+      .filter(([, module]) => module !== undefined),
+  );
+}
+
 /** The name a picture file is found by: its path without the rendition's width and the extension. */
 export function pictureName(file) {
   return (RENDITION.exec(file)?.[1] ?? file).replace(IMAGE, '');
@@ -82,6 +122,10 @@ export async function renderAssetManifest(root = ROOT) {
   const texts = files
     .filter((f) => TEXT.test(f))
     .map((f) => `  '${f}': () => import('./packaged_texts/${textModuleName(f)}').then((module) => module.text),`);
+  const headModules = renderHeadModules(root);
+  const heads = files
+    .filter((f) => `${HEADS_DIR}/${headModuleName(f)}.ts` in headModules)
+    .map((f) => `  '${f}': () => import('./packaged_heads/${headModuleName(f)}').then((module) => module.text),`);
   const images = [...(await pictures(root, files))].flatMap(([name, renditions]) => [
     `  '${name}': [`,
     ...renditions.map(
@@ -97,6 +141,11 @@ export async function renderAssetManifest(root = ROOT) {
     '/** The packaged catalogue files, by path: each loads its exact text on first use. */',
     'export const packagedTexts: Readonly<Record<string, () => Promise<string>>> = {',
     ...texts,
+    '};',
+    '',
+    '/** The heads of the long catalogue files, by path: their first entries and how many the whole holds. */',
+    'export const packagedHeads: Readonly<Record<string, () => Promise<string>>> = {',
+    ...heads,
     '};',
     '',
     '/** Every packaged picture, by its path without the extension: its renditions, narrowest first. */',
@@ -116,15 +165,19 @@ function writeIfChanged(root, file, text) {
 }
 
 export async function writeAssetManifest(root = ROOT) {
-  const modules = renderTextModules(root);
-  const textsDir = path.join(root, TEXTS_DIR);
-  // A text module whose JSON file is gone goes with it.
-  if (fs.existsSync(textsDir)) {
-    for (const name of fs.readdirSync(textsDir)) {
-      if (!(`${TEXTS_DIR}/${name}` in modules)) fs.rmSync(path.join(textsDir, name));
+  for (const [dir, modules] of [
+    [TEXTS_DIR, renderTextModules(root)],
+    [HEADS_DIR, renderHeadModules(root)],
+  ]) {
+    const absolute = path.join(root, dir);
+    // A module whose JSON file is gone (or, for a head, no longer decodes) goes with it.
+    if (fs.existsSync(absolute)) {
+      for (const name of fs.readdirSync(absolute)) {
+        if (!(`${dir}/${name}` in modules)) fs.rmSync(path.join(absolute, name));
+      }
     }
+    for (const [file, text] of Object.entries(modules)) writeIfChanged(root, file, text);
   }
-  for (const [file, text] of Object.entries(modules)) writeIfChanged(root, file, text);
   writeIfChanged(root, OUTPUT, await renderAssetManifest(root));
   return path.join(root, OUTPUT);
 }

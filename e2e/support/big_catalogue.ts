@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { catalogueHead } from '../../src/toolkit/platform/assets/catalogue_head';
+
 const packaged = path.resolve(__dirname, '..', '..', 'assets', 'movie.json');
 
 /** The packaged titles cycled to `count`, each with its own id and a title ending in "#n". */
@@ -28,11 +30,16 @@ export function replaceCatalogueText(script: string, text: string): string {
   return script.slice(0, opening.index) + JSON.stringify(text) + script.slice(end + 1);
 }
 
-/** Serves the app a catalogue of `count` titles in place of the packaged one. */
+/** Serves the app a catalogue of `count` titles, and its head, in place of the packaged ones. */
 export async function serveBigCatalogue(page: Page, count: number): Promise<void> {
   const text = bigCatalogue(count);
-  await page.route('**/_expo/static/js/web/movie-*.js', async (route) => {
-    const response = await route.fetch();
-    route.fulfill({ response, body: replaceCatalogueText(await response.text(), text) });
-  });
+  for (const [chunk, served] of [
+    ['movie', text],
+    ['movie_head', catalogueHead(text)!],
+  ] as const) {
+    await page.route(`**/_expo/static/js/web/${chunk}-*.js`, async (route) => {
+      const response = await route.fetch();
+      route.fulfill({ response, body: replaceCatalogueText(await response.text(), served) });
+    });
+  }
 }

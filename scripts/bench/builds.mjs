@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { writePagePolicy } from '../export_web.mjs';
+import { renderHeadModule } from '../write_asset_manifest.mjs';
 import { precompress } from '../precompress.mjs';
 
 export const projectRoot = path.resolve(import.meta.dirname, '..', '..');
@@ -42,9 +43,14 @@ function standInsFor({ titles, allRows, others = {} }) {
   const standIns = { ...others };
   if (titles !== undefined) {
     mkdirSync(generatedDir, { recursive: true });
+    const text = generateCatalogue(titles);
     const module = path.join(generatedDir, `movie_${titles}.ts`);
-    writeFileSync(module, `export const text = ${JSON.stringify(generateCatalogue(titles))};\n`);
+    writeFileSync(module, `export const text = ${JSON.stringify(text)};\n`);
     standIns['src/toolkit/platform/assets/packaged_texts/movie.ts'] = path.relative(projectRoot, module);
+    // The first screens draw from the head that ships beside the catalogue.
+    const head = path.join(generatedDir, `movie_${titles}_head.ts`);
+    writeFileSync(head, renderHeadModule(text));
+    standIns['src/toolkit/platform/assets/packaged_heads/movie_head.ts'] = path.relative(projectRoot, head);
   }
   if (allRows) {
     standIns['src/toolkit/lists/feed_list.tsx'] = 'scripts/bench/naive_feed_list.tsx';

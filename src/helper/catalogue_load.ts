@@ -21,6 +21,11 @@ export type CatalogueReader = {
   decode(path: string): Promise<unknown>;
   /** Reads, decodes and builds a record with `fromJson`; the record is shared with every view that reads it so. */
   read<R>(path: string, fromJson: (json: unknown) => R): Promise<R>;
+  /**
+   * Reads the head that ships beside a long file (its first entries, built with `fromJson`, and how
+   * many entries the whole file holds), shared as `read` shares; undefined for a file without one.
+   */
+  readHead<R>(path: string, fromJson: (json: unknown) => R): Promise<{ record: R; count: number } | undefined>;
   /** Builds a record of the view's own from contents already decoded from `path`. */
   build<R>(path: string, fromJson: (json: unknown) => R, json: unknown): R;
   /** Stops the load when a view's requirement on the data is not met. */
@@ -43,23 +48,23 @@ type FromJson = (json: unknown) => unknown;
 /**
  * The packaged files never change once built, so every view of a run shares one decode of each
  * file and one record built from it by each `fromJson`. A failed read is not kept: the next view
- * tries again.
+ * tries again. A file that `load` finds absent decodes to undefined.
  */
 class SharedDecodes {
   private readonly decoded = new Map<string, Promise<unknown>>();
   private readonly built = new Map<string, Map<FromJson, Promise<unknown>>>();
 
-  constructor(private readonly assetBundle: AssetBundle) {}
+  constructor(private readonly load: (path: string) => Promise<string | undefined>) {}
 
   decode(path: string): Promise<unknown> {
     return this.remember(this.decoded, path, async () => {
-      let text: string;
+      let text: string | undefined;
       try {
-        text = await this.assetBundle.loadString(path);
+        text = await this.load(path);
       } catch (reason) {
         throw new CatalogueLoadError(path, reason);
       }
-      return buildIn(path, () => JSON.parse(text) as unknown);
+      return text === undefined ? undefined : buildIn(path, () => JSON.parse(text) as unknown);
     });
   }
 
@@ -68,7 +73,7 @@ class SharedDecodes {
     if (!byBuilder) this.built.set(path, (byBuilder = new Map()));
     return this.remember(byBuilder, fromJson, async () => {
       const json = await this.decode(path);
-      return buildIn(path, () => fromJson(json));
+      return json === undefined ? undefined : buildIn(path, () => fromJson(json));
     });
   }
 
@@ -82,12 +87,31 @@ class SharedDecodes {
   }
 }
 
-const sharedDecodes = new WeakMap<AssetBundle, SharedDecodes>();
+/** The decodes of the whole files and those of their heads. */
+type Shared = { files: SharedDecodes; heads: SharedDecodes };
 
-function sharedDecodesOf(assetBundle: AssetBundle): SharedDecodes {
+const sharedDecodes = new WeakMap<AssetBundle, Shared>();
+
+function sharedDecodesOf(assetBundle: AssetBundle): Shared {
   let shared = sharedDecodes.get(assetBundle);
-  if (!shared) sharedDecodes.set(assetBundle, (shared = new SharedDecodes(assetBundle)));
+  if (!shared) {
+    shared = {
+      files: new SharedDecodes((path) => assetBundle.loadString(path)),
+      heads: new SharedDecodes((path) => assetBundle.loadHead(path)),
+    };
+    sharedDecodes.set(assetBundle, shared);
+  }
   return shared;
+}
+
+async function readHead<R>(heads: SharedDecodes, path: string, fromJson: (json: unknown) => R) {
+  const json = await heads.decode(path);
+  if (json === undefined) return undefined;
+  const count = typeof json === 'object' && json !== null ? (json as { count?: unknown }).count : undefined;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+    throw new CatalogueLoadError(path, new Error('its head names no count of entries'));
+  }
+  return { record: (await heads.read(path, fromJson)) as R, count };
 }
 
 /**
@@ -116,8 +140,9 @@ export function useReadJson<S extends object>(
     };
     const shared = sharedDecodesOf(assetBundle);
     const reader: CatalogueReader = {
-      decode: (path) => shared.decode(path),
-      read: <R>(path: string, fromJson: (json: unknown) => R) => shared.read(path, fromJson) as Promise<R>,
+      decode: (path) => shared.files.decode(path),
+      read: <R>(path: string, fromJson: (json: unknown) => R) => shared.files.read(path, fromJson) as Promise<R>,
+      readHead: (path, fromJson) => readHead(shared.heads, path, fromJson),
       build(path, fromJson, json) {
         return buildIn(path, () => fromJson(json));
       },

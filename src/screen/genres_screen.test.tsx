@@ -86,8 +86,12 @@ describe('GenresWaysMovieScreen', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const facilities = fakeFacilities();
-    const { loadString } = facilities.assetBundle;
-    facilities.assetBundle = { ...facilities.assetBundle, loadString: async (path) => (await held, loadString(path)) };
+    const { loadString, loadHead } = facilities.assetBundle;
+    facilities.assetBundle = {
+      ...facilities.assetBundle,
+      loadString: async (path) => (await held, loadString(path)),
+      loadHead: async (path) => (await held, loadHead(path)),
+    };
     renderApp({ pages: ['/home-screen', '/category-ways-posts'], facilities, screens: standIns });
     await flush();
     expect(screen.getByRole('header', { name: 'fsd' })).toBeOnTheScreen();

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScreenName } from '../route/screen_name';
-import { packagedFiles } from '../toolkit/platform/assets/fake';
+import { headsOf, packagedFiles } from '../toolkit/platform/assets/fake';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { drag } from '../testing/gestures';
 import { flush, renderApp } from '../testing/render_app';
 
 const catalogue = JSON.parse(packagedFiles['assets/movie.json']!) as { data: { title: string }[] };
+/** The packaged titles cycled to 200, each with a title of its own. */
+const longCatalogue = Array.from({ length: 200 }, (_, i) => ({ ...catalogue.data[i % catalogue.data.length]!, title: `Title ${i + 1}` }));
 
 // Everything the home screen leads to stands in as an empty page.
 const targets: ScreenName[] = [
@@ -30,12 +32,16 @@ const standIns = Object.fromEntries(targets.map((name) => [name, () => null]));
 async function renderHome(pages: string[] = ['/home-screen']) {
   const facilities = fakeFacilities();
   const reads: string[] = [];
-  const { loadString, image } = facilities.assetBundle;
+  const { loadString, loadHead, image } = facilities.assetBundle;
   facilities.assetBundle = {
     image,
     loadString: (path) => {
       reads.push(path);
       return loadString(path);
+    },
+    loadHead: (path) => {
+      reads.push(`${path} (head)`);
+      return loadHead(path);
     },
   };
   const view = renderApp({ pages, facilities, screens: standIns });
@@ -66,6 +72,21 @@ describe('HomeScreen', () => {
     expect(screen.getByLabelText('Featured titles')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'Page 1 of 5' })).toBeOnTheScreen();
     expect(within(screen.getByLabelText('Featured titles')).getByRole('button', { name: catalogue.data[0]!.title })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/home-screen', () => within(screen.getByLabelText('Featured titles')).getByRole('button', { name: longCatalogue[0]!.title })],
+    ['/home-screen', () => screen.getAllByRole('button', { name: longCatalogue[1]!.title })[0]!],
+    ['/', () => screen.getByLabelText('Onboarding pages')],
+  ])('%s is drawn from the head of a long catalogue while the whole file is still on its way', async (page, drawn) => {
+    const whole = JSON.stringify({ data: longCatalogue });
+    const onItsWay = new Promise<string>(() => {});
+    const files = { ...packagedFiles, 'assets/movie.json': () => onItsWay };
+    const facilities = fakeFacilities(files, headsOf({ 'assets/movie.json': whole }));
+    renderApp({ pages: page === '/' ? ['/', '/splash'] : [page], facilities, screens: page === '/' ? {} : standIns });
+    await settle();
+    expect(drawn()).toBeOnTheScreen();
+    expect(facilities.errorLog.messages).toEqual([]);
   });
 
   it('keeps the shimmer in its header when the catalogue cannot be loaded, and the tabs still work', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMovieCatalogue } from '../helper/use_movie_catalogue';
+import { useCatalogueHead } from '../helper/use_movie_catalogue';
 import { useBackSwipe } from '../route/navigator';
 import { useAppTheme, overPicture } from '../toolkit/theme/theme';
 import { CollapsingHeader } from '../toolkit/components/collapsing_header';
@@ -31,7 +31,8 @@ const tabBarHeight = 49;
 /** The main screen: the featured carousel in a collapsing header, the feed tabs and the side drawer. */
 export function HomeScreen() {
   const theme = useAppTheme();
-  const { movie, isLoading } = useMovieCatalogue();
+  // The carousel shows the first titles, so it waits for no more than the catalogue's head.
+  const { movie, isLoading } = useCatalogueHead();
   const _tabController = useTabController(tabLabels.length);
   const _frameKey = useSideDrawer();
   // The leading edge pulls out the drawer.

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { ImageCached } from '../helper/image_cached';
-import { Movie, type MovieData } from '../model/movie';
+import type { MovieData } from '../model/movie';
+import { readCatalogueHead } from '../helper/use_movie_catalogue';
 import { brand, useAppTheme, pageFade } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
@@ -21,9 +22,9 @@ import { fontSize, space } from '../toolkit/theme/scale';
 
 type Records = { movies: MovieData[] };
 
-// The pager keeps two titles: the third of the catalogue, then the sixth.
+// The pager keeps two titles: the third of the catalogue, then the sixth, both in its head.
 const load: CatalogueLoad<Records> = async (reader, store) => {
-  const movie = await reader.read('assets/movie.json', Movie.fromJson);
+  const { movie } = await readCatalogueHead(reader);
   const data = movie.data ?? [];
   reader.require(data.length >= 6, 'assets/movie.json', 'the onboarding needs at least 6 titles');
   store({ movies: [data[2]!, data[5]!] });

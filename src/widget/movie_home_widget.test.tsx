@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue, oneOf, packagedTitles, renderLoadedFeed, textsOf } from '../testing/feed_harness';
 import { flush, renderApp } from '../testing/render_app';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { MovieHomeWidget } from './movie_home_widget';
 
 const sections = ['  Upcoming Movie Trailer', '  Latest Movies', '  Recommend Movies'];
@@ -24,6 +25,26 @@ describe('MovieHomeWidget', () => {
       const values = packagedTitles.map((title) => title[field]);
       expect(textsOf(oneOf(values))).toEqual(titles.map((title) => title[field]));
     }
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(facilities.errorLog.messages).toEqual([]);
+  });
+
+  it('draws the places past the head as pending cards until the whole catalogue is in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const whole = catalogue(5);
+    const head = JSON.stringify({ count: 5, data: packagedTitles.slice(0, 2) });
+    const facilities = fakeFacilities({ 'assets/movie.json': () => held.then(() => whole) }, { 'assets/movie.json': head });
+    renderApp({ pages: ['/favorite-screen'], facilities, screens: { FavoriteScreen: MovieHomeWidget } });
+    for (let step = 0; step < 3; step++) await flush(1);
+    const dates = () => textsOf(oneOf(packagedTitles.map((title) => title.date)));
+    expect(dates()).toEqual(packagedTitles.slice(0, 2).map((title) => title.date));
+    // The places past the head that the window draws, in the strip and the grids.
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+
+    await act(async () => release());
+    for (let step = 0; step < 3; step++) await flush(1);
+    expect(dates()).toEqual(packagedTitles.slice(0, 5).map((title) => title.date));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(facilities.errorLog.messages).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMovieCatalogue } from '../helper/use_movie_catalogue';
+import { useCatalogueTitles } from '../helper/use_movie_catalogue';
 import { FeedList, singleRow } from '../toolkit/lists/feed_list';
 import { feedGap, feedHeading } from './feed_rows';
 import { useMovieGridSection } from './movie_grid_view';
@@ -10,10 +10,11 @@ import { useWebSeriesGridSection } from './web_series_grid_widget';
 
 /**
  * The "Movies" feed: a strip of trailer cards, then the TV-show and movie grids, each over the
- * whole catalogue and each loading it for itself. One list draws all three.
+ * whole catalogue and each loading it for itself, drawn from its head at first. One list draws all
+ * three.
  */
 export function MovieHomeWidget() {
-  const { movie, isLoading } = useMovieCatalogue();
+  const { movie, count, isLoading } = useCatalogueTitles();
   const latest = useWebSeriesGridSection({ shown: !isLoading });
   const recommended = useMovieGridSection({ shown: !isLoading });
 
@@ -23,7 +24,7 @@ export function MovieHomeWidget() {
         ? []
         : [
             feedHeading('Upcoming Movie Trailer'),
-            singleRow('trailers', () => <TrailerStrip titles={movie.data ?? []} />, trailerCardSize.height),
+            singleRow('trailers', () => <TrailerStrip titles={movie.data ?? []} count={count} />, trailerCardSize.height),
             feedGap('after-trailers', 12),
             feedHeading('Latest Movies'),
             latest,
@@ -32,7 +33,7 @@ export function MovieHomeWidget() {
             recommended,
             feedGap('end', 16),
           ],
-    [isLoading, movie, latest, recommended],
+    [isLoading, movie, count, latest, recommended],
   );
   return <FeedList sections={sections} isLoading={isLoading} />;
 }

@@ -3,9 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { crossAxisCountCustom } from '../helper/helper';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../helper/sliver_grid_delegate_with_fixed_crossaxiscount_and_fixedheight';
-import { useMovieCatalogue } from '../helper/use_movie_catalogue';
+import { useCatalogueTitles } from '../helper/use_movie_catalogue';
 import type { MovieData } from '../model/movie';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
+import { PendingCard } from './pending_card';
 import { singleRow, useFeedWidth, type FeedSection } from '../toolkit/lists/feed_list';
 
 type Card = ComponentType<{ movieData: MovieData }>;
@@ -25,54 +26,67 @@ export type GridSection = FeedSection & { isLoading: boolean };
 
 const noTitles: readonly MovieData[] = [];
 
-/** `titles` as cards in rows of equal height, `columns` to a row: the rows a feed draws for them. */
-export function titleGridSection({ key, rowHeight, Card }: GridKind, titles: readonly MovieData[], columns: number): FeedSection {
+/**
+ * `count` titles as cards in rows of equal height, `columns` to a row: the rows a feed draws for
+ * them. Those of the first `titles` are drawn; the rest stand in until they are in.
+ */
+export function titleGridSection(
+  { key, rowHeight, Card }: GridKind,
+  titles: readonly MovieData[],
+  columns: number,
+  count = titles.length,
+): FeedSection {
   const delegate = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight(columns, 0, 0, rowHeight);
   return {
     key,
-    rowCount: Math.ceil(titles.length / columns),
+    rowCount: Math.ceil(count / columns),
     rowHeight: delegate.getLayout(0).mainAxisStride,
-    renderRow: (row) => <GridRow delegate={delegate} titles={titles} row={row} Card={Card} />,
+    renderRow: (row) => <GridRow delegate={delegate} titles={titles} count={count} row={row} Card={Card} />,
   };
 }
 
 /**
  * Every title of the catalogue as cards in rows of equal height, with as many columns as the
  * screen allows: the rows a feed draws for this grid. The grid loads the catalogue itself and
- * shows its own progress indicator until then.
+ * shows its own progress indicator until its head is in, and is laid out whole from there.
  */
 export function useTitleGridSection(kind: GridKind, { shown = true }: GridPlace = {}): GridSection {
-  const { movie, isLoading } = useMovieCatalogue(shown);
+  const { movie, count, isLoading } = useCatalogueTitles(shown);
   const columns = crossAxisCountCustom(useWindowDimensions().width);
   const titles = movie.data ?? noTitles;
   return useMemo(
     () =>
       isLoading
         ? { ...singleRow(kind.key, () => <CenteredProgress />), isLoading }
-        : { ...titleGridSection(kind, titles, columns), isLoading },
-    [isLoading, kind, columns, titles],
+        : { ...titleGridSection(kind, titles, columns, count), isLoading },
+    [isLoading, kind, columns, titles, count],
   );
 }
 
 type RowProps = {
   delegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight;
   titles: readonly MovieData[];
+  count: number;
   row: number;
   Card: Card;
 };
 
 /** One row of a grid: its cells where the grid layout puts them across the feed's width. */
-const GridRow = memo(function GridRow({ delegate, titles, row, Card }: RowProps) {
+const GridRow = memo(function GridRow({ delegate, titles, count, row, Card }: RowProps) {
   const layout = delegate.getLayout(useFeedWidth());
   const first = row * layout.crossAxisCount;
   const cell = { width: layout.childCrossAxisExtent, height: layout.childMainAxisExtent };
+  const columns = Array.from({ length: Math.min(layout.crossAxisCount, count - first) }, (_, column) => column);
   return (
     <View style={[styles.row, { height: layout.childMainAxisExtent }]}>
-      {titles.slice(first, first + layout.crossAxisCount).map((movieData, column) => (
-        <View key={column} style={[styles.cell, cell, { left: layout.positionOf(first + column).x }]}>
-          <Card movieData={movieData} />
-        </View>
-      ))}
+      {columns.map((column) => {
+        const movieData = titles[first + column];
+        return (
+          <View key={column} style={[styles.cell, cell, { left: layout.positionOf(first + column).x }]}>
+            {movieData ? <Card movieData={movieData} /> : <PendingCard />}
+          </View>
+        );
+      })}
     </View>
   );
 });

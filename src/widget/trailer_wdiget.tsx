@@ -10,10 +10,11 @@ import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
 import { Scrim } from '../toolkit/ui/scrim';
 import { fontSize, radius } from '../toolkit/theme/scale';
 
-const poster = { width: 150, height: 180 } as const;
-const cardMargin = 4;
+/** The poster of a trailer card, and the margin around the card. */
+export const trailerPoster = { width: 150, height: 180 } as const;
+export const cardMargin = 4;
 /** The room one card takes in a strip, its margins included. */
-export const trailerCardSize = { width: poster.width + 2 * cardMargin, height: poster.height + 2 * cardMargin } as const;
+export const trailerCardSize = { width: trailerPoster.width + 2 * cardMargin, height: trailerPoster.height + 2 * cardMargin } as const;
 
 /** A small poster card of the trailer strip, with the title and its date over the poster's foot. */
 export function TrailerWidget({ movieData }: { movieData: MovieData }) {
@@ -23,7 +24,7 @@ export function TrailerWidget({ movieData }: { movieData: MovieData }) {
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open}>
-        <ImageCached image={movieData.poster} width={poster.width} height={poster.height} blur={false} />
+        <ImageCached image={movieData.poster} width={trailerPoster.width} height={trailerPoster.height} blur={false} />
       </Tappable>
       <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <View style={styles.lane}>

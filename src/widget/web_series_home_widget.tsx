@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMovieCatalogue } from '../helper/use_movie_catalogue';
+import { useCatalogueHead } from '../helper/use_movie_catalogue';
 import { FeedList } from '../toolkit/lists/feed_list';
 import { feedGap, feedHeading } from './feed_rows';
 import { useWebSeriesGridSection } from './web_series_grid_widget';
@@ -10,11 +10,11 @@ import { WebSeriesLargeWidget } from './web_series_large_widget';
 const bannerCount = 4;
 
 /**
- * The TV-show feed: banner cards of the first titles, then every title in a grid that loads the
- * catalogue for itself; one list draws both.
+ * The TV-show feed: banner cards of the first titles (from the catalogue's head), then every title
+ * in a grid that loads the catalogue for itself; one list draws both.
  */
 export function WebSeriesHomeWidget() {
-  const { movie, isLoading } = useMovieCatalogue();
+  const { movie, isLoading } = useCatalogueHead();
   const grid = useWebSeriesGridSection({ shown: !isLoading });
 
   const sections = useMemo(() => {

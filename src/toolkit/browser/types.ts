@@ -47,5 +47,8 @@ export type PageFocus = {
 /** Registers the worker that lets the web app start with no connection; phones need none. */
 export type RegisterServiceWorker = (errorLog: ErrorLog) => void;
 
-/** Runs `work` once the page has loaded and the app is idle; returns a cancel. */
+/**
+ * Runs `work` once the page has loaded and the app is idle (`whenIdle`: on phones, never; `whenSettled`:
+ * on phones, at once); returns a cancel.
+ */
 export type WhenIdle = (work: () => void, timers: Timers) => () => void;

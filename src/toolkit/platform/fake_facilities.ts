@@ -1,6 +1,6 @@
 import { createAssetBundle, type PackagedText } from './assets/asset_bundle';
 import type { Facilities } from './facilities';
-import { packagedFiles } from './assets/fake';
+import { headsOf, packagedFiles } from './assets/fake';
 import { platformTimers } from './timers/timers';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeFirstPaint } from './first_paint/fake';
@@ -27,12 +27,18 @@ export type FakeFacilities = Facilities & {
   mediaJournal: string[];
 };
 
-/** Facilities for tests: the packaged files (or the given ones), an in-memory store, a recorded log. */
-export function fakeFacilities(files: Readonly<Record<string, PackagedText>> = packagedFiles): FakeFacilities {
+/**
+ * Facilities for tests: the packaged files (or the given ones, with the heads shipped beside them
+ * or the given heads), an in-memory store, a recorded log.
+ */
+export function fakeFacilities(
+  files: Readonly<Record<string, PackagedText>> = packagedFiles,
+  heads: Readonly<Record<string, PackagedText>> = headsOf(files),
+): FakeFacilities {
   const mediaJournal: string[] = [];
   const videoEngines = new FakeVideoEngines(mediaJournal);
   return {
-    assetBundle: createAssetBundle(files),
+    assetBundle: createAssetBundle(files, undefined, heads),
     preferenceStore: new FakePreferenceStore(),
     errorLog: new RecordingErrorLog(),
     timers: platformTimers,

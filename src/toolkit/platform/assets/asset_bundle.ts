@@ -1,4 +1,4 @@
-import { packagedImages, packagedTexts } from './packaged_assets';
+import { packagedHeads, packagedImages, packagedTexts } from './packaged_assets';
 import type { PackagedImage } from './packaged_image';
 
 /** Read access to the files packaged with the app. */
@@ -8,6 +8,12 @@ export type AssetBundle = {
    * mark; rejects for an unknown path.
    */
   loadString(path: string): Promise<string>;
+  /**
+   * The head of a long packaged file, which ships beside it: a text of the same format holding its
+   * first entries, and as "count" how many the whole file holds (see `catalogueHead`). Undefined
+   * for a file that ships without one.
+   */
+  loadHead(path: string): Promise<string | undefined>;
   /**
    * The renditions of a packaged picture, e.g. a poster, by the path the catalogue names it with,
    * whatever extension that path carries (the files are renditions in a format of their own);
@@ -33,19 +39,28 @@ const pictureExtension = /\.(png|jpe?g|webp)$/i;
 // Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
 const byteOrderMark = '\uFEFF';
 
+async function textOf(text: PackagedText): Promise<string> {
+  const whole = typeof text === 'string' ? text : await text();
+  return whole.startsWith(byteOrderMark) ? whole.slice(byteOrderMark.length) : whole;
+}
+
 export function createAssetBundle(
   texts: Readonly<Record<string, PackagedText>>,
   images: Readonly<Record<string, PackagedImage>> = packagedImages,
+  heads: Readonly<Record<string, PackagedText>> = {},
 ): AssetBundle {
   return {
     async loadString(path) {
       const text = ownEntry(texts, path);
       if (text === undefined) throw new AssetNotFoundError(`no packaged file at ${path}`);
-      const whole = typeof text === 'string' ? text : await text();
-      return whole.startsWith(byteOrderMark) ? whole.slice(byteOrderMark.length) : whole;
+      return textOf(text);
+    },
+    async loadHead(path) {
+      const head = ownEntry(heads, path);
+      return head === undefined ? undefined : textOf(head);
     },
     image: (path) => ownEntry(images, path.replace(pictureExtension, '')),
   };
 }
 
-export const packagedAssetBundle: AssetBundle = createAssetBundle(packagedTexts);
+export const packagedAssetBundle: AssetBundle = createAssetBundle(packagedTexts, packagedImages, packagedHeads);

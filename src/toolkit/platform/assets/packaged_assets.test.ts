@@ -3,7 +3,8 @@ import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 
-import { packagedImages, packagedTexts } from './packaged_assets';
+import { packagedHeads, packagedImages, packagedTexts } from './packaged_assets';
+import { catalogueHead, headedFiles } from './catalogue_head';
 import { createAssetBundle, packagedAssetBundle } from './asset_bundle';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..', '..');
@@ -63,6 +64,12 @@ describe('packaged asset manifest', () => {
     const onDisk = fs.readFileSync(path.join(ROOT, file), 'utf8');
     const current = (await packagedTexts[file]!()) === onDisk;
     expect(current ? 'current' : `${file} changed on disk: ${REGENERATE}`).toBe('current');
+  });
+
+  it.each(headedFiles)('ships the current head of %s beside it', async (file) => {
+    const head = catalogueHead(fs.readFileSync(path.join(ROOT, file), 'utf8'));
+    const current = (await packagedHeads[file]?.()) === head;
+    expect(current ? 'current' : `the head of ${file} is not current: ${REGENERATE}`).toBe('current');
   });
 
   it('lists exactly the pictures found under assets/, each file once', () => {

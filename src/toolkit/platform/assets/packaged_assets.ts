@@ -10,6 +10,11 @@ export const packagedTexts: Readonly<Record<string, () => Promise<string>>> = {
   'assets/movie.json': () => import('./packaged_texts/movie').then((module) => module.text),
 };
 
+/** The heads of the long catalogue files, by path: their first entries and how many the whole holds. */
+export const packagedHeads: Readonly<Record<string, () => Promise<string>>> = {
+  'assets/movie.json': () => import('./packaged_heads/movie_head').then((module) => module.text),
+};
+
 /** Every packaged picture, by its path without the extension: its renditions, narrowest first. */
 export const packagedImages: Readonly<Record<string, PackagedImage>> = {
   'assets/1': [
