@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
+import { visible } from './support/find';
 import { serveBigCatalogue } from './support/big_catalogue';
 
 /** DOM elements of the home screen once its feed shows its first cards. */
@@ -30,5 +31,41 @@ test.describe('catalogue size', () => {
     expect(bigCount).toBeLessThanOrEqual(2 * packagedCount);
     expect(errors).toEqual([]);
     await big.close();
+  });
+
+  test('the home screen with 10,000 titles is drawn before the whole catalogue is in, and keeps its cards in place when it comes', async ({
+    page,
+  }) => {
+    const errors = collectConsoleErrors(page);
+    const release = await serveBigCatalogue(page, 10_000, { holdWhole: true });
+    await openApp(page, { path: '/home-screen' });
+    const firstTrailer = visible(page.getByRole('button', { name: /#1$/ })).first();
+    await expect(firstTrailer).toBeVisible();
+    // The grid's cards in view, under the trailer strip.
+    const gridCards = () =>
+      page.evaluate(() => {
+        const cards = [...document.querySelectorAll<HTMLElement>('[role="button"][aria-label$="#1"], [role="button"][aria-label$="#2"]')];
+        const inGrid = cards.filter((card) => card.getBoundingClientRect().top > 640 && card.getBoundingClientRect().top < innerHeight);
+        const seen = ((window as unknown as { seenCards?: HTMLElement[] }).seenCards ??= inGrid);
+        return seen.map((card) => ({
+          name: card.getAttribute('aria-label'),
+          box: card.getBoundingClientRect().toJSON(),
+          drawn: card.isConnected,
+        }));
+      });
+    const before = await gridCards();
+    expect(before.length).toBeGreaterThan(0);
+
+    release();
+    // A title past the head shows in the strip once the whole catalogue is in.
+    await firstTrailer.evaluate((card) => {
+      let strip = card.parentElement;
+      while (strip && getComputedStyle(strip).overflowX !== 'auto' && getComputedStyle(strip).overflowX !== 'scroll')
+        strip = strip.parentElement;
+      strip!.scrollLeft = 158 * 60;
+    });
+    await expect(visible(page.getByRole('button', { name: /#62$/ }))).toBeVisible();
+    expect(await gridCards()).toEqual(before);
+    expect(errors).toEqual([]);
   });
 });

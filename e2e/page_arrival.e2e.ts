@@ -47,7 +47,7 @@ test.describe('pages arrive drawn', () => {
     expect(await standInFrames(page)).toBe(0);
   });
 
-  test("the first page's screen, catalogue and lists are fetched side by side, not one after another", async ({ page }) => {
+  test("the first page's screen, catalogue head and lists are fetched side by side, not one after another", async ({ page }) => {
     const requested: string[] = [];
     page.on('request', (request) => {
       const chunk = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
@@ -61,7 +61,7 @@ test.describe('pages arrive drawn', () => {
       await route.continue();
     });
     const opened = openApp(page, { path: '/home-screen' });
-    await expect.poll(() => requested).toEqual(expect.arrayContaining(['home_screen', 'movie', 'virtual_lists']));
+    await expect.poll(() => requested).toEqual(expect.arrayContaining(['home_screen', 'movie_head', 'virtual_lists']));
     releaseHome();
     await opened;
     await expect(visible(page.getByRole('heading', { name: 'Upcoming Movie Trailer' }))).toBeVisible();

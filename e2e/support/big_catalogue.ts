@@ -30,16 +30,24 @@ export function replaceCatalogueText(script: string, text: string): string {
   return script.slice(0, opening.index) + JSON.stringify(text) + script.slice(end + 1);
 }
 
-/** Serves the app a catalogue of `count` titles, and its head, in place of the packaged ones. */
-export async function serveBigCatalogue(page: Page, count: number): Promise<void> {
+/**
+ * Serves the app a catalogue of `count` titles, and its head, in place of the packaged ones. With
+ * `holdWhole`, the whole catalogue is served only once the returned call is made.
+ */
+export async function serveBigCatalogue(page: Page, count: number, { holdWhole = false } = {}): Promise<() => void> {
   const text = bigCatalogue(count);
-  for (const [chunk, served] of [
-    ['movie', text],
-    ['movie_head', catalogueHead(text)!],
+  let release = () => {};
+  const released = holdWhole ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  for (const [chunk, served, wait] of [
+    ['movie', text, released],
+    ['movie_head', catalogueHead(text)!, Promise.resolve()],
   ] as const) {
     await page.route(`**/_expo/static/js/web/${chunk}-*.js`, async (route) => {
       const response = await route.fetch();
-      route.fulfill({ response, body: replaceCatalogueText(await response.text(), served) });
+      const body = replaceCatalogueText(await response.text(), served);
+      await wait;
+      await route.fulfill({ response, body });
     });
   }
+  return release;
 }
