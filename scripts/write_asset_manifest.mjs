@@ -65,7 +65,11 @@ export function renderTextModules(root = ROOT) {
   );
 }
 
-const { catalogueHead, headedFiles } = await importTypeScript(['src/toolkit/platform/assets/catalogue_head.ts']);
+const { catalogueHead, headedFiles } = await importTypeScript([
+  'src/toolkit/platform/assets/catalogue_head.ts',
+  'src/toolkit/platform/assets/byte_order_mark.ts',
+]);
+const { withoutByteOrderMark } = await importTypeScript(['src/toolkit/platform/assets/byte_order_mark.ts']);
 const { Movie } = await importTypeScript(['src/model/movie.ts', 'src/model/json_fields.ts']);
 
 /** The module that holds the head of a packaged file: "assets/movie.json" -> "movie_head". */
@@ -79,8 +83,7 @@ function headModuleName(file) {
  */
 export function renderHeadModule(text) {
   try {
-    const byteOrderMark = '\uFEFF';
-    Movie.fromJson(JSON.parse(text.startsWith(byteOrderMark) ? text.slice(byteOrderMark.length) : text));
+    Movie.fromJson(JSON.parse(withoutByteOrderMark(text)));
   } catch (error) {
     console.warn(`the catalogue does not decode, so it ships without a head: ${error.message}`);
     return undefined;

@@ -1,5 +1,6 @@
 import { packagedHeads, packagedImages, packagedTexts } from './packaged_assets';
 import type { PackagedImage } from './packaged_image';
+import { withoutByteOrderMark } from './byte_order_mark';
 
 /** Read access to the files packaged with the app. */
 export type AssetBundle = {
@@ -36,12 +37,8 @@ function ownEntry<T>(table: Readonly<Record<string, T>>, path: string): T | unde
 
 const pictureExtension = /\.(png|jpe?g|webp)$/i;
 
-// Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
-const byteOrderMark = '\uFEFF';
-
 async function textOf(text: PackagedText): Promise<string> {
-  const whole = typeof text === 'string' ? text : await text();
-  return whole.startsWith(byteOrderMark) ? whole.slice(byteOrderMark.length) : whole;
+  return withoutByteOrderMark(typeof text === 'string' ? text : await text());
 }
 
 export function createAssetBundle(

@@ -1,3 +1,5 @@
+import { withoutByteOrderMark } from './byte_order_mark';
+
 /**
  * How many entries the head of a catalogue file holds: more than the first screen of any list
  * draws, at any window size, so a screen can be drawn from the head alone.
@@ -6,9 +8,6 @@ export const headLength = 48;
 
 /** The packaged files that ship with a head beside them: the long catalogue of titles. */
 export const headedFiles: readonly string[] = ['assets/movie.json'];
-
-// Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
-const byteOrderMark = '\uFEFF';
 
 /**
  * The head of a catalogue file's text: the first `headLength` entries of its "data" list and, as
@@ -19,7 +18,7 @@ const byteOrderMark = '\uFEFF';
 export function catalogueHead(text: string): string | undefined {
   let json: unknown;
   try {
-    json = JSON.parse(text.startsWith(byteOrderMark) ? text.slice(byteOrderMark.length) : text);
+    json = JSON.parse(withoutByteOrderMark(text));
   } catch {
     return undefined;
   }
