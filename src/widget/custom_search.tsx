@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { crossAxisCountCustom } from '../helper/helper';
 
 import { useMovieCatalogue } from '../helper/use_movie_catalogue';
-import type { Movie, MovieData } from '../model/movie';
+import { useSettledValue } from '../helper/use_settled_value';
+import type { MovieData } from '../model/movie';
 import { useIsTopPage, useNavigator } from '../route/navigator';
 import { AppText } from '../toolkit/ui/app_text';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
@@ -12,48 +13,91 @@ import { SearchPage, type SearchContext } from '../toolkit/components/search_pag
 import { useAppTheme } from '../toolkit/theme/theme';
 import { FeedList } from '../toolkit/lists/feed_list';
 import { titleGridSection } from './title_grid';
+import { SuggestionSlots, SuggestionSlotsScope } from './suggestion_slots';
+import { TitleSearchIndex } from './title_search_index';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 import { fontSize, space } from '../toolkit/theme/scale';
 
-/** The titles that start with `query`, exactly as typed, in catalogue order; none for an empty query. */
-function titlesMatching(movie: Movie, query: string): MovieData[] {
-  if (query === '') return [];
-  return (movie.data ?? []).filter((movieData) => movieData.title?.startsWith(query) === true);
-}
-
-function Leading({ search }: { search: SearchContext }) {
+// The buttons take the page's moves alone, which stay the same as the query changes: a key leaves them as they are.
+const Leading = memo(function Leading({ close }: { close(): void }) {
   const theme = useAppTheme();
-  return <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={search.close} />;
-}
+  return <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={close} />;
+});
 
-function Actions({ search }: { search: SearchContext }) {
+const Actions = memo(function Actions({ setQuery, showSuggestions }: Pick<SearchContext, 'setQuery' | 'showSuggestions'>) {
   const theme = useAppTheme();
   const clear = () => {
-    search.setQuery('');
-    search.showSuggestions();
+    setQuery('');
+    showSuggestions();
   };
   return <IconButton icon="close" label="Clear" color={theme.colors.icon} onPress={clear} />;
-}
+});
 
-const suggestionGrid = { key: 'suggestions', rowHeight: 288, Card: WebSeriesCardWidget };
+const rowHeight = 288;
+/** The rows after the slots follow the query once it has rested this long, not at every key. */
+const restDelayMs = 250;
+const restGrid = { key: 'suggestions', rowHeight, Card: WebSeriesCardWidget };
 
-function Suggestions({ matches }: { matches: MovieData[] }) {
-  const columns = crossAxisCountCustom(useWindowDimensions().width);
-  const sections = useMemo(() => [titleGridSection(suggestionGrid, matches, columns)], [matches, columns]);
-  if (matches.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <AppText style={styles.emptyText} aria-live="polite">
-          No Result Found
-        </AppText>
-      </View>
-    );
-  }
-  return <FeedList sections={sections} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" />;
-}
+const noTitles: readonly MovieData[] = [];
 
-const buildLeading = (search: SearchContext) => <Leading search={search} />;
-const buildActions = (search: SearchContext) => <Actions search={search} />;
+const slotsHeader = <SuggestionSlots />;
+
+type SuggestionsProps = { matches: readonly MovieData[]; catalogue: readonly MovieData[] };
+
+/**
+ * The cards of the matches: those of the rows a screen holds in slots kept drawn above the list
+ * (built from the catalogue's first titles, out of sight, before the first key), and the rows
+ * after them in the list, which follows the query once typing pauses. With no match, "No Result
+ * Found" lies over the empty list.
+ */
+const Suggestions = memo(function Suggestions({ matches, catalogue }: SuggestionsProps) {
+  const window = useWindowDimensions();
+  const columns = crossAxisCountCustom(window.width);
+  const slotCount = Math.ceil(window.height / rowHeight) * columns;
+  // The slots are built once the page is in, out of the way of its opening.
+  const ready = useDeferredValue(catalogue, noTitles);
+  const slots = useMemo(
+    () =>
+      Array.from(
+        { length: Math.min(slotCount, Math.max(matches.length, ready.length)) },
+        (_, i) => (i < matches.length ? matches : ready)[i]!,
+      ),
+    [matches, ready, slotCount],
+  );
+  const shown = Math.min(matches.length, slotCount);
+  const slotsInView = useMemo(() => ({ titles: slots, shown, columns, rowHeight }), [slots, shown, columns]);
+
+  const later = useSettledValue(matches, restDelayMs);
+  const overflows = matches.length > slotCount;
+  const rest = useMemo(() => (overflows ? later.slice(slotCount) : noTitles), [overflows, later, slotCount]);
+  // A key that leaves the rest as it was draws the slots alone, not the list around them.
+  const list = useMemo(
+    () => (
+      <FeedList
+        sections={[titleGridSection(restGrid, rest, columns)]}
+        header={slotsHeader}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      />
+    ),
+    [rest, columns],
+  );
+  return (
+    <View style={styles.body}>
+      <SuggestionSlotsScope slots={slotsInView}>{list}</SuggestionSlotsScope>
+      {matches.length === 0 && (
+        <View style={styles.empty}>
+          <AppText style={styles.emptyText} aria-live="polite">
+            No Result Found
+          </AppText>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const buildLeading = (search: SearchContext) => <Leading close={search.close} />;
+const buildActions = (search: SearchContext) => <Actions setQuery={search.setQuery} showSuggestions={search.showSuggestions} />;
 
 /**
  * The title search: a query field over TV-show cards of the titles that start with the query.
@@ -62,9 +106,11 @@ const buildActions = (search: SearchContext) => <Actions search={search} />;
  */
 export function CustomSearch() {
   const { movie } = useMovieCatalogue();
+  const catalogue = movie.data ?? noTitles;
+  const index = useMemo(() => new TitleSearchIndex(catalogue), [catalogue]);
   const navigator = useNavigator();
   const active = useIsTopPage();
-  const buildSuggestions = (search: SearchContext) => <Suggestions matches={titlesMatching(movie, search.query)} />;
+  const buildSuggestions = (search: SearchContext) => <Suggestions matches={index.matching(search.query)} catalogue={catalogue} />;
   return (
     <SearchPage
       fieldLabel="Search titles"
@@ -79,6 +125,7 @@ export function CustomSearch() {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  body: { flex: 1 },
+  empty: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
   emptyText: { fontSize: fontSize.title },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,15 +48,8 @@ export function SearchPage({ fieldLabel, placeholder, buildLeading, buildActions
     if (focusRequests > 0) field.current?.focus();
   }, [focusRequests]);
 
-  const search = useMemo<SearchContext>(
-    () => ({
-      query,
-      setQuery,
-      showSuggestions: () => setFocusRequests((count) => count + 1),
-      close: onClose,
-    }),
-    [query, onClose],
-  );
+  const showSuggestions = useCallback(() => setFocusRequests((count) => count + 1), []);
+  const search = useMemo<SearchContext>(() => ({ query, setQuery, showSuggestions, close: onClose }), [query, showSuggestions, onClose]);
 
   const close = useEffectEvent(() => onClose());
   useEffect(() => {

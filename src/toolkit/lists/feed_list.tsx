@@ -56,6 +56,8 @@ type ScrollChoices = Pick<ScrollViewProps, 'keyboardDismissMode' | 'keyboardShou
 
 type Props = ScrollChoices & {
   sections: readonly FeedSection[];
+  /** Drawn above the rows as it is, whether the list library has arrived or not. */
+  header?: ReactElement;
   /** The feed's own loading state: a progress indicator in place of the sections. */
   isLoading?: boolean;
   style?: ViewStyle;
@@ -72,12 +74,12 @@ const loadingRows = [singleRow('loading', () => <CenteredProgress />)];
  * height are placed by arithmetic alone, so the feed neither measures them nor jumps. Inside a
  * `FeedHost` the feed is drawn by the host, under the page's chrome.
  */
-export function FeedList({ sections, isLoading = false, ...rest }: Props) {
+export function FeedList({ sections, header, isLoading = false, ...rest }: Props) {
   const publish = useContext(FeedHostContext);
   useLayoutEffect(() => publish?.({ sections, isLoading }), [publish, sections, isLoading]);
   if (publish) return null;
   if (isLoading) return <CenteredProgress />;
-  return <Rows sections={sections} {...rest} />;
+  return <Rows sections={sections} chrome={header && { header }} {...rest} />;
 }
 
 /**
