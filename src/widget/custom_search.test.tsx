@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { packagedFiles } from '../toolkit/platform/assets/fake';
 import { fakeFacilities, type FakeFacilities } from '../toolkit/platform/fake_facilities';
+import { setWindowWidth } from '../testing/feed_harness';
 import { flush, renderApp } from '../testing/render_app';
 
 const poster = 'assets/movie/midnight_kestrel_pier.jpg';
@@ -64,6 +65,27 @@ describe('CustomSearch', () => {
     expect(results()).toEqual(expected);
     if (expected.length === 0) expect(screen.getByText('No Result Found')).toBeOnTheScreen();
     else expect(screen.queryByText('No Result Found')).toBeNull();
+  });
+
+  it('shows the cards of a first screen at the key, every other match once typing pauses, and drops them with the key that does', async () => {
+    const tidelines = Array.from({ length: 12 }, (_, i) => `Tideline ${i + 1}`);
+    // A phone's window, which holds three rows of two cards.
+    setWindowWidth(390);
+    await openSearch(fakeFacilities({ ...packagedFiles, 'assets/movie.json': JSON.stringify({ data: tidelines.map(entry) }) }));
+
+    await type('Tide');
+    expect(results()).toEqual(tidelines.slice(0, 6));
+    await flush(500);
+    expect(results()).toEqual(tidelines);
+
+    await type('Tideline 1');
+    expect(results()).toEqual(['Tideline 1', 'Tideline 10', 'Tideline 11', 'Tideline 12']);
+    await type('Tideline');
+    await flush(500);
+    expect(results()).toEqual(tidelines);
+    await type('Tidelines');
+    expect(results()).toEqual([]);
+    expect(screen.getByText('No Result Found')).toBeOnTheScreen();
   });
 
   it('empties the query with the clear button and shows "No Result Found" again', async () => {
