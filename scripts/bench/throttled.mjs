@@ -131,6 +131,9 @@ export async function measureSearchKeys(browser, { url, query, runs }) {
       await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).tap();
       const field = page.getByRole('textbox', { name: 'Search titles' }).filter({ visible: true });
       await field.waitFor();
+      // Playwright's first wait in the page's own world sets up its helper script there (some
+      // 40 ms at 4x CPU): done before the keys, so that the first key's figure does not hold it.
+      await page.waitForFunction(() => window.__searchAnswers !== undefined);
       await page.waitForTimeout(500);
       await throttle(page, { network: false });
       for (const [at, key] of [...query.slice(0, 2)].entries()) {
