@@ -54,8 +54,9 @@ const Suggestions = memo(function Suggestions({ matches, catalogue }: Suggestion
   const window = useWindowDimensions();
   const columns = crossAxisCountCustom(window.width);
   const slotCount = Math.ceil(window.height / rowHeight) * columns;
-  // The slots are built once the page is in, out of the way of its opening.
+  // The list and its slots are built once the page is in, out of the way of its opening.
   const ready = useDeferredValue(catalogue, noTitles);
+  const listed = ready.length > 0 || matches.length > 0;
   const slots = useMemo(
     () =>
       Array.from(
@@ -84,7 +85,7 @@ const Suggestions = memo(function Suggestions({ matches, catalogue }: Suggestion
   );
   return (
     <View style={styles.body}>
-      <SuggestionSlotsScope slots={slotsInView}>{list}</SuggestionSlotsScope>
+      {listed && <SuggestionSlotsScope slots={slotsInView}>{list}</SuggestionSlotsScope>}
       {matches.length === 0 && (
         <View style={styles.empty}>
           <AppText style={styles.emptyText} aria-live="polite">
