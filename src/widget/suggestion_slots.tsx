@@ -50,7 +50,7 @@ export const SuggestionSlots = memo(function SuggestionSlots() {
   // Hidden slots keep their place and their layout, out of sight or below the rows shown, which
   // clip them: showing them again costs the browser no new layout.
   return (
-    <View style={[styles.slots, { height: layout.extentFor(shown) + shadowRoom }]}>
+    <View style={[styles.slots, { height: layout.extentFor(shown) }]}>
       {Array.from({ length: Math.ceil(titles.length / columns) }, (_, row) => (
         <View key={row} style={[styles.row, { height: layout.childMainAxisExtent }]}>
           {titles.slice(row * columns, (row + 1) * columns).map((movieData, column) => {
@@ -72,12 +72,10 @@ export const SuggestionSlots = memo(function SuggestionSlots() {
   );
 });
 
-/** How far a card's shadow reaches past its slot: the clip leaves it room, without taking any in the list. */
-const shadowRoom = 6;
-
 const styles = StyleSheet.create({
-  slots: { alignSelf: 'stretch', overflow: 'hidden', paddingBottom: shadowRoom, marginBottom: -shadowRoom },
-  row: { alignSelf: 'stretch' },
+  slots: { alignSelf: 'stretch', overflow: 'hidden' },
+  // Each row clips its cards' shadows, as the list's rows do.
+  row: { alignSelf: 'stretch', overflow: 'hidden' },
   cell: { position: 'absolute', top: 0 },
   // The web's own hiding, which also takes the slot out of the keyboard's way.
   hidden: { pointerEvents: 'none', ...(Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 }) },
