@@ -6,9 +6,16 @@ import { TitleSearchIndex } from './title_search_index';
 
 const titled = (title?: string) => MovieData.fromJson(title === undefined ? {} : { title });
 
-const catalogue = ['Midnight at Kestrel Pier', 'Glasswing Transit', undefined, 'Midnight Orchard Row', '', 'Mid', 'midnight', '😀 Smile'].map(
-  titled,
-);
+const catalogue = [
+  'Midnight at Kestrel Pier',
+  'Glasswing Transit',
+  undefined,
+  'Midnight Orchard Row',
+  '',
+  'Mid',
+  'midnight',
+  '😀 Smile',
+].map(titled);
 
 /** The titles that start with `query`, as a plain pass over the whole catalogue finds them. */
 const naive = (titles: readonly MovieData[], query: string) =>
