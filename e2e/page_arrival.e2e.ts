@@ -97,6 +97,56 @@ test.describe('the first screen fetches what it shows first', () => {
     await expect(picture).toHaveAttribute('loading', 'eager');
   });
 
+  test("the onboarding asks for its picture while its screen's code is on the way, and draws that same file", async ({ page }) => {
+    const events = watchPictures(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/assets\/1\.\d+w\./.test(request.url())) asked.push(new URL(request.url()).pathname);
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/splash_screen-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opened = openApp(page, { path: '/' });
+    await expect.poll(() => events).toContain('arrived 1');
+    release();
+    await opened;
+    const picture = page.locator('#root img[src*="/assets/assets/1."]');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(asked).toEqual([new URL(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).pathname]);
+  });
+
+  test('the onboarding fetches the list library, which its first page does not draw, only once its picture is in', async ({ page }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+      if (chunk) chunks.push(chunk);
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let pictureAsked = false;
+    await page.route(/\/assets\/assets\/1\.\d+w\.[0-9a-f]+\.webp$/, async (route) => {
+      pictureAsked = true;
+      await held;
+      await route.continue();
+    });
+    const opened = openApp(page, { path: '/' });
+    await expect.poll(() => pictureAsked).toBe(true);
+    await expect.poll(() => chunks).toEqual(expect.arrayContaining(['splash_screen', 'movie', 'icon_glyphs']));
+    // A few idle moments with the picture on the way: long enough for the list library to be asked for.
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => requestIdleCallback(() => resolve())))),
+    );
+    expect(chunks).not.toContain('virtual_lists');
+    release();
+    await opened;
+    await expect.poll(() => chunks).toContain('virtual_lists');
+    await expect(visible(page.getByRole('button', { name: 'Next page' }))).toBeVisible();
+  });
+
   test("the home screen: its first banner at once, the other slides' banners and the closed drawer's portrait once it has arrived", async ({
     page,
   }) => {

@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Right after the Expo runtime, which loads the bundle's chunks, and before the rest of the start.
+import { firstPage } from './first_page_start';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,8 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
 import type { NavigatorSeams } from './shell/app_navigator';
-import { firstPageReady } from './shell/first_page';
-import { seedBrowserHistory } from './shell/seed_browser_history';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { consoleErrorLog } from './toolkit/platform/error_log/error_log';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/platform/facilities';
@@ -41,10 +41,8 @@ function PlatformAppRoot() {
 export function main() {
   // Until the stored theme is known, so that the app never shows a frame in another theme.
   platformFirstPaint.hold();
-  seedBrowserHistory();
   routeInlineStylesThroughCssom();
-  const ready = firstPageReady();
-  if (ready) void ready.then(() => registerRootComponent(PlatformAppRoot));
+  if (firstPage) void firstPage.then(() => registerRootComponent(PlatformAppRoot));
   else registerRootComponent(PlatformAppRoot);
   registerServiceWorker(consoleErrorLog);
 }

@@ -43,12 +43,18 @@ export async function launchBrowser() {
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };
 
 // Installed before the app runs: notes the first frame on which a card's picture has been drawn
-// where a person sees it, below the home screen's tab bar.
+// where a person sees it, below the home screen's tab bar, and not in a hidden or transparent box
+// (a picture beneath its placeholder).
 export function watchFirstCards() {
   const below = 420;
   const seen = () => {
     for (const img of document.images) {
-      if (!img.complete || img.naturalWidth === 0) continue;
+      if (
+        !img.complete ||
+        img.naturalWidth === 0 ||
+        !img.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      )
+        continue;
       const box = img.getBoundingClientRect();
       if (box.width === 0 || box.top < below || box.top > innerHeight - 20) continue;
       const card = img.closest('[role="button"]');

@@ -30,14 +30,21 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
 }
 
 describe('ImageCached', () => {
-  it('shows a 140 × 170 shimmer inside its 150 × 180 box on the first frame', () => {
+  it('shows a 140 × 170 shimmer over its 150 × 180 box on the first frame, the picture unseen beneath it and already asked for', () => {
     renderImage(poster);
     const shimmer = screen.getByLabelText('Loading');
     expect(shimmer).toHaveStyle({ width: '100%', height: '100%', borderRadius: 8 });
     const inner = hostParent(shimmer);
     expect(inner).toHaveStyle({ width: 140, height: 170 });
-    expect(hostParent(inner)).toHaveStyle({ width: 150, height: 180 });
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    const cover = hostParent(inner);
+    expect(cover).toHaveStyle({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 });
+    const box = hostParent(cover);
+    expect(box).toHaveStyle({ width: 150, height: 180 });
+    // Drawn before the shimmer, so beneath it.
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(sourcesOf(poster)).toContain(picture.props.source);
+    expect(hostParent(hostParent(picture))).toBe(box);
+    expect(hostParent(picture)).toHaveStyle({ opacity: 0 });
   });
 
   it('draws the packaged picture, covering the box, right after', async () => {
@@ -49,6 +56,7 @@ describe('ImageCached', () => {
     expect(picture.props.contentFit).toBe('cover');
     expect(picture.props.blurRadius).toBeUndefined();
     expect(hostParent(hostParent(picture))).toHaveStyle({ width: 150, height: 180, overflow: 'hidden' });
+    expect(hostParent(picture)).not.toHaveStyle({ opacity: 0 });
     expect(log.messages).toEqual([]);
   });
 

@@ -48,7 +48,7 @@ type Props = {
 export function ImageCached({ image, width, height, blur, focusY, alt = '', fit = 'cover', eager = false, later = false }: Props) {
   const revealing = useLoadingEffect(revealDelayMs);
   const laterMayLoad = useLaterPicturesMayLoad();
-  const isLoading = revealing || (later && !laterMayLoad);
+  const mayLoad = !later || laterMayLoad;
   const { assetBundle, errorLog } = useFacilities();
   const { scale } = useWindowDimensions();
   const picture = image === undefined ? undefined : assetBundle.image(image);
@@ -57,22 +57,13 @@ export function ImageCached({ image, width, height, blur, focusY, alt = '', fit 
     if (picture === undefined) errorLog.report(new Error(`no packaged image at ${JSON.stringify(image)}`), 'image');
   }, [picture, image, errorLog]);
 
-  const box = { width, height };
-  if (isLoading) {
-    return (
-      <View style={[styles.box, styles.placeholder, box]}>
-        <View style={[styles.shimmer, { width: width - 10, height: height - 10 }]}>
-          <ShimmerBox width="100%" height="100%" borderRadius={8} />
-        </View>
-      </View>
-    );
-  }
-
   const onError = (reason: string) => errorLog.report(new Error(`could not draw ${image}: ${reason}`), 'image');
+  // Beneath the first instant's placeholder the picture is already there, unseen, so that it is
+  // fetched from the first frame rather than once the placeholder has gone.
   return (
-    <View style={[styles.box, box]} {...(alt === '' ? decorative : undefined)}>
-      {picture !== undefined && (
-        <View style={[styles.picture, blur && blurOverscan]}>
+    <View style={[styles.box, { width, height }]}>
+      {picture !== undefined && mayLoad && (
+        <View style={[styles.picture, blur && blurOverscan, revealing && styles.unseen]} {...(alt === '' ? decorative : undefined)}>
           <PackagedPicture
             source={renditionFor(picture, { width, height, fit }, scale).source}
             width={width}
@@ -86,6 +77,13 @@ export function ImageCached({ image, width, height, blur, focusY, alt = '', fit 
           />
         </View>
       )}
+      {(revealing || !mayLoad) && (
+        <View style={styles.placeholder}>
+          <View style={[styles.shimmer, { width: width - 10, height: height - 10 }]}>
+            <ShimmerBox width="100%" height="100%" borderRadius={8} />
+          </View>
+        </View>
+      )}
     </View>
   );
 }
@@ -95,7 +93,8 @@ const decorative = { accessibilityElementsHidden: true, importantForAccessibilit
 
 const styles = StyleSheet.create({
   box: { maxWidth: '100%', overflow: 'hidden' },
-  placeholder: { alignItems: 'center', justifyContent: 'center', padding: 5 },
+  placeholder: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 5 },
   shimmer: { maxWidth: '100%' },
   picture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  unseen: { opacity: 0 },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { ImageCached } from '../helper/image_cached';
+import { onboardingPicture } from '../helper/onboarding_picture';
 import type { MovieData } from '../model/movie';
 import { readCatalogueHead } from '../helper/use_movie_catalogue';
 import { brand, useAppTheme, pageFade } from '../toolkit/theme/theme';
@@ -90,7 +91,7 @@ function PicturePage() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.fill}>
-      <ImageCached image="assets/1.png" width={width} height={height} blur={false} eager />
+      <ImageCached image={onboardingPicture} width={width} height={height} blur={false} eager />
     </View>
   );
 }

@@ -1,6 +1,10 @@
+import { Dimensions } from 'react-native';
+
+import { onboardingPicture } from '../helper/onboarding_picture';
 import { AppRoutes } from '../route/routes';
 import { preloadLists } from '../toolkit/lists/lazy_lists';
 import { packagedHeads, packagedTexts } from '../toolkit/platform/assets/packaged_assets';
+import { preloadPicture } from '../toolkit/picture/picture_preload.web';
 import { platformTimers, settledWithin } from '../toolkit/platform/timers/timers';
 import { preloadIcons } from '../toolkit/ui/icon/icon_table';
 import type { FirstPageReady } from './first_page_types';
@@ -11,16 +15,20 @@ const FIRST_PAGE_WAIT_MS = 4000;
 
 /**
  * Fetches at once, side by side, what the page at the address needs (its screen's code, the
- * catalogue's head, the icons' outlines and, beyond the onboarding, the list library), and resolves once
- * the screen's code and the icons are in: drawn before it, the page would show a loading spinner
- * (or empty icons) for a moment first. The address is
- * read after the history has been seeded, so "/" stands for the onboarding.
+ * catalogue's head, the icons' outlines, beyond the onboarding the list library, on it its
+ * picture), and resolves once the screen's code and the icons are in: drawn before it, the page
+ * would show a loading spinner (or empty icons) for a moment first. The address is read after the
+ * history has been seeded, so "/" stands for the onboarding.
  */
 export const firstPageReady: FirstPageReady = () => {
   const { screen } = AppRoutes.appRoutes({ name: window.location.pathname });
   const catalogue = 'assets/movie.json';
   void (packagedHeads[catalogue] ?? packagedTexts[catalogue])?.().catch(() => undefined);
-  if (screen !== 'SplashScreen') preloadLists();
+  if (screen === 'SplashScreen') {
+    // Its first page: the picture alone, over the whole window.
+    const { width, height, scale } = Dimensions.get('window');
+    preloadPicture(onboardingPicture, { width, height, fit: 'cover' }, scale);
+  } else preloadLists();
   const screenCode = screenRegistry[screen].preload?.() ?? Promise.resolve();
   return settledWithin(Promise.all([screenCode, preloadIcons()]), FIRST_PAGE_WAIT_MS, platformTimers);
 };
