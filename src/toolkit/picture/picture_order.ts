@@ -1,4 +1,4 @@
-import type { FirstPictureArrived, UseLaterPicturesMayLoad } from './types';
+import type { AfterFirstPicture, FirstPictureArrived, UseLaterPicturesMayLoad } from './types';
 
 /**
  * Which pictures a page fetches first. Phones draw every picture from the app's own bundle, so
@@ -7,3 +7,5 @@ import type { FirstPictureArrived, UseLaterPicturesMayLoad } from './types';
 export const useLaterPicturesMayLoad: UseLaterPicturesMayLoad = () => true;
 
 export const firstPictureArrived: FirstPictureArrived = () => {};
+
+export const afterFirstPicture: AfterFirstPicture = (work) => work();

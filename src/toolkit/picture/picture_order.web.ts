@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { platformTimers } from '../platform/timers/timers';
-import type { FirstPictureArrived, UseLaterPicturesMayLoad } from './types';
+import type { AfterFirstPicture, FirstPictureArrived, UseLaterPicturesMayLoad } from './types';
 
 /** Longest a picture out of view waits for the first one, should that never come. */
 const LONGEST_WAIT_MS = 3000;
@@ -31,4 +31,13 @@ export const useLaterPicturesMayLoad: UseLaterPicturesMayLoad = () => {
     return () => platformTimers.clearTimeout(handle);
   }, [mayLoad]);
   return mayLoad;
+};
+
+export const afterFirstPicture: AfterFirstPicture = (work) => {
+  if (open) return work();
+  const listener = () => {
+    listeners.delete(listener);
+    work();
+  };
+  listeners.add(listener);
 };

@@ -25,3 +25,6 @@ export type UseLaterPicturesMayLoad = () => boolean;
 
 /** Tells the pictures held back that a first picture of the page in view has arrived (or failed). */
 export type FirstPictureArrived = () => void;
+
+/** Runs `work` once a first picture of the page in view has arrived (or failed, or been waited for long enough); at once if one has. */
+export type AfterFirstPicture = (work: () => void) => void;
