@@ -26,6 +26,29 @@ function countStandInFrames() {
 
 const standInFrames = (page: Page) => page.evaluate(() => window.__standInFrames ?? 0);
 
+/** The script chunks the page asks for, in order, by the module each is named after. */
+function watchChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (chunk) chunks.push(chunk);
+  });
+  return chunks;
+}
+
+/** Holds back the answers to requests matching `pattern` until `release` is called. */
+async function holdBack(page: Page, pattern: RegExp) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(pattern, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
+
 test.describe('pages arrive drawn', () => {
   test('a start at an address and pushes from the home screen never show a blank page with a spinner', async ({ page }) => {
     await page.addInitScript(countStandInFrames);
@@ -48,21 +71,12 @@ test.describe('pages arrive drawn', () => {
   });
 
   test("the first page's screen, catalogue head and lists are fetched side by side, not one after another", async ({ page }) => {
-    const requested: string[] = [];
-    page.on('request', (request) => {
-      const chunk = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
-      if (chunk) requested.push(chunk);
-    });
+    const requested = watchChunks(page);
     // Hold the home screen's code back: what the page needs beside it must not wait for it.
-    let releaseHome: () => void = () => undefined;
-    const homeHeld = new Promise<void>((resolve) => (releaseHome = resolve));
-    await page.route(/\/home_screen-[0-9a-f]+\.js$/, async (route) => {
-      await homeHeld;
-      await route.continue();
-    });
+    const home = await holdBack(page, /\/home_screen-[0-9a-f]+\.js$/);
     const opened = openApp(page, { path: '/home-screen' });
     await expect.poll(() => requested).toEqual(expect.arrayContaining(['home_screen', 'movie_head', 'virtual_lists']));
-    releaseHome();
+    home.release();
     await opened;
     await expect(visible(page.getByRole('heading', { name: 'Upcoming Movie Trailer' }))).toBeVisible();
   });
@@ -103,15 +117,10 @@ test.describe('the first screen fetches what it shows first', () => {
     page.on('request', (request) => {
       if (/\/assets\/assets\/1\.\d+w\./.test(request.url())) asked.push(new URL(request.url()).pathname);
     });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/splash_screen-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const screenCode = await holdBack(page, /\/splash_screen-[0-9a-f]+\.js$/);
     const opened = openApp(page, { path: '/' });
     await expect.poll(() => events).toContain('arrived 1');
-    release();
+    screenCode.release();
     await opened;
     const picture = page.locator('#root img[src*="/assets/assets/1."]');
     await expect(picture).toBeVisible();
@@ -120,28 +129,17 @@ test.describe('the first screen fetches what it shows first', () => {
   });
 
   test('the onboarding fetches the list library, which its first page does not draw, only once its picture is in', async ({ page }) => {
-    const chunks: string[] = [];
-    page.on('request', (request) => {
-      const chunk = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
-      if (chunk) chunks.push(chunk);
-    });
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let pictureAsked = false;
-    await page.route(/\/assets\/assets\/1\.\d+w\.[0-9a-f]+\.webp$/, async (route) => {
-      pictureAsked = true;
-      await held;
-      await route.continue();
-    });
+    const chunks = watchChunks(page);
+    const picture = await holdBack(page, /\/assets\/assets\/1\.\d+w\.[0-9a-f]+\.webp$/);
     const opened = openApp(page, { path: '/' });
-    await expect.poll(() => pictureAsked).toBe(true);
-    await expect.poll(() => chunks).toEqual(expect.arrayContaining(['splash_screen', 'movie', 'icon_glyphs']));
+    await expect.poll(picture.asked).toBe(true);
+    await expect.poll(() => chunks).toEqual(expect.arrayContaining(['splash_screen', 'movie_head', 'icon_glyphs']));
     // A few idle moments with the picture on the way: long enough for the list library to be asked for.
     await page.evaluate(
       () => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => requestIdleCallback(() => resolve())))),
     );
     expect(chunks).not.toContain('virtual_lists');
-    release();
+    picture.release();
     await opened;
     await expect.poll(() => chunks).toContain('virtual_lists');
     await expect(visible(page.getByRole('button', { name: 'Next page' }))).toBeVisible();
