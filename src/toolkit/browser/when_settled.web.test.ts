@@ -8,6 +8,8 @@ jest.mock('./when_idle', () => jest.requireActual('./when_idle.web'));
 /** A picture in the window whose `complete` the test sets. */
 function pictureInWindow(): { complete: boolean } {
   const image = document.createElement('img');
+  // Drawn, as the browser reports it of a picture that is not in a hidden part.
+  image.checkVisibility = () => true;
   image.getBoundingClientRect = () => ({ top: 10, bottom: 110, left: 10, right: 110, width: 100, height: 100 }) as DOMRect;
   const state = { complete: false };
   Object.defineProperty(image, 'complete', { get: () => state.complete });

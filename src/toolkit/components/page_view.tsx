@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { unreachableOnWeb, useBlockNativeDrag, type WebKeyEvent } from '../browser/web_only';
+import { pendingPictureInWindow, unreachableOnWeb, useBlockNativeDrag, type WebKeyEvent } from '../browser/web_only';
 import { whenIdle } from '../browser/when_idle';
 import { platformTimers } from '../platform/timers/timers';
 import { dragHandlers, isSideways, type DragHandlers } from '../ui/drag';
@@ -101,18 +101,11 @@ type Props = PageViewProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Whether the picture is drawn in the window (not in a part that is not drawn, nor scrolled away). */
-function isInWindow(image: HTMLImageElement): boolean {
-  if (!image.checkVisibility()) return false;
-  const box = image.getBoundingClientRect();
-  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-}
-
 /** Runs `work` at the first idle moment at which every picture in the window is in (or failed). */
 function whenPicturesSettled(work: () => void): () => void {
   let cancel = () => {};
   const check = () => {
-    const waiting = [...document.images].find((image) => !image.complete && isInWindow(image));
+    const waiting = pendingPictureInWindow();
     if (!waiting) {
       work();
       return;
