@@ -8,7 +8,6 @@ import { useNavigator } from '../route/navigator';
 import { QualityBadge } from './quality_badge';
 import { Tappable } from '../toolkit/ui/tappable';
 import { Icon } from '../toolkit/ui/icon/icon';
-import { Scrim } from '../toolkit/ui/scrim';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 const cardSize = { width: 240, height: 180 } as const;
@@ -31,8 +30,13 @@ export function EpisodesWidget({ movieData }: { movieData: MovieData }) {
     <View style={styles.card}>
       <View style={styles.box}>
         <ImageCached image={movieData.banner} width={cardSize.width} height={cardSize.height} blur={false} />
-        <Scrim colors={overPicture.episodeShade} style={styles.shade} />
-        <Tappable accessibilityRole="button" accessibilityLabel={`${movieData.title ?? ''}, ${label}`} onPress={play} style={styles.texts}>
+        <Tappable
+          accessibilityRole="button"
+          accessibilityLabel={`${movieData.title ?? ''}, ${label}`}
+          onPress={play}
+          hover="lighten"
+          style={styles.texts}
+        >
           <AppText numberOfLines={2} style={styles.title}>
             {movieData.title ?? ''}
           </AppText>
@@ -61,11 +65,22 @@ export function EpisodesWidget({ movieData }: { movieData: MovieData }) {
 const styles = StyleSheet.create({
   card: { margin: cardMargin, borderRadius: radius.md, overflow: 'hidden', elevation: 3 },
   box: { width: cardSize.width, height: cardSize.height, borderRadius: radius.md, overflow: 'hidden' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },
-  // As wide as its longest text, so a tap on the bare picture beside it does nothing.
-  texts: { position: 'absolute', left: textInset, bottom: textInset, maxWidth: cardSize.width - 2 * textInset, gap: space.xxs },
+  // As wide as its longest text, so a tap on the bare picture beside it does nothing. The red
+  // title reads only on near black: the texts sit on a dark backing, the rest of the picture bare.
+  texts: {
+    position: 'absolute',
+    left: textInset,
+    bottom: textInset,
+    maxWidth: cardSize.width - 2 * textInset,
+    gap: space.xxs,
+    paddingHorizontal: space.sm,
+    paddingVertical: 6,
+    borderRadius: radius.sm,
+    backgroundColor: overPicture.redTitleBacking,
+    boxShadow: overPicture.redTitleBackingEdge,
+  },
   title: { color: brand.red, fontWeight: '700', fontSize: fontSize.label },
   year: { color: brand.white, fontWeight: '300', fontSize: fontSize.caption },
   label: { color: brand.white, fontSize: fontSize.caption, marginBottom: space.xxs },
-  play: { position: 'absolute', top: 8, right: 8 },
+  play: { position: 'absolute', top: 8, right: 8, borderRadius: 17, backgroundColor: overPicture.playButton },
 });

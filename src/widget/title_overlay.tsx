@@ -18,7 +18,7 @@ type Props = {
   posterWidth: number;
   posterHeight: number;
   lines: OverlayLine[];
-  /** Sets the texts on a shaded panel. */
+  /** Sets the texts on a shaded panel; a red title always sits on a dark backing. */
   panel?: boolean;
   left: number;
   bottom: number;
@@ -38,6 +38,7 @@ type Props = {
 /** A poster thumbnail beside a title's facts and the quality badge, pinned by its lower left corner. */
 export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel = false, left, bottom, right, label, onPress }: Props) {
   const theme = useAppTheme();
+  const backing = lines.some(({ tone }) => tone === 'redHeading') ? styles.redTitleBacking : panel ? styles.panel : null;
   const colorOf = (tone: OverlayLine['tone']) =>
     tone === 'redHeading' ? theme.colors.primary : tone === 'light' ? overPicture.textMuted : overPicture.text;
   return (
@@ -45,12 +46,13 @@ export function TitleOverlay({ poster, posterWidth, posterHeight, lines, panel =
       <Tappable
         {...(label === null ? repeatsAnotherTarget : { accessibilityRole: 'button', accessibilityLabel: label })}
         onPress={onPress}
+        hover="lighten"
         style={styles.overlay}
       >
         <View style={styles.thumbnail}>
           <ImageCached image={poster} width={posterWidth} height={posterHeight} blur={false} />
         </View>
-        <View style={[styles.texts, right !== undefined && styles.boundedTexts, panel && styles.panel]}>
+        <View style={[styles.texts, right !== undefined && styles.boundedTexts, backing]}>
           {lines.map(({ text, tone }, index) => {
             const heading = tone === 'heading' || tone === 'redHeading';
             return (
@@ -90,6 +92,13 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: overPicture.panel,
     boxShadow: overPicture.panelShadow,
+  },
+  redTitleBacking: {
+    paddingHorizontal: space.sm,
+    paddingVertical: 6,
+    borderRadius: radius.md,
+    backgroundColor: overPicture.redTitleBacking,
+    boxShadow: overPicture.redTitleBackingEdge,
   },
   heading: { fontSize: fontSize.heading, lineHeight: 24, fontWeight: '700', marginBottom: space.xxs, ...overPictureTextShadow },
   fact: { fontSize: 13, lineHeight: 18, ...overPictureTextShadow },

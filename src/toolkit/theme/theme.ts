@@ -38,6 +38,8 @@ export type AppTheme = {
     cardFacts: string;
     /** Around the black button of the profile form: black on light, the divider on dark. */
     blackButtonBorder: string;
+    /** Grey words on the page, as dark a grey as reads at 4.5:1 on the light page. */
+    grey: string;
   };
   /** The packaged logo drawn on this theme's background. */
   logo: string;
@@ -74,6 +76,7 @@ const lightColors: AppTheme['colors'] = {
   sheet: brand.white,
   cardFacts: 'rgba(0, 0, 0, 0.87)',
   blackButtonBorder: brand.black,
+  grey: '#757575',
 };
 
 const darkColors: AppTheme['colors'] = {
@@ -92,6 +95,7 @@ const darkColors: AppTheme['colors'] = {
   sheet: '#121212',
   cardFacts: 'rgba(255, 255, 255, 0.7)',
   blackButtonBorder: 'rgba(255, 255, 255, 0.12)',
+  grey: brand.grey,
 };
 
 export const lightTheme: AppTheme = {
@@ -126,7 +130,8 @@ export const overPicture = {
   textShadow: 'rgba(0, 0, 0, 0.75)',
   panel: 'rgba(0, 0, 0, 0.45)',
   panelShadow: '0px 4px 12px rgba(0, 0, 0, 0.35)',
-  badgeBackdrop: 'rgba(0, 0, 0, 0.35)',
+  /** Behind the quality badge's white "1080": dark enough for it on the lightest poster. */
+  badgeBackdrop: 'rgba(0, 0, 0, 0.6)',
   controlsScrim: 'rgba(0, 0, 0, 0.35)',
   playButton: 'rgba(0, 0, 0, 0.5)',
   banner: 'rgba(0, 0, 0, 0.75)',
@@ -143,8 +148,12 @@ export const overPicture = {
   toolbarShade: ['rgba(0, 0, 0, 0.55)', 'rgba(0, 0, 0, 0)'],
   /** Over the details header's picture, darkest where the texts are. */
   headerPictureShade: ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.3)', 'rgba(0, 0, 0, 0.92)'],
-  /** Under an episode card's texts. */
-  episodeShade: ['rgba(0, 0, 0, 0.25)', 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 0.95)'],
+  /**
+   * Behind a red title over a picture, and the facts beside it: the red reaches 4.5:1 only on
+   * near black, so the texts sit on a dark backing whose edge fades into the picture.
+   */
+  redTitleBacking: 'rgba(0, 0, 0, 0.96)',
+  redTitleBackingEdge: '0px 0px 14px 8px rgba(0, 0, 0, 0.85)',
   /** Under a cast card's name. */
   nameShade: ['transparent', 'rgba(0, 0, 0, 0.8)'],
 } as const satisfies Record<string, string | Gradient>;
