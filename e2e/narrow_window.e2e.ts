@@ -60,3 +60,25 @@ test.describe('a 320-wide phone, long texts', () => {
     });
   }
 });
+
+test.describe('a 320-wide phone, detail titles', () => {
+  for (const [path, years] of [
+    ['/movie-details', '2023'],
+    ['/web-series-details', '2011–2019'],
+  ] as const) {
+    test(`${path}: the title takes a third line rather than shrinking below the year beneath it`, async ({ page }) => {
+      await openApp(page, { path });
+      const title = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+      const year = page.getByText(years, { exact: true }).filter({ visible: true }).first();
+      await expect(title).toBeVisible();
+      await expect(year).toBeVisible();
+      const size = (locator: typeof title) => locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      const yearSize = await size(year);
+      await expect.poll(() => size(title)).toBeGreaterThanOrEqual(yearSize);
+      // Whole, on no more than three lines.
+      const lines = await title.evaluate((element) => Math.round(element.scrollHeight / parseFloat(getComputedStyle(element).lineHeight)));
+      expect(lines).toBeLessThanOrEqual(3);
+      expect(await title.evaluate((element) => element.scrollHeight <= element.clientHeight + 1)).toBe(true);
+    });
+  }
+});

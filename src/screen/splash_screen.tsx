@@ -19,7 +19,7 @@ import { Icon } from '../toolkit/ui/icon/icon';
 import type { IconName } from '../toolkit/ui/icon/icon';
 import { Scrim } from '../toolkit/ui/scrim';
 import { PageDots } from '../widget/page_dots';
-import { fontSize, space } from '../toolkit/theme/scale';
+import { fontSize, minTarget, space } from '../toolkit/theme/scale';
 
 type Records = { movies: MovieData[] };
 
@@ -86,6 +86,8 @@ const markSize = { activeWidth: 38, width: 22, height: 8 };
 
 /** Room kept free at the bottom of every page for the marks and the forward button. */
 const controlsHeight = 104;
+/** The log-in line's texts, one line each. */
+const linkLineHeight = 18;
 
 function PicturePage() {
   const { width, height } = useWindowDimensions();
@@ -136,7 +138,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
         <SocialButton icon="brand-facebook" color={brand.blue} label="Sign In With Facebook" onPress={toMainScreen} />
         <SocialButton icon="brand-google" color={brand.red} label="Sign In With Google" onPress={toMainScreen} />
         <View style={styles.logInLine}>
-          <AppText style={[styles.logInText, { color: brand.grey }]}>Already have an account?</AppText>
+          <AppText style={[styles.logInText, { color: theme.colors.grey }]}>Already have an account?</AppText>
           <TextLink
             href="/email-login"
             onPress={() => navigator.push({ screen: 'EmailLoginScreen', props: {} })}
@@ -207,7 +209,8 @@ const styles = StyleSheet.create({
   or: { textAlign: 'center', fontSize: fontSize.body },
   socialIcon: { marginRight: space.md },
   socialLabel: { fontSize: fontSize.title, fontWeight: '500' },
-  logInLine: { flexDirection: 'row', justifyContent: 'center', marginTop: space.xs },
-  logInText: { fontSize: fontSize.label },
-  logInLink: { fontWeight: '700' },
+  logInLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  logInText: { fontSize: fontSize.label, lineHeight: linkLineHeight },
+  // A target a finger can hit, grown by its padding rather than its text.
+  logInLink: { fontWeight: '700', paddingVertical: (minTarget - linkLineHeight) / 2 },
 });

@@ -51,7 +51,8 @@ export function DetailsHeader({ poster, title, years, genres, rating, gradientTo
           </View>
         </View>
         <View style={styles.facts}>
-          <FittedText numberOfLines={2} fontSize={22} minimumFontSize={12} style={styles.title} {...heading(1)}>
+          {/* A narrow column gives the title a third line before it shrinks, and never below the facts under it. */}
+          <FittedText numberOfLines={3} fontSize={22} minimumFontSize={fontSize.body} style={styles.title} {...heading(1)}>
             {title}
           </FittedText>
           <AppText numberOfLines={1} style={styles.fact}>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xxs,
   },
   ageText: { color: brand.white, fontWeight: '700', fontSize: 13 },
-  roundButton: { position: 'absolute', top: 36, width: 42, height: 42, borderRadius: 21 },
+  roundButton: { position: 'absolute', top: 36, width: 44, height: 44, borderRadius: 22 },
   back: { left: 12 },
   share: { right: 12 },
 });

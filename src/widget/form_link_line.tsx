@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../toolkit/ui/app_text';
 import { Tappable } from '../toolkit/ui/tappable';
 import { useAppTheme } from '../toolkit/theme/theme';
-import { fontSize, space } from '../toolkit/theme/scale';
+import { fontSize, minTarget, space } from '../toolkit/theme/scale';
 
 type Props = {
   /** The plain words before the link. */
@@ -22,7 +22,7 @@ export function FormLinkLine({ text, link, onPress }: Props) {
   return (
     <View style={styles.line}>
       <AppText style={styles.text}>{text}</AppText>
-      <Tappable accessibilityRole="button" accessibilityLabel={link.trim()} onPress={onPress} hitSlop={8}>
+      <Tappable accessibilityRole="button" accessibilityLabel={link.trim()} onPress={onPress} style={styles.target}>
         <AppText style={[styles.text, styles.link, { color: theme.colors.primary }]}>{link}</AppText>
       </Tappable>
     </View>
@@ -36,8 +36,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: space.xl,
-    paddingVertical: space.sm,
   },
+  // A target a finger can hit, grown around its words rather than by them.
+  target: { minHeight: minTarget, justifyContent: 'center' },
   text: { fontSize: fontSize.label },
   link: { fontWeight: '700' },
 });

@@ -9,3 +9,6 @@ export const fontSize = { caption: 12, body: 14, label: 15, title: 16, heading: 
 
 /** Corner radii, in points. */
 export const radius = { xs: 4, sm: 8, md: 10, lg: 12, xl: 20, xxl: 24 } as const;
+
+/** The smallest box a finger hits reliably, in points: a smaller control grows to it by padding. */
+export const minTarget = 44;
