@@ -55,14 +55,32 @@ test.describe('strips with a mouse @desktop', () => {
     await expect(next).toHaveCSS('opacity', '0');
     await card.hover();
     await expect(next).toHaveCSS('opacity', '1');
-    await expect(previous).toHaveCSS('opacity', '1');
+    // At the strip's start there is nothing before.
+    await expect(previous).toHaveCSS('opacity', '0');
+    await expect(previous).toBeDisabled();
 
     await next.click();
     await expect.poll(() => scrolled(card)).toBeGreaterThan(500);
+    await expect(previous).toHaveCSS('opacity', '1');
     const along = await scrolled(card);
     await previous.click();
     await expect.poll(() => scrolled(card)).toBeLessThan(along);
     await expect(page).toHaveURL(/\/home-screen$/);
+  });
+
+  test('at the strip\'s end the "Next" arrow goes, and comes back once the strip moves back', async ({ page }) => {
+    const { card, strip } = await trailerStrip(page);
+    const next = strip.getByRole('button', { name: 'Next', exact: true });
+    const previous = strip.getByRole('button', { name: 'Previous', exact: true });
+    await card.hover();
+    await expect(next).toHaveCSS('opacity', '1');
+    // A trackpad's swipe sideways to the end.
+    await page.mouse.wheel(20_000, 0);
+    await expect(next).toBeDisabled();
+    await expect(next).toHaveCSS('opacity', '0');
+    await expect(previous).toHaveCSS('opacity', '1');
+    await previous.click();
+    await expect(next).toHaveCSS('opacity', '1');
   });
 
   test('the arrows are buttons the keyboard reaches, and show while they have the focus', async ({ page }) => {
@@ -91,5 +109,44 @@ test.describe('strips with a mouse @desktop', () => {
     await expect(marks).toHaveAccessibleName(`Page ${shown < 5 ? shown + 1 : shown - 1} of 5`);
     await carousel.getByRole('button', { name: back, exact: true }).click();
     await expect(marks).toHaveAccessibleName(`Page ${shown} of 5`);
+  });
+});
+
+test.describe('the featured carousel with a mouse @desktop', () => {
+  // Held on its first page.
+  test.use({ reducedMotion: 'reduce' });
+
+  test('shows no "Previous" on its first page and no "Next" on its last, and keeps its arrows off the title', async ({ page }) => {
+    await openApp(page, { path: '/home-screen' });
+    const slides = page.getByRole('region', { name: 'Featured titles' }).filter({ visible: true });
+    const carousel = page
+      .locator('div')
+      .filter({ has: slides })
+      .filter({ has: page.getByRole('button', { name: 'Next', exact: true }) })
+      .last();
+    const marks = page.getByRole('img', { name: /^Page \d of 5$/ }).filter({ visible: true });
+    const next = carousel.getByRole('button', { name: 'Next', exact: true });
+    const previous = carousel.getByRole('button', { name: 'Previous', exact: true });
+    await expect(marks).toHaveAccessibleName('Page 1 of 5');
+    await carousel.hover();
+    await expect(next).toHaveCSS('opacity', '1');
+    await expect(previous).toHaveCSS('opacity', '0');
+    await expect(previous).toBeDisabled();
+
+    const overlay = slides.getByRole('button', { name: /Midnight at Kestrel Pier/ }).first();
+    const apart = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    for (const arrow of [next, previous]) {
+      expect(apart((await arrow.boundingBox())!, (await overlay.boundingBox())!), 'an arrow over the title').toBe(true);
+      expect(apart((await arrow.boundingBox())!, (await marks.boundingBox())!), 'an arrow over the page marks').toBe(true);
+    }
+
+    for (let page_ = 2; page_ <= 5; page_ += 1) {
+      await next.click();
+      await expect(marks).toHaveAccessibleName(`Page ${page_} of 5`);
+    }
+    await expect(next).toHaveCSS('opacity', '0');
+    await expect(next).toBeDisabled();
+    await expect(previous).toHaveCSS('opacity', '1');
   });
 });

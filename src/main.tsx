@@ -13,6 +13,7 @@ import { consoleErrorLog } from './toolkit/platform/error_log/error_log';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/platform/facilities';
 import { platformFirstPaint } from './toolkit/platform/first_paint/first_paint';
 import { routeInlineStylesThroughCssom } from './toolkit/browser/inline_styles';
+import { installHoverStyles } from './toolkit/browser/hover_styles';
 import { SerifFontsScope } from './toolkit/theme/serif_fonts_scope';
 import { registerServiceWorker } from './toolkit/browser/service_worker';
 
@@ -42,6 +43,7 @@ export function main() {
   // Until the stored theme is known, so that the app never shows a frame in another theme.
   platformFirstPaint.hold();
   routeInlineStylesThroughCssom();
+  installHoverStyles();
   if (firstPage) void firstPage.then(() => registerRootComponent(PlatformAppRoot));
   else registerRootComponent(PlatformAppRoot);
   registerServiceWorker(consoleErrorLog);

@@ -36,7 +36,7 @@ export function BannerCard({ movieData, posterHeight, lines, route, overlayBotto
   const open = () => navigator.pushNamed(route);
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} style={styles.banner}>
+      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} hover="lighten" style={styles.banner}>
         <ImageCached image={movieData.banner} width={width} height={bannerCardHeight} blur />
       </Tappable>
       <Scrim colors={overPicture.titleShade} style={styles.scrim} />

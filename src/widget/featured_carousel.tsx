@@ -11,8 +11,12 @@ import { useReducedMotion } from '../toolkit/ui/reduced_motion';
 
 const pageAnimation: PageAnimation = { durationMs: 100, curve: 'easeInOut' };
 const slideHeight = 300;
-/** The mouse's arrows keep clear of the page marks along the slide's right edge. */
+/**
+ * The mouse's arrows keep clear of the page marks along the slide's right edge, and sit above the
+ * title overlay, below the toolbar's icons.
+ */
 const arrowInset = 40;
+const arrowTop = 64;
 
 type Props = {
   movie: Movie;
@@ -68,6 +72,8 @@ export function FeaturedCarousel({ movie, itemCount: requested, periodMs, Slide,
       <MouseStrip
         step={(direction) => _pageController.animateToPage(_pageController.page + direction, pageAnimation)}
         arrowInset={arrowInset}
+        arrowTop={arrowTop}
+        ends={{ atStart: _currentPage === 0, atEnd: _currentPage >= itemCount - 1 }}
       >
         <PageView
           {..._pageController.viewProps}

@@ -20,12 +20,12 @@ export function MovieCardWidget({ movieData }: { movieData: MovieData }) {
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
       <View>
-        <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open}>
+        <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} hover="lighten">
           <View style={styles.poster}>
             <ImageCached image={movieData.poster} width={width - 10} height={280} blur={false} />
           </View>
         </Tappable>
-        <Tappable {...repeatsAnotherTarget} onPress={open} style={styles.badge}>
+        <Tappable {...repeatsAnotherTarget} onPress={open} hover="none" style={styles.badge}>
           <QualityBadge />
         </Tappable>
       </View>

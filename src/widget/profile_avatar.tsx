@@ -14,7 +14,13 @@ type Props = { picture: PictureFile; onPress: () => void; onError?: () => void }
 export function ProfileAvatar({ picture, onPress, onError }: Props) {
   const theme = useAppTheme();
   return (
-    <Tappable accessibilityRole="button" accessibilityLabel="Change profile picture" onPress={onPress} style={styles.avatar}>
+    <Tappable
+      accessibilityRole="button"
+      accessibilityLabel="Change profile picture"
+      onPress={onPress}
+      hover="lighten"
+      style={styles.avatar}
+    >
       <View style={[styles.frame, { borderColor: theme.colors.background, backgroundColor: theme.colors.card }]}>
         <Picture picture={picture} fit="cover" alt="Profile picture" style={StyleSheet.absoluteFill} onError={onError} />
       </View>

@@ -23,12 +23,12 @@ export function TrailerWidget({ movieData }: { movieData: MovieData }) {
   const open = () => navigator.pushNamed('/movie-details');
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open}>
+      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} hover="lighten">
         <ImageCached image={movieData.poster} width={trailerPoster.width} height={trailerPoster.height} blur={false} />
       </Tappable>
       <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <View style={styles.lane}>
-        <Tappable {...repeatsAnotherTarget} onPress={open}>
+        <Tappable {...repeatsAnotherTarget} onPress={open} hover="none">
           <AppText numberOfLines={1} style={styles.title}>
             {movieData.title ?? ''}
           </AppText>

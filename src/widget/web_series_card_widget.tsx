@@ -17,7 +17,12 @@ export function WebSeriesCardWidget({ movieData }: { movieData: MovieData }) {
   const navigator = useNavigator();
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={() => navigator.pushNamed('/web-series-details')}>
+      <Tappable
+        accessibilityRole="button"
+        accessibilityLabel={movieData.title}
+        onPress={() => navigator.pushNamed('/web-series-details')}
+        hover="lighten"
+      >
         <View style={styles.poster}>
           <ImageCached image={movieData.poster} width={width - 10} height={280} blur={false} />
         </View>

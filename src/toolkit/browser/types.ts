@@ -52,3 +52,6 @@ export type RegisterServiceWorker = (errorLog: ErrorLog) => void;
  * on phones, at once); returns a cancel.
  */
 export type WhenIdle = (work: () => void, timers: Timers) => () => void;
+
+/** Puts the style sheet of the tap targets' hover looks into the page, once. */
+export type InstallHoverStyles = (document?: Document) => void;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../ui/icon/icon_button';
-import type { MouseStripView } from './mouse_strip_types';
+import type { MouseStripView, StripEnds } from './mouse_strip_types';
 import { overPicture } from '../theme/theme';
 
 /** How far a mouse moves, pressed, before its press becomes a drag (and no longer a click). */
@@ -78,6 +78,25 @@ function watchAttention(frame: HTMLElement, onChange: (attended: boolean) => voi
   ]);
 }
 
+/** Tells whether the strip's scroller stands at its start and at its end, as it scrolls and as it grows. */
+function watchEnds(frame: HTMLElement, onChange: (ends: StripEnds) => void): () => void {
+  const tell = () => {
+    const scroller = scrollerIn(frame);
+    if (!scroller) return;
+    const left = Math.abs(scroller.scrollLeft);
+    onChange({ atStart: left <= 1, atEnd: left + scroller.clientWidth >= scroller.scrollWidth - 1 });
+  };
+  tell();
+  const resizes = new ResizeObserver(tell);
+  resizes.observe(frame);
+  // A scroll does not bubble; the frame hears its scroller's on the way down.
+  const stopListening = listen(frame, 'scroll', tell, true);
+  return () => {
+    resizes.disconnect();
+    stopListening();
+  };
+}
+
 /** Adds `listener` to `target`; the result removes it. */
 function listen<E extends Event>(target: EventTarget, type: string, listener: (event: E) => void, capture = false): () => void {
   const handler = listener as EventListener;
@@ -94,20 +113,24 @@ function allOf(removals: (() => void)[]): () => void {
  * next arrows while the pointer is over it or the focus inside it; the arrows are buttons the
  * keyboard reaches too. With a finger the strip is left as it is.
  */
-export const MouseStrip: MouseStripView = ({ children, step, arrowInset = 8 }) => {
+export const MouseStrip: MouseStripView = ({ children, step, arrowInset = 8, arrowTop, ends }) => {
   const [mouse] = useState(hasFinePointer);
   const [attended, setAttended] = useState(false);
+  const [scrollEnds, setScrollEnds] = useState<StripEnds>({ atStart: true, atEnd: false });
   const frame = useRef<View>(null);
+  const scrolls = step === undefined;
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!mouse || !node) return;
     const stopDrags = followMouseDrags(node);
     const stopWatching = watchAttention(node, setAttended);
+    const stopEnds = scrolls ? watchEnds(node, setScrollEnds) : () => {};
     return () => {
       stopDrags();
       stopWatching();
+      stopEnds();
     };
-  }, [mouse]);
+  }, [mouse, scrolls]);
   if (!mouse) return <>{children}</>;
 
   const scroll = (direction: 1 | -1) => {
@@ -116,7 +139,13 @@ export const MouseStrip: MouseStripView = ({ children, step, arrowInset = 8 }) =
     const scroller = node && scrollerIn(node);
     scroller?.scrollBy({ left: direction * scroller.clientWidth * arrowStep, behavior: 'smooth' });
   };
-  const arrow = attended ? styles.arrow : [styles.arrow, styles.unseen];
+  const { atStart, atEnd } = ends ?? scrollEnds;
+  // An arrow with nowhere to go is not shown and cannot be pressed; the keyboard passes it by.
+  const arrow = (nowhere: boolean) => [
+    styles.arrow,
+    arrowTop === undefined ? styles.centred : { top: arrowTop },
+    (!attended || nowhere) && styles.unseen,
+  ];
   return (
     <View ref={frame} style={styles.frame}>
       {children}
@@ -124,15 +153,17 @@ export const MouseStrip: MouseStripView = ({ children, step, arrowInset = 8 }) =
         icon="arrow-back"
         label="Previous"
         color={overPicture.text}
-        onPress={() => scroll(-1)}
-        style={[arrow, { left: arrowInset }]}
+        onPress={atStart ? undefined : () => scroll(-1)}
+        disabled={atStart}
+        style={[arrow(atStart), { left: arrowInset }]}
       />
       <IconButton
         icon="arrow-forward"
         label="Next"
         color={overPicture.text}
-        onPress={() => scroll(1)}
-        style={[arrow, { right: arrowInset }]}
+        onPress={atEnd ? undefined : () => scroll(1)}
+        disabled={atEnd}
+        style={[arrow(atEnd), { right: arrowInset }]}
       />
     </View>
   );
@@ -140,6 +171,7 @@ export const MouseStrip: MouseStripView = ({ children, step, arrowInset = 8 }) =
 
 const styles = StyleSheet.create({
   frame: { position: 'relative', userSelect: 'none' },
-  arrow: { position: 'absolute', top: '50%', marginTop: -24, backgroundColor: overPicture.panel },
-  unseen: { opacity: 0 },
+  arrow: { position: 'absolute', backgroundColor: overPicture.panel },
+  centred: { top: '50%', marginTop: -24 },
+  unseen: { opacity: 0, pointerEvents: 'none' },
 });

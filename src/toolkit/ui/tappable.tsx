@@ -13,12 +13,20 @@ import type { Ref } from 'react';
 import { pressedOpacity } from '../theme/theme';
 import type { WebKeyEvent } from '../browser/web_only';
 
+/** The look a tap target takes under a mouse (see `installHoverStyles`). */
+export type HoverLook = 'lighten' | 'tint' | 'none';
+
 type KeyDown = WebKeyEvent & { defaultPrevented: boolean; repeat: boolean };
 
 type Props = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   /** "none" for targets that must not change when held (the settings' theme tiles). */
   feedback?: 'fade' | 'none';
+  /**
+   * How the target looks under a mouse: "lighten" for a card's picture, "tint" (the default) for
+   * rows and buttons, "none" for what must not change (backdrops, the theme tiles). Touch shows none.
+   */
+  hover?: HoverLook;
   ref?: Ref<View>;
   /** Web only: a key handler of the target's own, which runs first and may take the key. */
   onKeyDown?: (event: KeyDown) => void;
@@ -28,7 +36,7 @@ type Props = Omit<PressableProps, 'style'> & {
 const pressedBySpace = new Set(['switch', 'checkbox', 'radio', 'tab', 'menuitem', 'menuitemradio']);
 
 /** Every tap target of the app: a pressable that fades while held down. */
-export function Tappable({ style, feedback = 'fade', onKeyDown, ...props }: Props) {
+export function Tappable({ style, feedback = 'fade', hover = feedback === 'none' ? 'none' : 'tint', onKeyDown, ...props }: Props) {
   const role = props.role ?? props.accessibilityRole;
   const { onPress, disabled } = props;
   const spacePresses = Platform.OS === 'web' && role !== undefined && pressedBySpace.has(role) && onPress != null;
@@ -45,6 +53,7 @@ export function Tappable({ style, feedback = 'fade', onKeyDown, ...props }: Prop
     <Pressable
       {...props}
       {...(keyDown ? ({ onKeyDown: keyDown } as object) : null)}
+      {...(Platform.OS === 'web' && hover !== 'none' ? ({ dataSet: { hover } } as object) : null)}
       style={({ pressed }) => [style, pressed && feedback === 'fade' && styles.pressed]}
     />
   );

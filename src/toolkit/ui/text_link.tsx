@@ -14,7 +14,8 @@ type Props = Omit<TextProps, 'onPress' | 'role' | 'accessibilityRole'> & {
  * app makes the move itself.
  */
 export function TextLink({ href, onPress, ...props }: Props) {
-  const anchor = Platform.OS === 'web' ? { href } : {};
+  // On the web, an anchor with its address, underlined under a mouse.
+  const anchor = Platform.OS === 'web' ? { href, dataSet: { hover: 'underline' } } : {};
   return (
     <AppText
       {...props}

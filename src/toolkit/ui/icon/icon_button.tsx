@@ -5,7 +5,7 @@ import { Tappable } from '../tappable';
 import { leavesFocusOnWeb } from '../../browser/web_only';
 import { radius } from '../../theme/scale';
 
-type Props = Pick<PressableProps, 'onFocus' | 'onBlur'> & {
+type Props = Pick<PressableProps, 'onFocus' | 'onBlur' | 'disabled'> & {
   icon: IconName;
   label: string;
   color: string;
