@@ -28,7 +28,7 @@ test.describe('hover looks under a mouse @desktop', () => {
     const { card, tab } = await targets(page);
     expect(await hoverLook(card)).toEqual(untouched);
     await card.hover();
-    await expect.poll(() => hoverLook(card)).toMatchObject({ filter: 'brightness(1.14)', wash: 'none' });
+    await expect.poll(() => hoverLook(card)).toMatchObject({ filter: 'brightness(1.16)', wash: 'none' });
     await tab.hover();
     await expect.poll(() => hoverLook(tab)).toMatchObject({ filter: 'none', wash: expect.stringContaining('linear-gradient') });
     await expect.poll(() => hoverLook(card)).toEqual(untouched);

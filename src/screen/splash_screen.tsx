@@ -75,6 +75,7 @@ export function SplashScreen() {
           color={brand.white}
           size={28}
           onPress={forwardAction}
+          hover="lighten"
           style={[styles.forward, { backgroundColor: theme.colors.primary, shadowColor: theme.colors.shadow }]}
         />
       </View>
@@ -130,6 +131,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
         <Tappable
           accessibilityRole="button"
           onPress={() => navigator.push({ screen: 'RegistrationScreen', props: {} })}
+          hover="lighten"
           style={[styles.button, { backgroundColor: theme.colors.primary }]}
         >
           <AppText style={styles.trialLabel}>Get 14 Days trail</AppText>

@@ -10,7 +10,7 @@ type Props = { label: string; onPress?: () => void };
 /** The red button that ends an account form, as wide as the form. */
 export function ActionButton({ label, onPress }: Props) {
   return (
-    <Tappable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Tappable accessibilityRole="button" onPress={onPress} hover="lighten" style={styles.button}>
       <AppText style={styles.label}>{label}</AppText>
     </Tappable>
   );

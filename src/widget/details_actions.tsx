@@ -38,7 +38,7 @@ export function DetailsActions({ playLabel, facts }: { playLabel: string; facts:
   return (
     <View style={styles.block}>
       <View style={styles.buttons}>
-        <Tappable accessibilityRole="button" accessibilityLabel={playLabel} onPress={play} style={[styles.play]}>
+        <Tappable accessibilityRole="button" accessibilityLabel={playLabel} onPress={play} hover="lighten" style={[styles.play]}>
           <Icon name="play-circle-filled" size={22} color={brand.white} />
           <AppText style={styles.playText}>{playLabel}</AppText>
         </Tappable>

@@ -32,7 +32,12 @@ export function PlanCardWidget({ plan, onPurchase }: { plan: Plan; onPurchase: (
         <PlanRow icon={plan.icon3} plane={plan.plane3} />
       </View>
       <View style={styles.devices}>{plan.devices}</View>
-      <Tappable accessibilityRole="button" onPress={onPurchase} style={[styles.purchase, { backgroundColor: theme.colors.primary }]}>
+      <Tappable
+        accessibilityRole="button"
+        onPress={onPurchase}
+        hover="lighten"
+        style={[styles.purchase, { backgroundColor: theme.colors.primary }]}
+      >
         <AppText style={styles.purchaseLabel}>Purchase Now</AppText>
       </Tappable>
     </View>

@@ -23,8 +23,9 @@ type Props = Omit<PressableProps, 'style'> & {
   /** "none" for targets that must not change when held (the settings' theme tiles). */
   feedback?: 'fade' | 'none';
   /**
-   * How the target looks under a mouse: "lighten" for a card's picture, "tint" (the default) for
-   * rows and buttons, "none" for what must not change (backdrops, the theme tiles). Touch shows none.
+   * How the target looks under a mouse: "lighten" for a card's picture or a filled coloured button,
+   * "tint" (the default) for rows and other buttons, "none" for what must not change (backdrops,
+   * the theme tiles). Touch shows none.
    */
   hover?: HoverLook;
   ref?: Ref<View>;
