@@ -13,6 +13,8 @@ import { radius } from '../toolkit/theme/scale';
 
 const bannerCardHeight = 220;
 const cardMargin = 4;
+/** How far above what is drawn over the foot its shade starts to fade in. */
+const footFade = 24;
 /** The room one card takes in a feed, its margins included. */
 export const bannerCardRoom = bannerCardHeight + 2 * cardMargin;
 
@@ -39,7 +41,8 @@ export function BannerCard({ movieData, posterHeight, lines, route, overlayBotto
       <Tappable accessibilityRole="button" accessibilityLabel={movieData.title} onPress={open} hover="lighten" style={styles.banner}>
         <ImageCached image={movieData.banner} width={width} height={bannerCardHeight} blur />
       </Tappable>
-      <Scrim colors={overPicture.titleShade} style={styles.scrim} />
+      {/* The overlay's texts bring their own backing; what is drawn over the foot gets a shade of its own. */}
+      {children !== undefined && <Scrim colors={overPicture.titleShade} style={[styles.scrim, { height: overlayBottom + footFade }]} />}
       <TitleOverlay
         poster={movieData.poster}
         posterWidth={90}
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   banner: { width: '100%', borderRadius: radius.lg, overflow: 'hidden' },
-  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '75%', pointerEvents: 'none' },
+  scrim: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' },
 });
