@@ -89,8 +89,9 @@ function watchEnds(frame: HTMLElement, onChange: (ends: StripEnds) => void): () 
   tell();
   const resizes = new ResizeObserver(tell);
   resizes.observe(frame);
-  // A scroll does not bubble; the frame hears its scroller's on the way down.
-  const stopListening = listen(frame, 'scroll', tell, true);
+  // A scroll does not bubble; the frame hears its scroller's on the way down. The strip's cards
+  // may arrive after it is laid out: the ends are looked at again whenever the arrows show.
+  const stopListening = allOf([listen(frame, 'scroll', tell, true), listen(frame, 'pointerenter', tell), listen(frame, 'focusin', tell)]);
   return () => {
     resizes.disconnect();
     stopListening();
