@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../toolkit/ui/app_text';
 import { isLoadFailure } from '../toolkit/ui/error_boundary';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
-import { Tappable } from '../toolkit/ui/tappable';
-import { brand, useAppTheme } from '../toolkit/theme/theme';
-import { heading } from '../toolkit/ui/heading';
-import { fontSize, space } from '../toolkit/theme/scale';
+import { LoadFailure, loadFailureTexts } from '../toolkit/ui/load_failure';
+import { useAppTheme } from '../toolkit/theme/theme';
+import { space } from '../toolkit/theme/scale';
 
 export const screenFailureTexts = {
-  loadTitle: "This page couldn't load",
-  loadDetail: 'Check your connection, then try again.',
+  loadTitle: loadFailureTexts.pageTitle,
+  loadDetail: loadFailureTexts.detail,
   renderTitle: 'Something went wrong on this page',
   renderDetail: 'Try again, or go back to where you were.',
-  retry: 'Try again',
+  retry: loadFailureTexts.retry,
 } as const;
 
 type Props = { error: unknown; retry: () => void; onBack?: () => void };
@@ -25,17 +23,11 @@ export function ScreenFailure({ error, retry, onBack }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.bar}>{onBack && <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={onBack} />}</View>
-      <View style={styles.body} accessibilityRole="alert">
-        <AppText {...heading(1)} style={styles.title}>
-          {loading ? screenFailureTexts.loadTitle : screenFailureTexts.renderTitle}
-        </AppText>
-        <AppText style={[styles.detail, { color: theme.colors.textMuted }]}>
-          {loading ? screenFailureTexts.loadDetail : screenFailureTexts.renderDetail}
-        </AppText>
-        <Tappable accessibilityRole="button" onPress={retry} style={[styles.retry, { backgroundColor: theme.colors.primary }]}>
-          <AppText style={styles.retryLabel}>{screenFailureTexts.retry}</AppText>
-        </Tappable>
-      </View>
+      <LoadFailure
+        title={loading ? screenFailureTexts.loadTitle : screenFailureTexts.renderTitle}
+        detail={loading ? screenFailureTexts.loadDetail : screenFailureTexts.renderDetail}
+        retry={retry}
+      />
     </View>
   );
 }
@@ -43,9 +35,4 @@ export function ScreenFailure({ error, retry, onBack }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: space.xs },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md, paddingHorizontal: 32 },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  detail: { fontSize: fontSize.label, textAlign: 'center' },
-  retry: { marginTop: space.sm, minWidth: 160, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  retryLabel: { color: brand.white, fontSize: fontSize.title, fontWeight: '700' },
 });

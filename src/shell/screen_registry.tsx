@@ -1,6 +1,7 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 
 import type { ScreenName, ScreenProps } from '../route/screen_name';
+import { lazyChunk } from '../toolkit/platform/lazy_chunk';
 
 /**
  * A screen; one loaded on first use can be told to load again after a failed load, or to load
@@ -18,35 +19,32 @@ export function built<K extends string>(
   name: K,
   ahead: LazyScreen[] = [],
 ): LazyScreen {
-  let loaded: ComponentType<ScreenProps> | null = null;
-  let loading: Promise<ComponentType<ScreenProps>> | undefined;
+  const chunk = lazyChunk(async (): Promise<ComponentType<ScreenProps>> => (await loadModule())[name]);
+  // React keeps a lazy view's failure for good; after one, the next showing starts from a new one.
   let failed = false;
-  const load = () =>
-    (loading ??= loadModule().then(
-      (exports) => (loaded = exports[name]),
-      (error: unknown) => {
-        // A failed load is not kept: the next one fetches the module again.
-        loading = undefined;
+  const loadLazily = () =>
+    lazy<ComponentType<ScreenProps>>(async () => {
+      try {
+        return { default: await chunk.load() };
+      } catch (error) {
         failed = true;
         throw error;
-      },
-    ));
-  const loadLazily = () => lazy<ComponentType<ScreenProps>>(async () => ({ default: await load() }));
+      }
+    });
   let Lazy = loadLazily();
   const Screen: LazyScreen = (props: ScreenProps) => {
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => chunk.state().value);
     useEffect(() => {
       for (const next of ahead) next.preload?.().catch(() => undefined);
     }, []);
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   };
-  // React keeps a lazy view's failure for good; after one, the next showing starts from a new one.
   Screen.reloadIfFailed = () => {
     if (!failed) return;
     failed = false;
     Lazy = loadLazily();
   };
-  Screen.preload = load;
+  Screen.preload = chunk.load;
   return Screen;
 }
 

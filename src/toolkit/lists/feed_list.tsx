@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { CenteredProgress } from '../ui/centered_progress';
+import { LoadFailure, loadFailureTexts } from '../ui/load_failure';
 import { useLists } from './lazy_lists';
 
 /** A run of rows of a feed: a heading, a strip, the rows of a grid. */
@@ -60,25 +61,35 @@ type Props = ScrollChoices & {
   header?: ReactElement;
   /** The feed's own loading state: a progress indicator in place of the sections. */
   isLoading?: boolean;
+  /** Set while the feed's own load failed to arrive: its failure state, with "Try again", in place of the progress indicator. */
+  retryLoad?: () => void;
   style?: ViewStyle;
 };
 
-type Published = { sections: readonly FeedSection[]; isLoading: boolean };
+type Published = { sections: readonly FeedSection[]; isLoading: boolean; retryLoad?: () => void };
 
 const FeedHostContext = createContext<((feed: Published) => void) | null>(null);
 
 const loadingRows = [singleRow('loading', () => <CenteredProgress />)];
+
+function failureRows(retry: () => void) {
+  return [singleRow('load failure', () => <FeedLoadFailure retry={retry} />)];
+}
+
+function FeedLoadFailure({ retry }: { retry: () => void }) {
+  return <LoadFailure title={loadFailureTexts.titlesTitle} detail={loadFailureTexts.detail} retry={retry} size="section" />;
+}
 
 /**
  * A vertical feed of sections that draws only the rows in or near the window. Rows of a known
  * height are placed by arithmetic alone, so the feed neither measures them nor jumps. Inside a
  * `FeedHost` the feed is drawn by the host, under the page's chrome.
  */
-export function FeedList({ sections, header, isLoading = false, ...rest }: Props) {
+export function FeedList({ sections, header, isLoading = false, retryLoad, ...rest }: Props) {
   const publish = useContext(FeedHostContext);
-  useLayoutEffect(() => publish?.({ sections, isLoading }), [publish, sections, isLoading]);
+  useLayoutEffect(() => publish?.({ sections, isLoading, retryLoad }), [publish, sections, isLoading, retryLoad]);
   if (publish) return null;
-  if (isLoading) return <CenteredProgress />;
+  if (isLoading) return retryLoad ? <FeedLoadFailure retry={retryLoad} /> : <CenteredProgress />;
   return <Rows sections={sections} chrome={header && { header }} {...rest} />;
 }
 
@@ -91,7 +102,7 @@ export function FeedHost({ chrome, children }: { chrome: FeedChrome; children: R
   return (
     <FeedHostContext.Provider value={setFeed}>
       {children}
-      <Rows sections={feed.isLoading ? loadingRows : feed.sections} chrome={chrome} />
+      <Rows sections={feed.isLoading ? (feed.retryLoad ? failureRows(feed.retryLoad) : loadingRows) : feed.sections} chrome={chrome} />
     </FeedHostContext.Provider>
   );
 }
@@ -110,10 +121,19 @@ function Rows({ sections, chrome, style, ...scrollChoices }: RowsProps) {
   }, [sections, gap]);
   const renderItem = useCallback(({ item }: { item: Row }) => <>{item.section.renderRow(item.row)}</>, []);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const lists = useLists();
-  // Until the list arrives, the chrome alone.
-  if (!lists) return chrome?.header ?? null;
-  const { VerticalList } = lists;
+  // A new set of sections (another tab) is a new need of the list library.
+  const lists = useLists(sections);
+  // Until the list arrives, the chrome alone; the failure state below it when the list could not come.
+  if (!lists.value) {
+    if (!lists.failed) return chrome?.header ?? null;
+    return (
+      <View style={fill}>
+        {chrome?.header}
+        <FeedLoadFailure retry={lists.retry} />
+      </View>
+    );
+  }
+  const { VerticalList } = lists.value;
 
   return (
     <FeedWidthContext.Provider value={width}>

@@ -1,31 +1,21 @@
-import { useEffect, useState } from 'react';
-
 import { afterFirstPicture } from '../picture/picture_order';
-import type { ListModule, PreloadLists, UseLists } from './types';
+import { useFacilities } from '../platform/facilities';
+import { lazyChunk } from '../platform/lazy_chunk';
+import { useLazyChunk } from '../platform/use_lazy_chunk';
+import type { PreloadLists, UseLists } from './types';
 
 // The web build fetches the list library in a chunk of its own: once the page has loaded and its
 // first picture has arrived (before a list is likely to need it, and without competing with that
 // picture), when a first page that draws lists asks for it, or when a list is drawn first.
-let loaded: ListModule | null = null;
-let loading: Promise<ListModule> | null = null;
+const listChunk = lazyChunk(() => import('./virtual_lists'));
 
-function load(): Promise<ListModule> {
-  loading ??= import('./virtual_lists').then((lists) => (loaded = lists));
-  return loading;
-}
+const fetchAhead = () => void listChunk.load().catch(() => undefined);
 
 /** Starts fetching the list library now, for a first page that draws lists. */
-export const preloadLists: PreloadLists = () => {
-  void load();
-};
+export const preloadLists: PreloadLists = fetchAhead;
 
-if (typeof window !== 'undefined') window.addEventListener('load', () => afterFirstPicture(() => setTimeout(load, 0)), { once: true });
+if (typeof window !== 'undefined')
+  window.addEventListener('load', () => afterFirstPicture(() => setTimeout(fetchAhead, 0)), { once: true });
 
-/** The list library, or null until its chunk has arrived. */
-export const useLists: UseLists = () => {
-  const [lists, setLists] = useState(loaded);
-  useEffect(() => {
-    if (!lists) void load().then(setLists);
-  }, [lists]);
-  return lists;
-};
+/** The list library, asked for again on each new need after a failed fetch and when the connection returns. */
+export const useLists: UseLists = (askAgainOn) => useLazyChunk(listChunk, { askAgainOn, connectivity: useFacilities().connectivity });

@@ -1,8 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
-import { View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useLists } from './lazy_lists';
 import { MouseStrip } from '../components/mouse_strip';
+import { LoadFailure, loadFailureTexts } from '../ui/load_failure';
 
 type Props<T> = {
   items: readonly T[];
@@ -28,8 +29,14 @@ export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem
   const fixedWidth = useCallback(() => itemWidth, [itemWidth]);
   const box: ViewStyle = { height, flexGrow: 0 };
   const lists = useLists();
-  if (!lists) return <View style={box} />;
-  const { HorizontalList } = lists;
+  if (!lists.value) {
+    return (
+      <View style={box}>
+        {lists.failed && <LoadFailure title={loadFailureTexts.titlesTitle} retry={lists.retry} size="section" style={styles.failure} />}
+      </View>
+    );
+  }
+  const { HorizontalList } = lists.value;
   return (
     <MouseStrip>
       <HorizontalList
@@ -54,3 +61,7 @@ export function StripList<T>({ items, itemWidth, height, padding = 0, renderItem
 }
 
 const keyOf = (_: unknown, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, paddingVertical: 0 },
+});

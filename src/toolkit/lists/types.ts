@@ -1,13 +1,15 @@
+import type { ChunkView } from '../platform/use_lazy_chunk';
 import type * as Lists from './virtual_lists';
 
 /** The list library's views. */
 export type ListModule = typeof Lists;
 
 /**
- * The list library, or null until it has arrived (the caller then draws a stand-in). The phones
- * carry it from the start; the web build fetches it in a chunk of its own.
+ * The list library, its `value` null until it has arrived (the caller then draws a stand-in, or
+ * its failure state when `failed`). The phones carry it from the start; the web build fetches it
+ * in a chunk of its own, and asks for it again whenever `askAgainOn` changes while it is not in.
  */
-export type UseLists = () => ListModule | null;
+export type UseLists = (askAgainOn?: unknown) => ChunkView<ListModule>;
 
 /** Starts fetching the list library now, for a first page that draws lists; nothing to do where it is in the bundle. */
 export type PreloadLists = () => void;

@@ -1,3 +1,4 @@
+import { lazyChunk } from '../lazy_chunk';
 import type { NowPlaying } from '../media_session/types';
 import { EngineReleasedError, EngineState, type VideoEngine, type VideoEngineFactory, type VideoSurfaceHandle } from './types';
 
@@ -130,21 +131,16 @@ class LazyVideoEngine extends EngineState implements VideoEngine {
 
 /**
  * A factory whose engines load their implementation on first use (or on `warmUp`): the code of
- * the platform player is fetched only by a page that plays a video.
+ * the platform player is fetched only by a page that plays a video, and again by the next engine
+ * after a failed fetch.
  */
 export function lazyVideoEngineFactory(load: () => Promise<VideoEngineFactory>): {
   factory: VideoEngineFactory;
   warmUp: () => void;
 } {
-  let loading: Promise<VideoEngineFactory> | undefined;
-  const loaded = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // A failed load is not kept: the next engine fetches the code again.
-      loading = undefined;
-      throw error;
-    }));
+  const chunk = lazyChunk(load);
   return {
-    factory: (url, nowPlaying) => new LazyVideoEngine(url, nowPlaying, loaded()),
-    warmUp: () => void loaded().catch(() => undefined),
+    factory: (url, nowPlaying) => new LazyVideoEngine(url, nowPlaying, chunk.load()),
+    warmUp: () => void chunk.load().catch(() => undefined),
   };
 }

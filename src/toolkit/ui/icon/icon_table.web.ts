@@ -1,39 +1,12 @@
-import { useEffect, useState } from 'react';
-
-import type { Glyphs, PreloadIcons, UseGlyphs } from '../types';
+import { lazyChunk } from '../../platform/lazy_chunk';
+import { useLazyChunk } from '../../platform/use_lazy_chunk';
+import type { PreloadIcons, UseGlyphs } from '../types';
 
 // The web build fetches the glyph outlines in a chunk of their own, side by side with the first
-// page's code (which waits for them), so that the start bundle does not carry them.
-let loaded: Glyphs | null = null;
-let loading: Promise<Glyphs> | null = null;
+// page's code (which waits for them), so that the start bundle does not carry them. After a failed
+// fetch the next icon drawn asks again, and every icon waiting draws once they are in.
+const glyphChunk = lazyChunk(() => import('./icon_glyphs').then(({ glyphs }) => glyphs));
 
-function load(): Promise<Glyphs> {
-  loading ??= import('./icon_glyphs').then(
-    ({ glyphs }) => (loaded = glyphs),
-    (error: unknown) => {
-      // A failed load is not kept: the next icon drawn fetches the outlines again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadIcons: PreloadIcons = () => glyphChunk.load().then(() => undefined);
 
-export const preloadIcons: PreloadIcons = () => load().then(() => undefined);
-
-export const useGlyphs: UseGlyphs = () => {
-  const [glyphs, setGlyphs] = useState(loaded);
-  useEffect(() => {
-    let live = true;
-    if (!glyphs) {
-      load().then(
-        (arrived) => live && setGlyphs(arrived),
-        () => undefined,
-      );
-    }
-    return () => {
-      live = false;
-    };
-  }, [glyphs]);
-  return glyphs;
-};
+export const useGlyphs: UseGlyphs = () => useLazyChunk(glyphChunk).value;
