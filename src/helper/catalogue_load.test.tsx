@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { CastModel } from '../model/cast';
 import { Movie } from '../model/movie';
@@ -184,6 +184,99 @@ describe('one decode per file for the whole run', () => {
     await settle();
     expect(screen.getByText('revealed cast:1 titles:2')).toBeOnTheScreen();
     expect(reads).toEqual(['assets/casts.json', 'assets/casts.json', 'assets/movie.json']);
+  });
+});
+
+describe('a file that failed to arrive', () => {
+  /** What the web's chunk loader rejects with when a chunk does not come. */
+  const chunkNotArrived = () =>
+    Object.assign(new Error('Loading module /_expo/static/js/web/movie-1.js failed.'), { name: 'AsyncRequireError' });
+
+  /** Facilities whose reads fail with `failure()` until `arrive()` is called. */
+  function failingFacilities(failure: () => Error) {
+    const facilities = fakeFacilities(goodFiles);
+    const inner = facilities.assetBundle;
+    let arrived = false;
+    facilities.assetBundle = { ...inner, loadString: (path) => (arrived ? inner.loadString(path) : Promise.reject(failure())) };
+    return { facilities, arrive: () => (arrived = true) };
+  }
+
+  function FailingProbe({ name }: { name: string }) {
+    const { isLoading, loadFailed, retry } = useReadJson(empty, castThenMovies);
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={`${name} Try again`} onPress={retry}>
+        <Text>
+          {name} {loadFailed ? 'failed' : isLoading ? 'loading' : 'revealed'}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  function renderFailing(facilities: ReturnType<typeof fakeFacilities>, names = ['strip', 'grid']) {
+    return render(
+      <FacilitiesProvider value={facilities}>
+        {names.map((name) => (
+          <FailingProbe key={name} name={name} />
+        ))}
+      </FacilitiesProvider>,
+    );
+  }
+
+  it.each<[string, (facilities: ReturnType<typeof fakeFacilities>, view: ReturnType<typeof renderFailing>) => void]>([
+    ['"Try again" in one of them', () => fireEvent.press(screen.getByRole('button', { name: 'strip Try again' }))],
+    [
+      'the connection returning',
+      (facilities) => {
+        facilities.connectivity.set(false);
+        facilities.connectivity.set(true);
+      },
+    ],
+    [
+      "another view's load succeeding",
+      (facilities, view) =>
+        view.rerender(
+          <FacilitiesProvider value={facilities}>
+            <FailingProbe name="strip" />
+            <FailingProbe name="grid" />
+            <FailingProbe name="search" />
+          </FacilitiesProvider>,
+        ),
+    ],
+  ])('shows the failure in every view that waited, until %s loads them all again', async (_case, loadAgain) => {
+    const { facilities, arrive } = failingFacilities(chunkNotArrived);
+    const view = renderFailing(facilities);
+    await settle();
+    expect(screen.getByText('strip failed')).toBeOnTheScreen();
+    expect(screen.getByText('grid failed')).toBeOnTheScreen();
+
+    arrive();
+    act(() => loadAgain(facilities, view));
+    await settle();
+    expect(screen.getByText('strip revealed')).toBeOnTheScreen();
+    expect(screen.getByText('grid revealed')).toBeOnTheScreen();
+  });
+
+  it('fails again, and says so, when the file still does not come', async () => {
+    const { facilities } = failingFacilities(chunkNotArrived);
+    renderFailing(facilities, ['grid']);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'grid Try again' }));
+    await settle();
+    expect(screen.getByText('grid failed')).toBeOnTheScreen();
+    expect(facilities.errorLog.messages).toHaveLength(2);
+  });
+
+  it('leaves a view whose read failed otherwise (as a phone reads its bundle) in its loading state', async () => {
+    const { facilities } = failingFacilities(() => new Error('no packaged file at assets/casts.json'));
+    renderFailing(facilities, ['grid']);
+    await settle();
+    act(() => {
+      facilities.connectivity.set(false);
+      facilities.connectivity.set(true);
+    });
+    await settle();
+    expect(screen.getByText('grid loading')).toBeOnTheScreen();
+    expect(facilities.errorLog.messages).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AssetBundle } from '../toolkit/platform/assets/asset_bundle';
 import { useFacilities } from '../toolkit/platform/facilities';
 import type { TimerHandle } from '../toolkit/platform/timers/timers';
+import { isLoadFailure } from '../toolkit/ui/error_boundary';
 
 /** A load that stopped at one file: the path and what went wrong there. */
 export class CatalogueLoadError extends Error {
@@ -87,8 +88,11 @@ class SharedDecodes {
   }
 }
 
-/** The decodes of the whole files and those of their heads. */
-type Shared = { files: SharedDecodes; heads: SharedDecodes };
+/**
+ * The decodes of the whole files and those of their heads, and the views whose loads failed for
+ * want of a connection, each waiting to be told to load again.
+ */
+type Shared = { files: SharedDecodes; heads: SharedDecodes; waiting: Set<() => void> };
 
 const sharedDecodes = new WeakMap<AssetBundle, Shared>();
 
@@ -98,6 +102,7 @@ function sharedDecodesOf(assetBundle: AssetBundle): Shared {
     shared = {
       files: new SharedDecodes((path) => assetBundle.loadString(path)),
       heads: new SharedDecodes((path) => assetBundle.loadHead(path)),
+      waiting: new Set(),
     };
     sharedDecodes.set(assetBundle, shared);
   }
@@ -114,10 +119,38 @@ async function readHead<R>(heads: SharedDecodes, path: string, fromJson: (json: 
   return { record: (await heads.read(path, fromJson)) as R, count };
 }
 
+/** Tells every view whose load failed for want of a connection to load again. */
+function wakeWaiting(shared: Shared) {
+  for (const loadAgain of [...shared.waiting]) loadAgain();
+}
+
+/**
+ * True for a file that did not arrive: in the web build the packaged files come in chunks of
+ * their own, which a lost connection keeps away. (A phone reads them from its bundle, where a
+ * read never fails so.)
+ */
+function failedToArrive(error: unknown): boolean {
+  return error instanceof CatalogueLoadError && isLoadFailure(error.reason);
+}
+
+/** What a loading view knows of its load besides its records. */
+export type LoadProgress = {
+  isLoading: boolean;
+  /**
+   * True while a file of the load failed to arrive (no connection): the view shows its failure
+   * state with "Try again" in place of its loading state. The load starts again by itself when the
+   * connection returns, when another view's load succeeds, or on `retry`.
+   */
+  loadFailed: boolean;
+  /** Loads again every view whose load failed to arrive. */
+  retry: () => void;
+};
+
 /**
  * Starts the view's load when it is first shown and reveals it afterwards, at once or after
- * `revealDelayMs`. A failed load is logged with its path and the view stays loading; nothing
- * happens for a view that is already gone. With no load the view only waits for the delay.
+ * `revealDelayMs`. A failed load is logged with its path and the view stays loading (a file that
+ * failed to arrive is also told in `loadFailed`, and loaded again later); nothing happens for a
+ * view that is already gone. With no load the view only waits for the delay.
  */
 export function useReadJson<S extends object>(
   initialRecords: S,
@@ -125,10 +158,12 @@ export function useReadJson<S extends object>(
   revealDelayMs = 0,
   /** False while the view is not built yet: a part of a feed that waits for the feed's own load. */
   shown = true,
-): S & { isLoading: boolean } {
-  const { assetBundle, errorLog, timers } = useFacilities();
+): S & LoadProgress {
+  const { assetBundle, connectivity, errorLog, timers } = useFacilities();
   const [records, setRecords] = useState(initialRecords);
   const [isLoading, setIsLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const firstLoad = useRef(load);
 
   useEffect(() => {
@@ -156,19 +191,43 @@ export function useReadJson<S extends object>(
 
     (firstLoad.current ?? (async () => {}))(reader, store).then(
       () => {
+        // The files are there again: the views that failed for want of them can have them now.
+        if (firstLoad.current) wakeWaiting(shared);
         if (!current) return;
         if (revealDelayMs > 0) revealTimer = timers.setTimeout(reveal, revealDelayMs);
         else reveal();
       },
-      (error: unknown) => errorLog.report(error, 'catalogue load'),
+      (error: unknown) => {
+        errorLog.report(error, 'catalogue load');
+        if (current && failedToArrive(error)) setLoadFailed(true);
+      },
     );
     return () => {
       current = false;
       if (revealTimer !== undefined) timers.clearTimeout(revealTimer);
     };
-  }, [assetBundle, errorLog, timers, revealDelayMs, shown]);
+  }, [assetBundle, errorLog, timers, revealDelayMs, shown, attempt]);
 
-  return { ...records, isLoading };
+  useEffect(() => {
+    if (!loadFailed) return undefined;
+    const { waiting } = sharedDecodesOf(assetBundle);
+    const loadAgain = () => {
+      waiting.delete(loadAgain);
+      setLoadFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    waiting.add(loadAgain);
+    const stopWatching = connectivity.subscribe(() => {
+      if (connectivity.isOnline()) loadAgain();
+    });
+    return () => {
+      waiting.delete(loadAgain);
+      stopWatching();
+    };
+  }, [loadFailed, assetBundle, connectivity]);
+
+  const retry = useCallback(() => wakeWaiting(sharedDecodesOf(assetBundle)), [assetBundle]);
+  return { ...records, isLoading, loadFailed, retry };
 }
 
 /** A view that loads nothing but shows its loading state for `delayMs` first. */

@@ -6,12 +6,14 @@ import { GenresModel } from '../model/genres_model';
 import { Movie } from '../model/movie';
 import { useNavigator } from '../route/navigator';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
+import { LoadFailure, loadFailureTexts } from '../toolkit/ui/load_failure';
 import { CollapsingHeader } from '../toolkit/components/collapsing_header';
 import { FeedHost } from '../toolkit/lists/feed_list';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { Scrim } from '../toolkit/ui/scrim';
 import { TabBar, useTabController } from '../toolkit/components/tab_bar';
 import { overPicture, useAppTheme } from '../toolkit/theme/theme';
+import { space } from '../toolkit/theme/scale';
 import { BrandToolbar } from '../widget/brand_toolbar';
 import { CarouselMdOne } from '../widget/carousel_md_one';
 import { EmptyNote, emptyNoteTexts } from '../widget/empty_note';
@@ -43,20 +45,27 @@ const readJson: CatalogueLoad<Records> = async (reader, store) => {
 export function AllMovieScreen() {
   const theme = useAppTheme();
   const navigator = useNavigator();
-  const { isLoading, movie, genresModel, genreCount } = useReadJson(initialRecords, readJson, 1000);
+  const { isLoading, loadFailed, retry, movie, genresModel, genreCount } = useReadJson(initialRecords, readJson, 1000);
   const _tabController = useTabController(genreCount);
+  const back = <IconButton icon="arrow-back" label="Back" color={theme.colors.primary} onPress={navigator.pop} />;
 
   if (isLoading) {
     return (
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <CenteredProgress page />
+        {loadFailed ? (
+          <>
+            <View style={styles.failureBar}>{back}</View>
+            <LoadFailure title={loadFailureTexts.pageTitle} detail={loadFailureTexts.detail} retry={retry} />
+          </>
+        ) : (
+          <CenteredProgress page />
+        )}
       </SafeAreaView>
     );
   }
 
-  const toolbar = (
-    <BrandToolbar leading={<IconButton icon="arrow-back" label="Back" color={theme.colors.primary} onPress={navigator.pop} />} />
-  );
+  const toolbar = <BrandToolbar leading={back} />;
+
   const background = (
     <View style={styles.background}>
       <CarouselMdOne movie={movie} itemCount={5} />
@@ -96,5 +105,6 @@ export function AllMovieScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { height: expandedHeight },
+  failureBar: { height: toolbarHeight, justifyContent: 'center', paddingHorizontal: space.xs },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 96, pointerEvents: 'none' },
 });

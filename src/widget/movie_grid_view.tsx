@@ -23,5 +23,5 @@ export function MovieGridView({ emptyNote }: { emptyNote?: string }) {
     () => [saysEmpty ? singleRow('no-titles', () => <EmptyNote text={emptyNote} />) : grid],
     [saysEmpty, grid, emptyNote],
   );
-  return <FeedList sections={sections} isLoading={grid.isLoading} />;
+  return <FeedList sections={sections} isLoading={grid.isLoading} retryLoad={grid.retryLoad} />;
 }

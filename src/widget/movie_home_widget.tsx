@@ -14,7 +14,7 @@ import { useWebSeriesGridSection } from './web_series_grid_widget';
  * three.
  */
 export function MovieHomeWidget() {
-  const { movie, count, isLoading } = useCatalogueTitles();
+  const { movie, count, isLoading, loadFailed, restFailed, retry } = useCatalogueTitles();
   const latest = useWebSeriesGridSection({ shown: !isLoading });
   const recommended = useMovieGridSection({ shown: !isLoading });
 
@@ -24,7 +24,11 @@ export function MovieHomeWidget() {
         ? []
         : [
             feedHeading('Upcoming Movie Trailer'),
-            singleRow('trailers', () => <TrailerStrip titles={movie.data ?? []} count={count} />, trailerCardSize.height),
+            singleRow(
+              'trailers',
+              () => <TrailerStrip titles={movie.data ?? []} count={count} retryRest={restFailed ? retry : undefined} />,
+              trailerCardSize.height,
+            ),
             feedGap('after-trailers', 12),
             feedHeading('Latest Movies'),
             latest,
@@ -33,7 +37,7 @@ export function MovieHomeWidget() {
             recommended,
             feedGap('end', 16),
           ],
-    [isLoading, movie, count, latest, recommended],
+    [isLoading, movie, count, restFailed, retry, latest, recommended],
   );
-  return <FeedList sections={sections} isLoading={isLoading} />;
+  return <FeedList sections={sections} isLoading={isLoading} retryLoad={loadFailed ? retry : undefined} />;
 }

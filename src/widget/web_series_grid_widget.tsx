@@ -14,5 +14,5 @@ export function useWebSeriesGridSection(place?: GridPlace): GridSection {
 /** Every title as a TV-show card, in rows 288 high: a feed of its own. */
 export function WebSeriesGridWidget() {
   const grid = useWebSeriesGridSection();
-  return <FeedList sections={useMemo(() => [grid], [grid])} isLoading={grid.isLoading} />;
+  return <FeedList sections={useMemo(() => [grid], [grid])} isLoading={grid.isLoading} retryLoad={grid.retryLoad} />;
 }

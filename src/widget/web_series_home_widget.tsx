@@ -14,7 +14,7 @@ const bannerCount = 4;
  * in a grid that loads the catalogue for itself; one list draws both.
  */
 export function WebSeriesHomeWidget() {
-  const { movie, isLoading } = useCatalogueHead();
+  const { movie, isLoading, loadFailed, retry } = useCatalogueHead();
   const grid = useWebSeriesGridSection({ shown: !isLoading });
 
   const sections = useMemo(() => {
@@ -35,5 +35,5 @@ export function WebSeriesHomeWidget() {
       feedGap('end', 16),
     ];
   }, [isLoading, movie, grid]);
-  return <FeedList sections={sections} isLoading={isLoading} />;
+  return <FeedList sections={sections} isLoading={isLoading} retryLoad={loadFailed ? retry : undefined} />;
 }
