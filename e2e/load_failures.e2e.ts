@@ -121,24 +121,23 @@ test.describe('a chunk that fails to arrive', () => {
     test('the strip\'s first place past the head says so, and "Try again" brings the titles', async ({ page }) => {
       await serveBigCatalogue(page, 200);
       const catalogue = await refuseChunk(page, 'movie');
+      const failedLoads: string[] = [];
+      page.on('console', (message) => message.text().startsWith('[catalogue load]') && failedLoads.push(message.text()));
       await openApp(page, { path: '/home-screen' });
       const firstTrailer = visible(page.getByRole('button', { name: /#1$/ })).first();
       await expect(firstTrailer).toBeVisible();
-      await expect.poll(() => catalogue.refused).toBeGreaterThan(0);
       const strip = await stripOf(firstTrailer);
 
       await scrollStrip(strip, 158 * 46);
-      const failure = visible(page.getByRole('heading', { name: "Couldn't load" }));
+      const failure = visible(page.getByRole('alert').filter({ has: page.getByRole('heading', { name: "Couldn't load" }) }));
       await expect(failure).toBeInViewport();
-      expect(await failure.evaluate((heading) => heading.closest('[role="alert"]')!.getBoundingClientRect().toJSON())).toMatchObject({
-        width: 150,
-        height: 180,
-      });
+      expect(await failure.boundingBox()).toMatchObject({ width: 150, height: 180 });
+      // The feed and its two grids each load the whole catalogue for themselves; once all three
+      // have failed, none of them loads it again before "Try again".
+      await expect.poll(() => failedLoads.length).toBeGreaterThanOrEqual(3);
 
       catalogue.failing = false;
-      await visible(page.getByRole('button', { name: 'Try again' }))
-        .first()
-        .tap();
+      await failure.getByRole('button', { name: 'Try again' }).tap();
       await expect(failure).toHaveCount(0);
       await scrollStrip(strip, 158 * 60);
       await expect(visible(page.getByRole('button', { name: /#62$/ }))).toBeInViewport();
