@@ -44,6 +44,7 @@ export function LoadFailure({ title, detail, retry, size = 'page', style }: Prop
       <Tappable
         accessibilityRole="button"
         onPress={retry}
+        hover="lighten"
         style={[styles.retry, card && styles.cardRetry, { backgroundColor: theme.colors.primary }]}
       >
         <AppText style={[styles.retryLabel, card && styles.cardRetryLabel]}>{loadFailureTexts.retry}</AppText>
