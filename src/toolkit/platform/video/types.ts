@@ -46,7 +46,10 @@ export type VideoEngine = {
   release(): void;
 };
 
-/** Makes an engine for `url`; `nowPlaying` is what the phone's now-playing controls show of it. */
+/**
+ * Makes an engine for `url`. `nowPlaying`, given by the full player alone, is what the phone's
+ * now-playing controls show of it; such an engine also keeps playing while the app is in the background.
+ */
 export type VideoEngineFactory = (url: string, nowPlaying?: NowPlaying) => VideoEngine;
 
 /** Stops the sound of `engine` at once: muted (so a start already asked for stays silent) and paused. */

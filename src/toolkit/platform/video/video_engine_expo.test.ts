@@ -22,6 +22,7 @@ class PlatformPlayer {
     bufferedPosition: 0,
     timeUpdateEventInterval: 0,
     showNowPlayingNotification: false,
+    staysActiveInBackground: false,
     videoTrack: { size: { width: 640, height: 360 } } as { size: { width: number; height: number } } | null,
   };
   readonly calls: string[] = [];
@@ -158,15 +159,18 @@ function openWebEngine(url = 'https://media.example.com/vistaro/1213.mp4') {
 }
 
 describe('createExpoVideoEngine', () => {
-  it("opens the player's video with the title and picture of the phone's now-playing controls, when it has them", () => {
+  it("gives the full player's video the phone's now-playing controls and keeps it playing in the background; not the header's loop", () => {
     const url = 'https://media.example.com/vistaro/1213.mp4';
     const played = openEngine(url, { title: 'Vistaro', artwork: 'https://app.example.com/poster.jpg' });
     expect(played.sources).toEqual([{ uri: url, metadata: { title: 'Vistaro', artwork: 'https://app.example.com/poster.jpg' } }]);
-    expect((played.player as unknown as VideoPlayer).showNowPlayingNotification).toBe(true);
+    expect(played.player as unknown as VideoPlayer).toMatchObject({ showNowPlayingNotification: true, staysActiveInBackground: true });
 
-    const background = openEngine(url);
-    expect(background.sources).toEqual([url]);
-    expect((background.player as unknown as VideoPlayer).showNowPlayingNotification).toBe(false);
+    const headerLoop = openEngine(url);
+    expect(headerLoop.sources).toEqual([url]);
+    expect(headerLoop.player as unknown as VideoPlayer).toMatchObject({
+      showNowPlayingNotification: false,
+      staysActiveInBackground: false,
+    });
   });
 
   it.each(['http://media.example.com/a.mp4', 'ftp://media.example.com/a.mp4', 'not a url'])(

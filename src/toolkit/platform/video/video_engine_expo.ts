@@ -55,8 +55,13 @@ class ExpoVideoEngine extends EngineState implements VideoEngine {
     // A refused address never reaches the platform player, so nothing is fetched.
     const playable = isPlayableUrl(url);
     this.player = playable ? createPlayer(nowPlaying ? { uri: url, metadata: { ...nowPlaying } } : url) : null;
-    // The phone's lock screen and notification shade show the video and work its controls.
-    if (this.player && nowPlaying) this.player.showNowPlayingNotification = true;
+    // The full player: the phone's lock screen and notification shade show the video and work its
+    // controls, and it plays on with the screen locked or another app in front (app.json's
+    // expo-video plugin declares the background mode). The header's quiet loop stops there.
+    if (this.player && nowPlaying) {
+      this.player.showNowPlayingNotification = true;
+      this.player.staysActiveInBackground = true;
+    }
     this.element = this.player ? createElement(url) : null;
     if (this.player) this.observe(this.player);
     else this.openError = new UnplayableUrlError(url);
@@ -303,7 +308,10 @@ class ExpoVideoEngine extends EngineState implements VideoEngine {
 }
 
 type EngineOptions = {
-  /** Shown by the phone's now-playing notification and lock screen (the web's are the page's own). */
+  /**
+   * Marks the full player: shown by the phone's now-playing notification and lock screen (the web's
+   * are the page's own), and kept playing in the background.
+   */
   nowPlaying?: NowPlaying;
   createPlayer?: CreatePlayer;
   createElement?: CreateVideoElement;
