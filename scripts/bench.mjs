@@ -30,13 +30,14 @@ import vm from 'node:vm';
 import v8 from 'node:v8';
 import { gzipSync } from 'node:zlib';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { exportBlankApp } from './bench/blank_app.mjs';
 import { exportVariant, generateCatalogue } from './bench/builds.mjs';
 import { chromiumPath, launchBrowser, measureHome, measureMovieVisits } from './bench/browser.mjs';
 import { lighthouseMedian } from './bench/lighthouse.mjs';
 import { measureCardToVideo, measureSearchKeys, measureThrottledPaints } from './bench/throttled.mjs';
 import { measurePlayerFirstFrame } from './bench_player.mjs';
-import { importTypeScript } from './import_typescript.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -185,7 +186,7 @@ async function benchCatalogue() {
   console.log(`\n== Catalogue load (median of ${RUNS} runs after ${WARMUP_RUNS} warm-up) ==`);
   const tmpDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-model-'));
   try {
-    const { Movie } = await importTypeScript(['src/model/movie.ts', 'src/model/json_fields.ts']);
+    const { Movie } = await tsImport('../src/model/movie.ts', import.meta.url);
     const generatedFile = path.join(tmpDir, `catalogue_${GENERATED_TITLES}.json`);
     writeFileSync(generatedFile, generateCatalogue(GENERATED_TITLES));
     const cases = [

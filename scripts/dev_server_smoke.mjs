@@ -9,8 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
-
-import { importTypeScript } from './import_typescript.mjs';
+import { tsImport } from 'tsx/esm/api';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** The first start bundles the whole app; a loaded machine takes a while. */
@@ -98,7 +97,7 @@ async function visit(context, url, ready) {
 }
 
 async function main() {
-  const { chromiumLaunchOptions } = await importTypeScript(['e2e/support/find_chromium.ts']);
+  const { chromiumLaunchOptions } = await tsImport('../e2e/support/find_chromium.ts', import.meta.url);
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const server = startDevServer(port);

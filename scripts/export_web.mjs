@@ -11,8 +11,9 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { tsImport } from 'tsx/esm/api';
+
 import policy from './content_security_policy.js';
-import { importTypeScript } from './import_typescript.mjs';
 import { precompress } from './precompress.mjs';
 import { run } from './run_command.mjs';
 import { addServiceWorker } from './service_worker.mjs';
@@ -26,7 +27,7 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
  */
 async function mediaHostOrigin(setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
   if (setting === undefined || setting === '') return undefined;
-  const { mediaOriginOf } = await importTypeScript(['src/toolkit/platform/video/media_origin.ts']);
+  const { mediaOriginOf } = await tsImport('../src/toolkit/platform/video/media_origin.ts', import.meta.url);
   return mediaOriginOf(setting, undefined);
 }
 

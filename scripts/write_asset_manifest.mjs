@@ -15,8 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-
-import { importTypeScript } from './import_typescript.mjs';
+import { tsImport } from 'tsx/esm/api';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'src/toolkit/platform/assets/packaged_assets.ts';
@@ -65,12 +64,9 @@ export function renderTextModules(root = ROOT) {
   );
 }
 
-const { catalogueHead, headedFiles } = await importTypeScript([
-  'src/toolkit/platform/assets/catalogue_head.ts',
-  'src/toolkit/platform/assets/byte_order_mark.ts',
-]);
-const { withoutByteOrderMark } = await importTypeScript(['src/toolkit/platform/assets/byte_order_mark.ts']);
-const { Movie } = await importTypeScript(['src/model/movie.ts', 'src/model/json_fields.ts']);
+const { catalogueHead, headedFiles } = await tsImport('../src/toolkit/platform/assets/catalogue_head.ts', import.meta.url);
+const { withoutByteOrderMark } = await tsImport('../src/toolkit/platform/assets/byte_order_mark.ts', import.meta.url);
+const { Movie } = await tsImport('../src/model/movie.ts', import.meta.url);
 
 /** The module that holds the head of a packaged file: "assets/movie.json" -> "movie_head". */
 function headModuleName(file) {
