@@ -21,6 +21,8 @@ const HEAVY_MODULES: [string, RegExp][] = [
   ["the phones' page stack", /^\/node_modules\/@react-navigation\/(?:stack|elements)\//],
   ['the native screens', /^\/node_modules\/react-native-screens\//],
   ['the colour libraries', /^\/node_modules\/color(?:-convert|-string|-name)?\//],
+  // Never shipped on the web either: the browser tells the connection state itself.
+  ["the phones' connection library", /^\/node_modules\/expo-network\//],
 ];
 
 const heavyIn = (modules: string[]) =>
