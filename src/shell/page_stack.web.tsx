@@ -71,7 +71,9 @@ function PageCard({ descriptor, part, focused, arrival, closing, onMoved }: Card
     const animations = [cardNode.animate(motion.card, motion.timing)];
     const shadeNode = shade.current as unknown as HTMLElement | null;
     if (shadeNode && motion.shade.length > 0) animations.push(shadeNode.animate(motion.shade, motion.timing));
-    if (part === 'moving') animations[0]!.finished.then(onMoved, () => undefined);
+    // A move ends whether its animation finishes or is cancelled (the browser drops a page's
+    // animations when it hides the page); a move replaced by the next one ends with the scene.
+    if (part === 'moving') animations[0]!.finished.then(onMoved, onMoved);
     // Held at their last frame until the scene that follows the move is drawn.
     return () => animations.forEach((animation) => animation.cancel());
   }, [part, arrival, closing, onMoved]);
@@ -119,12 +121,14 @@ function PageStackView({ state, descriptors, navigation }: ViewProps) {
   const arrival = (move && (descriptors[move.key] ?? current.descriptors[move.key])?.options.arrival) ?? 'slide';
 
   const onMoved = useCallback(() => {
-    if (!move) return;
-    navigation.emit({ type: 'transitionEnd', data: { closing: move.closing }, target: move.key });
-    setShown((now) => (now.scene.move === move ? { ...now, scene: { cards: now.keys, move: null } } : now));
-  }, [move, navigation]);
+    if (move) setShown((now) => (now.scene.move === move ? { ...now, scene: { cards: now.keys, move: null } } : now));
+  }, [move]);
+  // Every move that starts ends: once it is over, and when the next move takes its place.
   useEffect(() => {
-    if (move) navigation.emit({ type: 'transitionStart', data: { closing: move.closing }, target: move.key });
+    if (!move) return;
+    const data = { closing: move.closing };
+    navigation.emit({ type: 'transitionStart', data, target: move.key });
+    return () => void navigation.emit({ type: 'transitionEnd', data, target: move.key });
   }, [move, navigation]);
 
   const focusedKey = state.routes[state.index]?.key;
