@@ -1,5 +1,5 @@
 import { firstPageReady } from './shell/first_page';
-import { seedBrowserHistory } from './shell/seed_browser_history';
+import { seedBrowserHistory } from './shell/browser_history';
 
 /**
  * What the first frame waits for, or null when it can draw at once. Made as `main` is loaded,

@@ -1,6 +1,6 @@
-import { CommonActions, StackActions, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useIsFocused, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { AppRoutes, type RouteName } from './routes';
 import type { ScreenName, ScreenRequest } from './screen_name';
@@ -8,11 +8,14 @@ import { useScreenPreloader } from './screen_preloader';
 import { holdBrowserSwipeBack } from '../toolkit/browser/browser_swipe_back';
 import { useOverlays } from '../toolkit/overlays/overlays';
 
+/** What a page keeps with its route beside what it was opened with (see `usePageMemory`). */
+type PageMemory = { kept?: Record<string, number> };
+
 /** The two kinds of page: one opened by route name, one built around a given screen. */
 export type PageParams = {
   /** Any text: an address typed in the browser may name no route and then opens the home screen. */
-  named: { name: string };
-  direct: ScreenRequest;
+  named: { name: string } & PageMemory;
+  direct: ScreenRequest & PageMemory;
 };
 
 export type Navigator = {
@@ -24,8 +27,6 @@ export type Navigator = {
   /** Pushes a page built around `request`, with the platform's default transition. */
   push(request: ScreenRequest): void;
 };
-
-let replacedPages = 0;
 
 /** The pages that have asked for a move that is not made yet. */
 const moving = new WeakSet<object>();
@@ -56,7 +57,8 @@ export function useNavigator(): Navigator {
           (state) =>
             CommonActions.reset({
               ...state,
-              routes: [...state.routes.slice(0, -1), { key: `named-replaced-${++replacedPages}`, name: 'named', params: { name } }],
+              // The router gives the new page a key of its own.
+              routes: [...state.routes.slice(0, -1), { name: 'named', params: { name } }],
               index: state.routes.length - 1,
             }),
           screenOf(name),
@@ -81,6 +83,24 @@ export function useBackSwipe(enabled: boolean): void {
   const onTop = useIsFocused();
   useEffect(() => navigation.setOptions({ gestureEnabled: enabled }), [navigation, enabled]);
   useEffect(() => (enabled || !onTop ? undefined : holdBrowserSwipeBack()), [enabled, onTop]);
+}
+
+/**
+ * A number that the calling view's page keeps with its route (the page a pager shows), and the value
+ * it had when the page was made. The browser's history holds the stack's routes, so on the web the
+ * number comes back with the page after a reload.
+ */
+export function usePageMemory(name: string, initial: number): [number, (value: number) => void] {
+  const navigation = useNavigation<NavigationProp<PageParams>>();
+  const { kept } = useRoute().params as PageMemory;
+  const [first] = useState(() => kept?.[name] ?? initial);
+  const keep = useCallback(
+    (value: number) => {
+      if (kept?.[name] !== value) navigation.setParams({ kept: { ...kept, [name]: value } });
+    },
+    [navigation, kept, name],
+  );
+  return [first, keep];
 }
 
 /** Whether the calling view's page is the one in view, on top of the stack. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { readCatalogueHead } from '../helper/use_movie_catalogue';
 import { brand, useAppTheme, pageFade } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
-import { useNavigator } from '../route/navigator';
+import { useNavigator, usePageMemory } from '../route/navigator';
 import { PageView, usePageController } from '../toolkit/components/page_view';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { Tappable } from '../toolkit/ui/tappable';
@@ -44,8 +44,11 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const insets = useSafeAreaInsets();
   const { movies, isLoading } = useReadJson<Records>({ movies: [] }, load);
-  const _pageController = usePageController({ pageCount: movies.length, initialPage: 0 });
+  // The page in view is kept with the route, so that a reload of the web page comes back to it.
+  const [keptPage, keepPage] = usePageMemory('page', 0);
+  const _pageController = usePageController({ pageCount: movies.length, initialPage: keptPage });
   const _currentPage = _pageController.pageInView;
+  useEffect(() => keepPage(_currentPage), [keepPage, _currentPage]);
 
   const forwardAction = () => {
     if (_currentPage + 1 === movies.length) navigator.pushNamed('/home-screen');

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { PageParams } from '../route/navigator';
 import { addressOfStack, initialRoute, stackForAddress } from '../route/start_up_stack';
@@ -22,16 +22,12 @@ function addressOfPath(path: string): string {
 // A launch without a link opens the onboarding over the home screen, the stack of its address.
 const launchWithoutLink = `${linkPrefix}${initialRoute.slice(1)}`;
 
-const phoneLinks: Partial<LinkingOptions<PageParams>> = {
-  getInitialURL: async () => (await Linking.getInitialURL()) ?? launchWithoutLink,
-  // A link that arrives while the app runs opens its page over the home screen, as in a browser.
-  getActionFromState: () => undefined,
-};
-
-/** The browser's address follows the stack and its back button pops it; phones open the app's links. */
+/** The phones' links: each opens its page over the home screen (the web follows its history instead). */
 export const appLinking: LinkingOptions<PageParams> = {
   prefixes: [linkPrefix],
   getStateFromPath: (path) => stackForAddress(addressOfPath(path)),
   getPathFromState: (state) => addressOfStack(state),
-  ...(Platform.OS === 'web' ? {} : phoneLinks),
+  getInitialURL: async () => (await Linking.getInitialURL()) ?? launchWithoutLink,
+  // A link that arrives while the app runs opens its page over the home screen, as in a browser.
+  getActionFromState: () => undefined,
 };

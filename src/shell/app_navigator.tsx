@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   useIsFocused,
+  useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type RouteProp,
   type Theme,
@@ -22,7 +23,7 @@ import { PageMain } from './page_main';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from '../route/screen_name';
 import type { StackState } from '../route/start_up_stack';
-import { appLinking } from './app_linking';
+import { followBrowserHistory, pageLinking, startingStack } from './browser_history';
 import { PageStack } from './page_stack';
 
 type ScreenRegistry = typeof screenRegistry;
@@ -126,6 +127,10 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
   const preloader = useMemo(() => screenPreloader(screens, timers), [screens, timers]);
   usePreloadScreensWhenIdle(screens, timers);
   const [stackStart] = useState(() => new StackStart());
+  const ownRef = useNavigationContainerRef<PageParams>();
+  const navigation = navigationRef ?? ownRef;
+  const [firstStack] = useState(() => initialStack ?? startingStack());
+  useEffect(() => followBrowserHistory(navigation), [navigation]);
   return (
     <ScreensContext.Provider value={screens}>
       <ScreenPreloaderProvider value={preloader}>
@@ -138,10 +143,10 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
     */}
             <View style={styles.window}>
               <NavigationContainer
-                ref={navigationRef}
+                ref={navigation}
                 theme={navigationTheme}
-                linking={appLinking}
-                initialState={initialStack}
+                linking={pageLinking}
+                initialState={firstStack}
                 documentTitle={{ formatter: () => 'Vistaro' }}
                 onReady={() => stackStart.markStarted()}
               >
