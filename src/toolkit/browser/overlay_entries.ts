@@ -2,32 +2,43 @@ import type { OverlayHistory } from './types';
 
 /** The browser's session history, as the open overlays use it. */
 export type SessionHistory = {
-  /** Adds an entry that copies the current one. */
-  pushCopy(): void;
-  /** Starts a step back; it ends later, with a pop. */
-  back(): void;
-  /** Hears every pop before the page stack does; `onPop` returns true to keep it from the page stack. */
-  listen(onPop: () => boolean): () => void;
+  /** How many overlays' entries the current entry lies over, its own included (0: a page's own entry). */
+  depth(): number;
+  /** What the current entry shows beneath any overlay: the same for a page's entry and the overlays' entries over it. */
+  page(): string;
+  /** Adds an entry that copies the current one, marked as the entry of the overlay `depth` deep. */
+  pushCopy(depth: number): void;
+  /** Starts a move of `delta` entries (back when negative); it ends later, with a pop. */
+  go(delta: number): void;
+  /** Hears every pop before the page stack does. */
+  listen(onPop: () => void): () => void;
 };
 
 /**
- * Keeps one history entry for every open overlay. Opens and closes may come faster than the
- * browser's steps back (a triple click opens, closes and opens again before the first step has
- * ended): the entries follow the overlays one step at a time, never pushing while a step is under
- * way, so a step back only ever takes an overlay's entry, never the page's.
+ * Keeps one history entry for every open overlay, each marked with its depth over the page's own
+ * entry. Opens and closes may come faster than the browser's steps back (a triple click opens,
+ * closes and opens again before the first step has ended): the entries follow the overlays one
+ * step at a time, never pushing while a step is under way. Each pop is read from where the browser
+ * landed: back onto a shallower entry of the page closes the overlays above it, forward onto the
+ * entry of an overlay already closed steps back off it, and a jump past the page's entry (the
+ * back menu's `history.go(-2)`) closes every overlay and leaves the move to the page stack.
  */
 export function overlayEntries(session: SessionHistory, closeTopFromBack: () => boolean): OverlayHistory {
   let open = 0;
-  let held = 0;
-  let stepping = false;
+  // A reload with an overlay open lands on its entry, which the first step below leaves.
+  let held = session.depth();
+  let page = session.page();
+  /** The depth a step of ours is headed for, while it is under way. */
+  let stepTarget: number | null = null;
   let waiting: (() => void)[] = [];
 
   const follow = () => {
-    if (stepping) return;
-    for (; held < open; held += 1) session.pushCopy();
+    if (stepTarget !== null) return;
+    if (held === 0 && open > 0) page = session.page();
+    for (; held < open; held += 1) session.pushCopy(held + 1);
     if (held > open) {
-      stepping = true;
-      session.back();
+      stepTarget = open;
+      session.go(open - held);
       return;
     }
     const settledNow = waiting;
@@ -35,20 +46,28 @@ export function overlayEntries(session: SessionHistory, closeTopFromBack: () => 
     for (const resolve of settledNow) resolve();
   };
 
-  const stopListening = session.listen(() => {
-    if (stepping) {
-      stepping = false;
-      held -= 1;
-      follow();
-      return true;
+  /** The platform's back has used up the entries of the `count` newest overlays. */
+  const closeNewest = (count: number) => {
+    for (let i = 0; i < count && open > 0; i += 1) {
+      open -= 1;
+      closeTopFromBack();
     }
-    if (held === 0) return false;
-    // The platform's back has used up the newest overlay's entry.
-    held -= 1;
-    open -= 1;
-    closeTopFromBack();
-    return true;
+  };
+
+  const stopListening = session.listen(() => {
+    const expected = stepTarget ?? held;
+    stepTarget = null;
+    const depth = session.depth();
+    if (session.page() === page) {
+      closeNewest(expected - depth);
+    } else {
+      closeNewest(open);
+      page = session.page();
+    }
+    held = depth;
+    follow();
   });
+  follow();
 
   return {
     opened() {
@@ -60,7 +79,7 @@ export function overlayEntries(session: SessionHistory, closeTopFromBack: () => 
       open -= 1;
       follow();
     },
-    settled: () => (stepping ? new Promise((resolve) => waiting.push(resolve)) : Promise.resolve()),
+    settled: () => (stepTarget !== null ? new Promise((resolve) => waiting.push(resolve)) : Promise.resolve()),
     dispose: stopListening,
   };
 }

@@ -1,23 +1,36 @@
 import { overlayEntries } from './overlay_entries';
 import type { CreateOverlayHistory } from './types';
 
+/** The mark an overlay's entry carries: its depth over the page's own entry. */
+const overlayMark = 'overlay';
+
+const currentState = (): Record<string, unknown> => {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+};
+
 /**
- * On the web every open overlay holds one browser-history entry, a copy of the page's own, so the
- * browser's back (and a phone's back gesture) closes the overlay instead of leaving the page.
- * The entries' back steps are caught before the page stack hears of them.
+ * On the web every open overlay holds one browser-history entry, a marked copy of the page's own,
+ * so the browser's back (and a phone's back gesture) closes the overlay instead of leaving the page.
+ * The page stack hears every pop too; on the overlays' entries it finds its own stack unchanged.
  */
 export const createOverlayHistory: CreateOverlayHistory = (closeTopFromBack) =>
   overlayEntries(
     {
-      pushCopy: () => window.history.pushState(window.history.state, '', window.location.href),
-      back: () => window.history.back(),
+      depth() {
+        const mark = currentState()[overlayMark];
+        return typeof mark === 'number' && mark > 0 ? mark : 0;
+      },
+      page() {
+        const { [overlayMark]: _mark, ...page } = currentState();
+        return JSON.stringify(page);
+      },
+      pushCopy: (depth) => window.history.pushState({ ...currentState(), [overlayMark]: depth }, '', window.location.href),
+      go: (delta) => window.history.go(delta),
       listen(onPop) {
-        const listener = (event: PopStateEvent) => {
-          if (onPop()) event.stopImmediatePropagation();
-        };
         // Capturing at the window runs before the page stack's own listener.
-        window.addEventListener('popstate', listener, { capture: true });
-        return () => window.removeEventListener('popstate', listener, { capture: true });
+        window.addEventListener('popstate', onPop, { capture: true });
+        return () => window.removeEventListener('popstate', onPop, { capture: true });
       },
     },
     closeTopFromBack,
