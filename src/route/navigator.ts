@@ -96,9 +96,9 @@ export function usePageMemory(name: string, initial: number): [number, (value: n
   const [first] = useState(() => kept?.[name] ?? initial);
   const keep = useCallback(
     (value: number) => {
-      if (kept?.[name] !== value) navigation.setParams({ kept: { ...kept, [name]: value } });
+      if ((kept?.[name] ?? initial) !== value) navigation.setParams({ kept: { ...kept, [name]: value } });
     },
-    [navigation, kept, name],
+    [navigation, kept, name, initial],
   );
   return [first, keep];
 }

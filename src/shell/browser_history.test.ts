@@ -95,7 +95,7 @@ function appInBrowser(entries: { path: string; state: unknown }[]) {
     },
     later: (work) => void later.push(work),
   };
-  let shown: Stack = startingStackOf(session);
+  let shown = startingStackOf(session) as Stack;
   const stacksShown: string[][] = [];
   const stateListeners = new Set<() => void>();
   const navigation = {
