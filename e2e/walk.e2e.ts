@@ -4,7 +4,7 @@ import { collectConsoleErrors, openApp } from './support/app';
 import { chromiumLaunchOptions } from './support/find_chromium';
 import { lastingTimers, watchPage, type RunningTimer } from './support/page_watch';
 import { expect, test } from './support/test';
-import { addressSettled, offlineFailure, pageFaults, seededRandom, takeStep } from './support/walk';
+import { addressFaults, addressSettled, offlineFailure, pageFaults, seededRandom, takeStep } from './support/walk';
 import { visible } from './support/find';
 
 // `npm run walk -- --steps N --seed S` sets these; the test run walks a few hundred steps.
@@ -67,7 +67,7 @@ async function settledTimers(page: Page): Promise<string> {
 }
 
 test.describe('a random walk', () => {
-  test('taps, triple-clicks, taps offline, goes back, reloads and opens addresses without a fault, then leaves nothing behind', async ({
+  test("taps, triple-clicks, taps offline, goes back and forward, jumps two entries back, reloads and opens addresses without a fault, the address always the stack's, then leaves nothing behind", async ({
     page,
   }) => {
     test.setTimeout(Math.max(180_000, steps * 1_500));
@@ -87,7 +87,11 @@ test.describe('a random walk', () => {
       const done = await takeStep(page, origin, random, { forgiveOfflineFailures });
       taken.push(done);
       if (done.endsWith('which the host refuses')) refusals.add(page.url());
-      const faults = [...(await pageFaults(page)), ...errors.splice(0).filter((error) => !isRefusal(error))];
+      const faults = [
+        ...(await pageFaults(page)),
+        ...(await addressFaults(page, origin)),
+        ...errors.splice(0).filter((error) => !isRefusal(error)),
+      ];
       if (faults.length > 0) throw new Error(replay(`step ${taken.length} at ${page.url()}: ${faults.join('; ')}`, taken));
     }
 
@@ -107,7 +111,7 @@ test.describe('a random walk', () => {
     taken.push('in one document: the drawer\'s "Splash Screen", then "Next page" twice');
     for (let step = 0; step < 40; step += 1) {
       taken.push(`in one document: ${await takeStep(page, origin, random, { withinDocument: true })}`);
-      const faults = [...(await pageFaults(page)), ...errors.splice(0)];
+      const faults = [...(await pageFaults(page)), ...(await addressFaults(page, origin)), ...errors.splice(0)];
       if (faults.length > 0) throw new Error(replay(`step ${taken.length}: ${faults.join('; ')}`, taken));
     }
     await backToHome(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { routeNames } from '../../src/route/routes';
+import { addressOfStack } from '../../src/route/start_up_stack';
 import { playingVideos } from './page_watch';
 
 /** A small seeded generator (mulberry32): the same seed gives the same walk. */
@@ -112,6 +113,19 @@ async function tapOfflineThenReopen(
   return `${tapped}, which could not load; online, Back and the same tap again`;
 }
 
+/** After a step back: past the first page the app is left, and a person comes forward again. */
+async function stayInApp(page: Page, origin: string, step: string): Promise<string> {
+  if (page.url().startsWith(origin)) return step;
+  for (let tries = 0; tries < 3 && !page.url().startsWith(origin); tries += 1) {
+    await page.goForward({ waitUntil: 'commit' }).catch(() => null);
+    if (!page.url().startsWith(origin)) await page.waitForTimeout(250);
+  }
+  if (page.url().startsWith(origin)) return `${step}, out of the app and forward again`;
+  // A loaded browser may not have the app's entry back in time; the person opens the app again.
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  return `${step}, out of the app, and the app opened again`;
+}
+
 /** What a step may do beyond taps and the browser's moves. */
 export type StepOptions = {
   /** Taps only, or back when nothing can be tapped. */
@@ -122,8 +136,8 @@ export type StepOptions = {
 
 /**
  * One step of the walk, which it then describes: mostly a tap, else a triple click, a tap while
- * offline followed by the same tap online, back, a reload or an address opened directly. Within
- * one document it only taps, or goes back when nothing can be tapped.
+ * offline followed by the same tap online, back, forward, two entries back at once, a reload or an
+ * address opened directly. Within one document it only taps, or goes back when nothing can be tapped.
  */
 export async function takeStep(page: Page, origin: string, random: () => number, options: StepOptions = {}): Promise<string> {
   const { withinDocument = false, forgiveOfflineFailures = () => {} } = options;
@@ -145,20 +159,22 @@ export async function takeStep(page: Page, origin: string, random: () => number,
     }
   }
   if (withinDocument && new URL(page.url()).pathname === '/') return 'nothing to tap on the first page';
-  if (roll < 0.77 || withinDocument) {
+  if (roll < 0.72 || withinDocument) {
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-    if (page.url().startsWith(origin)) return 'back';
-    // Back past the first page leaves the app: a person would come forward again.
-    for (let tries = 0; tries < 3 && !page.url().startsWith(origin); tries += 1) {
-      await page.goForward({ waitUntil: 'commit' }).catch(() => null);
-      if (!page.url().startsWith(origin)) await page.waitForTimeout(250);
-    }
-    if (page.url().startsWith(origin)) return 'back, out of the app and forward again';
-    // A loaded browser may not have the app's entry back in time; the person opens the app again.
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    return 'back, out of the app, and the app opened again';
+    return stayInApp(page, origin, 'back');
   }
-  if (roll < 0.84) {
+  if (roll < 0.77) {
+    await page.goForward({ waitUntil: 'commit' }).catch(() => null);
+    return 'forward';
+  }
+  if (roll < 0.81) {
+    // What the back button's menu does: two entries back at once.
+    // It may lead to another document (an earlier visit, or out of the app), which ends this one.
+    await page.evaluate(() => history.go(-2)).catch(() => null);
+    await addressSettled(page);
+    return stayInApp(page, origin, 'two entries back');
+  }
+  if (roll < 0.87) {
     await page.reload({ waitUntil: 'commit' });
     return 'reload';
   }
@@ -167,6 +183,46 @@ export async function takeStep(page: Page, origin: string, random: () => number,
   const shown = address.length > 60 ? `${address.slice(0, 30)}… (${address.length} characters)` : address;
   // A host may turn a malformed address away (a NUL byte) before the app is reached at all.
   return response?.status() === 400 ? `open ${shown}, which the host refuses` : `open ${shown}`;
+}
+
+const failureTitles = [failedLoadTitle, 'Something went wrong on this page'];
+
+/** The stack as the page shows it (each page a main landmark, or a failure in its place) and as its history entry holds it. */
+function stackSeen(page: Page) {
+  return page.evaluate((titles) => {
+    const failed = [...document.querySelectorAll('[role=alert]')].filter((alert) =>
+      titles.some((title) => alert.textContent?.startsWith(title)),
+    );
+    const state: unknown = history.state;
+    const stack = typeof state === 'object' && state !== null ? (state as { stack?: unknown }).stack : undefined;
+    const routes = typeof stack === 'object' && stack !== null ? (stack as { routes?: unknown }).routes : undefined;
+    return {
+      path: location.pathname,
+      pages: document.querySelectorAll('[role=main]').length + failed.length,
+      routes: Array.isArray(routes) ? (routes as { name: string; params?: object }[]) : null,
+    };
+  }, failureTitles);
+}
+
+/**
+ * Whether the address is that of the stack shown, once the pages have stopped moving: the history
+ * entry holds the stack the page shows and the address is that stack's.
+ */
+export async function addressFaults(page: Page, origin: string): Promise<string[]> {
+  let faults: string[] = [];
+  for (let tries = 0; tries < 40 && page.url().startsWith(origin); tries += 1) {
+    const { path, pages, routes } = await stackSeen(page).catch(() => ({ path: '', pages: 0, routes: null }));
+    faults = [];
+    if (!routes) faults.push(`the history entry of ${path} holds no stack`);
+    else {
+      const address = addressOfStack({ routes });
+      if (address !== path) faults.push(`the address is ${path}, the stack's is ${address}`);
+      if (routes.length !== pages) faults.push(`the history entry holds ${routes.length} pages, the page shows ${pages}`);
+    }
+    if (faults.length === 0) return [];
+    await page.waitForTimeout(250);
+  }
+  return faults;
 }
 
 async function videoFaults(page: Page): Promise<string[]> {
