@@ -38,6 +38,36 @@ test.describe('settings, notifications and plans on a phone', () => {
     expect(errors).toEqual([]);
   });
 
+  test('switches the theme when storage refuses every write, and logs the refusal once', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    // As in a private window or with the quota used up.
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openApp(page, { path: '/setting', colorScheme: 'light' });
+    const light = page.getByRole('radio', { name: 'Light' });
+    const dark = page.getByRole('radio', { name: 'Dark' });
+    await expect(light).toHaveAttribute('aria-checked', 'true');
+
+    for (const [tile, tone] of [
+      [dark, /^dark/],
+      [light, /^light/],
+      [dark, /^dark/],
+    ] as const) {
+      await tile.tap();
+      await expect(tile).toHaveAttribute('aria-checked', 'true');
+      await expect.poll(() => centreTone(page)).toMatch(tone);
+    }
+    expect(errors).toEqual([expect.stringMatching(/^console\.error: \[storing the theme\] .*QuotaExceededError/)]);
+
+    // Nothing was kept: a reload follows the device again.
+    await page.reload();
+    await expect(light).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => centreTone(page)).toMatch(/^light/);
+  });
+
   test('switches the theme from the keyboard, as a radio group', async ({ page }) => {
     await openApp(page, { path: '/setting', colorScheme: 'light' });
     const light = page.getByRole('radio', { name: 'Light' });

@@ -71,24 +71,53 @@ describe('ThemeProvider', () => {
     expect(log.reports).toHaveLength(1);
   });
 
-  it('adopts a new theme only after the write completes', async () => {
+  it('shows a new theme at once, then stores it', async () => {
     const { provider, store, told } = await started();
     told.mockClear();
+    store.holdWrites = true;
     const change = provider.changeTheme('dark');
-    expect(provider.themeName).toBe('system');
-    await change;
     expect(provider.themeName).toBe('dark');
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(store.entries.get('theme')).toBeUndefined();
+    await Promise.resolve();
+    store.heldWrites[0]!.complete();
+    await change;
     expect(store.entries.get('theme')).toBe('dark');
     expect(told).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the old theme and tells no one when the write fails', async () => {
-    const { provider, store, told } = await started({ theme: 'light' });
+  it('keeps every choice a refusing store turns away for the session, and logs the refusal once', async () => {
+    const { provider, store, log, told } = await started({ theme: 'light' });
     told.mockClear();
-    store.failWrites = new Error('read-only');
-    await expect(provider.changeTheme('dark')).rejects.toThrow('read-only');
-    expect(provider.themeName).toBe('light');
-    expect(told).not.toHaveBeenCalled();
+    store.failWrites = new Error('quota exceeded');
+    for (const name of ['dark', 'light', 'dark']) {
+      await provider.changeTheme(name);
+      expect(provider.themeName).toBe(name);
+    }
+    expect(told).toHaveBeenCalledTimes(3);
+    expect(store.entries.get('theme')).toBe('light');
+    expect(log.messages).toEqual(['storing the theme: quota exceeded']);
+  });
+
+  it('logs a refusal again once the store has taken a write in between', async () => {
+    const { provider, store, log } = await started();
+    store.failWrites = new Error('quota exceeded');
+    await provider.changeTheme('dark');
+    store.failWrites = null;
+    await provider.changeTheme('light');
+    store.failWrites = new Error('quota exceeded');
+    await provider.changeTheme('dark');
+    expect(log.messages).toEqual(['storing the theme: quota exceeded', 'storing the theme: quota exceeded']);
+  });
+
+  it('keeps a choice made while the stored theme is still being read', async () => {
+    const store = new FakePreferenceStore({ theme: 'light' });
+    const provider = new ThemeProvider(store, new RecordingErrorLog());
+    const change = provider.changeTheme('dark');
+    await provider.themeRead;
+    await change;
+    expect(provider.themeName).toBe('dark');
+    expect(store.entries.get('theme')).toBe('dark');
   });
 
   it('writes and tells again when the same theme is chosen twice', async () => {
@@ -109,17 +138,11 @@ describe('ThemeProvider with a choice made while an earlier one is still being w
 
   /** Chooses "dark" then "light" at once, then settles every write the store holds, newest first. */
   async function chooseDarkThenLight(outcomes: Record<'dark' | 'light', Outcome>) {
-    const { provider, store, told } = await started({ theme: 'system' });
-    told.mockClear();
+    const { provider, store, log } = await started({ theme: 'system' });
     store.holdWrites = true;
-    const changes = [provider.changeTheme('dark'), provider.changeTheme('light')].map((change) =>
-      change.then(
-        () => 'done',
-        () => 'failed',
-      ),
-    );
     const shown: string[] = [];
     provider.addListener(() => shown.push(provider.themeName));
+    const changes = [provider.changeTheme('dark'), provider.changeTheme('light')];
     for (let round = 0; round < 10; round += 1) {
       await Promise.resolve();
       const newest = store.heldWrites[store.heldWrites.length - 1];
@@ -127,25 +150,21 @@ describe('ThemeProvider with a choice made while an earlier one is still being w
       if (outcomes[newest.value as 'dark' | 'light'] === 'stored') newest.complete();
       else newest.fail(new Error('disk full'));
     }
-    return { provider, store, told, shown, results: await Promise.all(changes) };
+    await Promise.all(changes);
+    return { provider, store, log, shown };
   }
 
-  it.each<[string, Record<'dark' | 'light', Outcome>, string | undefined, string, string[]]>([
-    ['both are stored', { dark: 'stored', light: 'stored' }, 'light', 'light', ['light']],
-    ['the last fails', { dark: 'stored', light: 'fails' }, 'dark', 'dark', ['dark']],
-    ['the first fails', { dark: 'fails', light: 'stored' }, 'light', 'light', ['light']],
-    ['both fail', { dark: 'fails', light: 'fails' }, 'system', 'system', []],
-  ])('when %s, shows what the store holds once the writes have settled', async (_case, outcomes, stored, themeName, shown) => {
+  it.each<[string, Record<'dark' | 'light', Outcome>, string, number]>([
+    ['both are stored', { dark: 'stored', light: 'stored' }, 'light', 0],
+    ['the last fails', { dark: 'stored', light: 'fails' }, 'dark', 1],
+    ['the first fails', { dark: 'fails', light: 'stored' }, 'light', 1],
+    ['both fail', { dark: 'fails', light: 'fails' }, 'system', 1],
+  ])('when %s, shows each choice at once, the last one staying, and stores them in order', async (_case, outcomes, stored, logged) => {
     const result = await chooseDarkThenLight(outcomes);
+    expect(result.shown).toEqual(['dark', 'light']);
+    expect(result.provider.themeName).toBe('light');
     expect(result.store.entries.get('theme')).toBe(stored);
-    expect(result.provider.themeName).toBe(themeName);
-    // The superseded choice is never shown on its way.
-    expect(result.shown).toEqual(shown);
     expect(result.store.heldWrites).toEqual([]);
-  });
-
-  it('fails the change whose write failed, and only that one', async () => {
-    const { results } = await chooseDarkThenLight({ dark: 'fails', light: 'stored' });
-    expect(results).toEqual(['failed', 'done']);
+    expect(result.log.reports).toHaveLength(logged);
   });
 });

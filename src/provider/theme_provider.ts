@@ -19,13 +19,14 @@ export class ThemeProvider {
   private readonly listeners = new Set<() => void>();
   /** Writes go to the store one after the other, so the last choice is the one kept. */
   private writes: Promise<void> = Promise.resolve();
-  private changes = 0;
-  /** The last value a write of this session stored. */
-  private written: string | null = null;
+  /** A theme has been chosen in this session. */
+  private chosen = false;
+  /** A refused write has been logged since the store last took one. */
+  private refusalLogged = false;
 
   constructor(
     private readonly store: PreferenceStore,
-    errorLog: ErrorLog,
+    private readonly errorLog: ErrorLog,
   ) {
     // A store that answers at once (the web's) gives the first frame its theme already.
     const known = store.readAtOnce(themeKey);
@@ -49,30 +50,29 @@ export class ThemeProvider {
     if (stored !== null && typeof stored !== 'string') {
       throw new TypeError(`the stored "${themeKey}" is not a text`);
     }
+    // A choice made while the store was loading is newer than what it holds.
+    if (this.chosen) return;
     this.adopt(stored ?? 'system');
   }
 
   /**
-   * Stores `name`, and only once the write has completed shows it. A choice made while an
-   * earlier one is still being written waits for it and wins; the earlier one is never shown.
+   * Shows `name` at once, then stores it. A store that refuses the write (a private window, a
+   * full quota) leaves the choice in force for the session; the refusal is logged once, not on
+   * every choice, and the next launch starts from what the store last took.
    */
   async changeTheme(name: string): Promise<void> {
-    const change = ++this.changes;
-    const write = this.writes
-      .then(() => this.store.writeText(themeKey, name))
-      .then(() => {
-        this.written = name;
-      });
+    this.chosen = true;
+    this.adopt(name);
+    const write = this.writes.then(() => this.store.writeText(themeKey, name));
     this.writes = write.catch(() => {});
-    const latest = () => change === this.changes;
     try {
       await write;
+      this.refusalLogged = false;
     } catch (error) {
-      // The last choice failed: show what the store now holds, if an earlier choice got there.
-      if (latest() && this.written !== null && this.written !== this.themeName) this.adopt(this.written);
-      throw error;
+      if (this.refusalLogged) return;
+      this.refusalLogged = true;
+      this.errorLog.report(error, 'storing the theme');
     }
-    if (latest()) this.adopt(name);
   }
 
   private adopt(name: string) {

@@ -75,17 +75,24 @@ describe('SettingScreen', () => {
       { stored: 'light', system: 'dark', tap: 'Light', shown: ['Light/light', 'Light/light', 'Light/light'], writes: ['light'] },
     ],
     [
-      '"Dark" turns the app dark once stored; after a restart it follows the device until the stored value is read',
+      '"Dark" turns the app dark at once; after a restart it follows the device until the stored value is read',
       {
         system: 'light',
         tap: 'Dark',
-        shown: ['Light/light', 'Light/light', 'Dark/dark', 'Light/light', 'Dark/dark'],
+        shown: ['Light/light', 'Dark/dark', 'Dark/dark', 'Light/light', 'Dark/dark'],
         writes: ['dark'],
       },
     ],
     [
-      'a failed write keeps the theme and the tiles',
-      { stored: 'light', system: 'light', tap: 'Dark', failWrite: true, shown: ['Light/light', 'Light/light', 'Light/light'], writes: [] },
+      'a failed write keeps the choice for the session, and the next launch starts from the stored theme',
+      {
+        stored: 'light',
+        system: 'light',
+        tap: 'Dark',
+        failWrite: true,
+        shown: ['Light/light', 'Dark/dark', 'Dark/dark', 'Light/light', 'Light/light'],
+        writes: [],
+      },
     ],
   ])('%s', async (_case, { stored, system, tap: choice, failWrite, shown: expected, writes }) => {
     const facilities = facilitiesWith(stored);
@@ -108,6 +115,20 @@ describe('SettingScreen', () => {
     expect(seen).toEqual(expected);
     expect(facilities.preferenceStore.writes.map(([, value]) => value)).toEqual(writes);
     expect(facilities.errorLog.messages).toEqual(failWrite ? ['storing the theme: disk full'] : []);
+  });
+
+  it('follows every tap while the store refuses all writes, and logs the refusal once', async () => {
+    const facilities = facilitiesWith('light');
+    facilities.preferenceStore.failWrites = new Error('quota exceeded');
+    await openSettings(facilities, 'light');
+    const seen: string[] = [];
+    for (const name of ['Dark', 'Light', 'Dark'] as const) {
+      tap(name);
+      await flush();
+      seen.push(shown());
+    }
+    expect(seen).toEqual(['Dark/dark', 'Light/light', 'Dark/dark']);
+    expect(facilities.errorLog.messages).toEqual(['storing the theme: quota exceeded']);
   });
 
   it.each<[Scheme, keyof typeof tiles, keyof typeof tiles]>([

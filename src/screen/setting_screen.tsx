@@ -4,7 +4,6 @@ import { useThemeProviderOnce } from '../provider/theme_provider_scope';
 import { useNavigator } from '../route/navigator';
 import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
-import { useFacilities } from '../toolkit/platform/facilities';
 import { DialogHost, useShowDialog } from '../toolkit/overlays/modal_dialog';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand, settingColors, useAppTheme } from '../toolkit/theme/theme';
@@ -27,12 +26,11 @@ function Settings() {
   const theme = useAppTheme();
   const navigator = useNavigator();
   const showDialog = useShowDialog();
-  const { errorLog } = useFacilities();
   // Read without subscribing: the frame re-themes the whole app, this page with it.
   const themeProvider = useThemeProviderOnce();
 
   const toggleTheme = (name: ThemeChoice) => {
-    themeProvider.changeTheme(name).catch((error: unknown) => errorLog.report(error, 'storing the theme'));
+    void themeProvider.changeTheme(name);
   };
 
   return (
