@@ -14,6 +14,11 @@ function scrolled(card: Locator) {
   });
 }
 
+async function centreOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** The trailer strip's card for "Midnight Switchyard" and the strip around it, arrows included. */
 async function trailerStrip(page: Page) {
   await openApp(page, { path: '/home-screen' });
@@ -46,6 +51,46 @@ test.describe('strips with a mouse @desktop', () => {
     await page.mouse.move(moved.x + moved.width / 2 + 2, moved.y + moved.height / 2);
     await page.mouse.up();
     await expect(page).toHaveURL(/\/movie-details$/);
+  });
+
+  test('after a drag released off the strip, one click on an arrow moves it', async ({ page }) => {
+    const { card, strip } = await trailerStrip(page);
+    const start = await centreOf(card);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(start.x - step * 30, start.y);
+    // Down and out of the strip before the button goes up: the release's click lands outside it.
+    const frame = (await strip.boundingBox())!;
+    await page.mouse.move(start.x - 300, frame.y + frame.height + 40, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => scrolled(card)).toBeGreaterThanOrEqual(290);
+    const along = await scrolled(card);
+
+    await card.hover();
+    await strip.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect.poll(() => scrolled(card)).toBeGreaterThan(along + 300);
+    await expect(page).toHaveURL(/\/home-screen$/);
+  });
+
+  test('a drag whose release never reaches the page ends there: the strip does not follow the mouse after it', async ({ page }) => {
+    const { card } = await trailerStrip(page);
+    const start = await centreOf(card);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step += 1) await page.mouse.move(start.x - step * 30, start.y);
+    await expect.poll(() => scrolled(card)).toBeGreaterThanOrEqual(140);
+    // As when the button goes up outside the window: the page hears no release.
+    await page.evaluate(() => {
+      for (const type of ['pointerup', 'mouseup', 'click']) {
+        window.addEventListener(type, (event) => event.stopImmediatePropagation(), { capture: true, once: true });
+      }
+    });
+    await page.mouse.up();
+    const along = await scrolled(card);
+
+    // The mouse moves on with no button pressed.
+    for (let step = 6; step <= 12; step += 1) await page.mouse.move(start.x - step * 30, start.y);
+    expect(await scrolled(card)).toBe(along);
   });
 
   test('the arrows show while the pointer is over the strip, and scroll it', async ({ page }) => {

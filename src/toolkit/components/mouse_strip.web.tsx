@@ -29,13 +29,19 @@ function followMouseDrags(frame: HTMLElement): () => void {
   let drag: { pointer: number; x: number; left: number; scroller: HTMLElement; moved: boolean } | null = null;
   let swallowClick = false;
   const down = (event: PointerEvent) => {
+    // A click in the strip starts with a press in it: one owed to a drag released elsewhere never came.
+    swallowClick = false;
     const scroller = scrollerIn(frame);
     if (event.pointerType !== 'mouse' || event.button !== 0 || !scroller?.contains(event.target as Node)) return;
     drag = { pointer: event.pointerId, x: event.clientX, left: scroller.scrollLeft, scroller, moved: false };
-    swallowClick = false;
   };
   const move = (event: PointerEvent) => {
     if (!drag || event.pointerId !== drag.pointer) return;
+    // The button went up where the page could not hear it (outside the window): the drag is over.
+    if ((event.buttons & 1) === 0) {
+      drag = null;
+      return;
+    }
     const dx = event.clientX - drag.x;
     if (!drag.moved && Math.abs(dx) < dragThreshold) return;
     drag.moved = true;
