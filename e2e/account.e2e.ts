@@ -189,6 +189,61 @@ test.describe('account forms', () => {
     });
   }
 
+  for (const [route, label, longest] of [
+    ['/email-login', 'Enter Email', 254],
+    ['/email-login', 'Password', 256],
+    ['/sign-up', 'Name', 256],
+    ['/sign-up', 'Confirm Password', 256],
+    ['/reset-password', 'Email Address', 254],
+    ['/change-password', 'Enter New Password', 256],
+  ] as const) {
+    test(`${route}: a pasted megabyte in "${label}" is cut to its ${longest} characters`, async ({ page }) => {
+      await openApp(page, { path: route });
+      await field(page, label).tap();
+      await page.keyboard.insertText('x'.repeat(1 << 20));
+      expect(await field(page, label).evaluate((input: HTMLInputElement) => input.value.length)).toBe(longest);
+    });
+  }
+
+  /** Whether the floating label of the field `label` sits on its outline rather than over its text. */
+  async function labelFloats(page: Page, label: string) {
+    const input = (await field(page, label).boundingBox())!;
+    const shown = (await visible(page.getByText(label, { exact: true })).boundingBox())!;
+    return shown.y + shown.height / 2 < input.y + 8;
+  }
+
+  test('a text put in without an input event lifts the label off it once the field has had the focus', async ({ page }) => {
+    await openApp(page, { path: '/email-login' });
+    await expect.poll(() => labelFloats(page, 'Enter Email')).toBe(false);
+    await field(page, 'Enter Email').evaluate((input: HTMLInputElement) => {
+      input.value = 'arden@example.com';
+    });
+    await field(page, 'Enter Email').focus();
+    await field(page, 'Password').focus();
+    await expect.poll(() => labelFloats(page, 'Enter Email')).toBe(true);
+    await expect.poll(() => labelFloats(page, 'Password')).toBe(true);
+    await field(page, 'Enter Email').focus();
+    await expect.poll(() => labelFloats(page, 'Password')).toBe(false);
+    await expect.poll(() => labelFloats(page, 'Enter Email')).toBe(true);
+  });
+
+  test('a field the browser fills in before the page may read it has its label lifted off the text', async ({ page }) => {
+    await openApp(page, { path: '/email-login' });
+    // The browser starts the animation its autofilled state is given; the text stays unreadable to the page.
+    const started = await field(page, 'Password').evaluate((input) => {
+      const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+      const autofilled = rules.find(
+        (rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText === 'input:-webkit-autofill',
+      );
+      if (!autofilled) return null;
+      input.dispatchEvent(new AnimationEvent('animationstart', { animationName: autofilled.style.animationName }));
+      return autofilled.style.animationName;
+    });
+    expect(started).toBeTruthy();
+    await expect.poll(() => labelFloats(page, 'Password')).toBe(true);
+    await expect.poll(() => labelFloats(page, 'Enter Email')).toBe(false);
+  });
+
   for (const width of [1024, 360]) {
     test(`the sign-in form is ${Math.min(width, 480)} wide and centred on a ${width}-wide screen`, async ({ page }) => {
       await page.setViewportSize({ width, height: 768 });

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, type IconName } from '../toolkit/ui/icon/icon';
 import { useSerifFont } from '../toolkit/theme/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/ui/text_entry';
 import { useBoundText, type TextController } from '../toolkit/ui/text_controller';
+import { useAutofilled } from '../toolkit/ui/autofilled';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 
@@ -30,7 +31,11 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
   const theme = useAppTheme();
   const font = useSerifFont('regular');
   const [focused, setFocused] = useState(false);
-  const floating = focused || controller.text !== '';
+  const input = useRef<TextInput>(null);
+  const bound = useBoundText(controller);
+  // A text the browser filled in may show before the page can read it: the label floats for it too.
+  const autofilled = useAutofilled(input);
+  const floating = focused || autofilled || controller.text !== '';
   const [lift] = useState(() => new Animated.Value(floating ? 1 : 0));
 
   useEffect(() => {
@@ -49,12 +54,19 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
     <View style={[styles.field, { borderColor: brand.grey }]}>
       {leadingIcon && <Icon name={leadingIcon} size={22} color={theme.colors.textMuted} style={styles.leading} />}
       <TextInput
+        ref={input}
         {...entryProps(kind)}
         accessibilityLabel={label}
-        {...useBoundText(controller)}
+        {...bound}
         secureTextEntry={hidden}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={(event) => {
+          bound.onFocus?.(event);
+          setFocused(true);
+        }}
+        onBlur={(event) => {
+          bound.onBlur?.(event);
+          setFocused(false);
+        }}
         selectionColor={theme.colors.primary}
         style={[styles.input, font, { color: theme.colors.text, paddingLeft: leadingIcon ? 0 : 12 }, noFocusRing]}
       />

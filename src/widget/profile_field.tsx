@@ -6,6 +6,7 @@ import { useSerifFont } from '../toolkit/theme/serif_fonts_scope';
 import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
 import { entryProps, noFocusRing, type EntryKind } from '../toolkit/ui/text_entry';
 import { useBoundText, type TextController } from '../toolkit/ui/text_controller';
+import { useAutofilled } from '../toolkit/ui/autofilled';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 
@@ -20,7 +21,9 @@ export function ProfileField({ label, hint, controller, kind }: Props) {
   const theme = useAppTheme();
   const font = useSerifFont('regular');
   const input = useRef<TextInput>(null);
-  const empty = controller.text === '';
+  // A text the browser filled in may show before the page can read it: the hint gives way to it too.
+  const autofilled = useAutofilled(input);
+  const empty = controller.text === '' && !autofilled;
   const unread = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
   return (
     <Tappable

@@ -15,9 +15,15 @@ const kinds: Record<EntryKind, TextInputProps> = {
   'new-password': { ...plain, autoComplete: 'new-password', textContentType: 'newPassword' },
 };
 
+/**
+ * The longest text a field of each kind takes: room for any real address, name or password, while
+ * a pasted megabyte is cut short instead of slowing every later keystroke.
+ */
+const longest: Record<EntryKind, number> = { text: 500, name: 256, email: 254, 'current-password': 256, 'new-password': 256 };
+
 /** The text-input settings for a field holding `kind`. */
 export function entryProps(kind: EntryKind): TextInputProps {
-  return kinds[kind];
+  return { ...kinds[kind], maxLength: longest[kind] };
 }
 
 /**

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode, RefObject } from 'react';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
 import type { Gradient } from '../theme/theme';
 
@@ -38,3 +38,9 @@ export type ScrimProps = {
 
 /** A gradient shade laid over or under a picture; it never takes a touch meant for what is beneath. */
 export type ScrimView = (props: ScrimProps) => ReactElement;
+
+/**
+ * Whether the browser has filled `input` in itself (a saved address or password), which it may
+ * show before it lets the page read the text; the phones tell through the text itself.
+ */
+export type UseAutofilled = (input: RefObject<TextInput | null>) => boolean;
