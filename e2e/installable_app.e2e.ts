@@ -118,7 +118,7 @@ test.describe('the installable web app', () => {
     }
   });
 
-  test('after one visit, starts and browses with no connection, with its pictures; a video says it cannot load', async ({
+  test('after one visit, starts and browses with no connection, with its pictures; a video says it needs the connection', async ({
     page,
     context,
   }) => {
@@ -138,8 +138,13 @@ test.describe('the installable web app', () => {
 
     await page.getByRole('button', { name: 'Play', exact: true }).first().click();
     await expect(page).toHaveURL(/\/video-play$/);
-    await expect(page.getByText("Couldn't load the video.")).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText("You're offline: the video needs a connection.")).toBeVisible({ timeout: 30_000 });
     await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    // The log names the connection, not the format error the browser gives a video it could not fetch.
+    expect(errors).toContainEqual(
+      expect.stringMatching(/^console\.error: \[opening \S+\/vistaro\/1213\.mp4\] NoConnectionError: the device has no connection/),
+    );
+    expect(errors.join('\n')).not.toContain('MEDIA_ELEMENT_ERROR');
   });
 
   test('an updated export takes over at the next launch, and a page never mixes two versions', async ({ context }) => {

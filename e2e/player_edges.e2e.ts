@@ -40,7 +40,7 @@ test.describe('the player at the edges', () => {
     await page.getByRole('button', { name: 'More options' }).tap();
     // A real tap: it fails when anything else lies over the row.
     await page.getByRole('menuitem', { name: 'Next Video' }).tap({ timeout: 5_000 });
-    await expect(page.getByText("Couldn't load the next video.")).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText("You're offline: the next video needs a connection.")).toBeVisible({ timeout: 30_000 });
   });
 
   test('on a small phone turned sideways, the speed sheet keeps its header in the window and scrolls to the last speed', async ({

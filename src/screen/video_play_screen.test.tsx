@@ -156,6 +156,31 @@ describe('VideoPlayScreen failures', () => {
     await flush();
     expect(engines.last.isPlaying).toBe(true);
   });
+  it.each<[string, boolean, string]>([
+    ['the first video', false, "You're offline: the video needs a connection."],
+    ['the next video', true, "You're offline: the next video needs a connection."],
+  ])(
+    'says the connection is missing when %s fails offline, and logs it so; back online, the retry opens it',
+    async (_case, switching, offlineText) => {
+      const { engines, facilities } = switching ? await openAndPlay() : await openPlayer();
+      if (switching) await chooseNextVideo();
+      act(() => facilities.connectivity.set(false));
+      await act(async () => engines.last.failInitialize(new Error('MEDIA_ELEMENT_ERROR: Format error')));
+      await flush();
+
+      expect(screen.getByText(offlineText)).toBeTruthy();
+      expect(facilities.errorLog.messages).toEqual([expect.stringMatching(/^opening https:.*: the device has no connection$/)]);
+      expect(facilities.errorLog.reports[0]!.error).toMatchObject({ cause: { message: 'MEDIA_ELEMENT_ERROR: Format error' } });
+
+      act(() => facilities.connectivity.set(true));
+      expect(screen.queryByText(offlineText)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(async () => engines.last.finishInitialize());
+      await flush();
+      expect(engines.playing()).toEqual([engines.last]);
+    },
+  );
+
   it('opens nothing on a media host setting with a password, and never logs the password', async () => {
     await withMediaHostSetting('https://viewer:hunter2@media.example.com', async () => {
       const { engines, facilities } = await openPlayer();

@@ -13,6 +13,7 @@ import { PlayerView } from '../toolkit/player/player_view';
 import type { Subtitle } from '../toolkit/player/subtitles';
 import type { VideoEngine } from '../toolkit/platform/video/types';
 import { useVideoRing } from '../toolkit/platform/video/video_ring';
+import { useOnline } from '../toolkit/platform/connectivity/use_online';
 import { VideoFailureBanner } from '../widget/video_failure_banner';
 import { VideoLoadingWidget } from '../widget/video_loading_widget';
 import { fontSize, radius } from '../toolkit/theme/scale';
@@ -79,6 +80,7 @@ export function VideoPlayScreen(_props: ScreenProps) {
   const nowPlaying = useMemo(() => ({ title: nowPlayingTitle, artwork: poster }), [poster]);
   // The ring owns the engines: `currentIndex`, the engine of the newest choice and the one on screen.
   const [{ shown, failed }, ring] = useVideoRing(sampleUrls, nowPlaying);
+  const offline = !useOnline();
 
   const { open: initializePlayer, next: toggleVideo } = ring;
   // A new configuration for every video the ring puts on screen.
@@ -97,9 +99,9 @@ export function VideoPlayScreen(_props: ScreenProps) {
       {_playerController ? (
         <PlayerView configuration={_playerController} onBack={navigator.pop} />
       ) : (
-        <VideoLoadingWidget failed={failed} onRetry={() => void initializePlayer()} onBack={navigator.pop} />
+        <VideoLoadingWidget failed={failed} offline={offline} onRetry={() => void initializePlayer()} onBack={navigator.pop} />
       )}
-      {_playerController && failed && <VideoFailureBanner onRetry={() => void initializePlayer()} />}
+      {_playerController && failed && <VideoFailureBanner offline={offline} onRetry={() => void initializePlayer()} />}
     </View>
   );
 }

@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../toolkit/ui/app_text';
-import { useFacilities } from '../toolkit/platform/facilities';
+import { useOnline } from '../toolkit/platform/connectivity/use_online';
 import { Icon } from '../toolkit/ui/icon/icon';
 import { overPicture } from '../toolkit/theme/theme';
 import { space } from '../toolkit/theme/scale';
@@ -12,11 +11,7 @@ export const offlineText = "You're offline. Titles and pictures still show; vide
 
 /** A band at the foot of the window, below the pages, while the device has no connection. */
 export function OfflineNotice() {
-  const { connectivity } = useFacilities();
-  const online = useSyncExternalStore(
-    (onChange) => connectivity.subscribe(onChange),
-    () => connectivity.isOnline(),
-  );
+  const online = useOnline();
   const insets = useSafeAreaInsets();
   if (online) return null;
   return (

@@ -10,19 +10,21 @@ import { fontSize, radius, space } from '../toolkit/theme/scale';
 type Props = {
   /** The video could not be opened: say so and offer a retry instead of loading for ever. */
   failed: boolean;
+  /** The device has no connection, which is then named as the cause of a failure. */
+  offline: boolean;
   onRetry: () => void;
   onBack: () => void;
 };
 
 /** The player's page until its first video is open: "Loading...", or the failure with "Retry"; "Back" in the corner. */
-export function VideoLoadingWidget({ failed, onRetry, onBack }: Props) {
+export function VideoLoadingWidget({ failed, offline, onRetry, onBack }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.centre}>
       {failed ? (
         <View style={styles.column}>
-          <AppText style={styles.failure}>{"Couldn't load the video."}</AppText>
+          <AppText style={styles.failure}>{offline ? "You're offline: the video needs a connection." : "Couldn't load the video."}</AppText>
           <Tappable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { backgroundColor: theme.colors.primary }]}>
             <AppText style={[styles.retryText, { color: brand.white }]}>Retry</AppText>
           </Tappable>

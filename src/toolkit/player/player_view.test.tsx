@@ -196,6 +196,16 @@ describe('PlayerView controls', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   });
 
+  it('names the connection as the cause of a playback failure while the device is offline', async () => {
+    const { engine, facilities } = await renderPlaying();
+    act(() => facilities.connectivity.set(false));
+    act(() => engine.failPlayback());
+    expect(screen.getByText("You're offline: the video needs a connection to go on.")).toBeTruthy();
+    expect(screen.queryByText("This video can't be played.")).toBeNull();
+    act(() => facilities.connectivity.set(true));
+    expect(screen.getByText("This video can't be played.")).toBeTruthy();
+  });
+
   it('keeps the options menu open until it is closed', async () => {
     const onPress = jest.fn();
     const { engine, stack } = await renderPlayer({ additionalOptions: [{ label: 'Extra', icon: 'star', onPress }] });

@@ -3,9 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { brand } from '../theme/theme';
 import { AppText } from '../ui/app_text';
-import { useFacilities } from '../platform/facilities';
 import { useOverlays } from '../overlays/overlays';
 import { VideoSurface } from '../platform/video/video_surface';
+import { useVideoErrorLog } from '../platform/video/video_error_log';
+import { useOnline } from '../platform/connectivity/use_online';
 import { OptionsMenu } from './options_menu';
 import type { PlayerConfiguration } from './player_configuration';
 import { PlayerControls } from './player_controls';
@@ -33,6 +34,9 @@ function dropTapFocus(event: unknown) {
   (event as { nativeEvent?: { target?: { blur?: () => void } } }).nativeEvent?.target?.blur?.();
 }
 
+/** Shown over the picture in place of the player's own failure while the device has no connection. */
+const offlineText = "You're offline: the video needs a connection to go on.";
+
 type Props = {
   configuration: PlayerConfiguration;
   /** Shown as a "Back" control in the top corner when given. */
@@ -44,7 +48,8 @@ type Props = {
  * that hide while playing, worked by touch, screen reader and keyboard. A new configuration starts by itself.
  */
 export function PlayerView({ configuration, onBack }: Props) {
-  const { errorLog } = useFacilities();
+  const errorLog = useVideoErrorLog();
+  const online = useOnline();
   const overlays = useOverlays();
   const { engine } = configuration;
   useEngineUpdates(engine);
@@ -94,7 +99,7 @@ export function PlayerView({ configuration, onBack }: Props) {
       {engine.error !== null && (
         <View pointerEvents="none" style={styles.error}>
           <AppText style={styles.messageText} accessibilityRole="alert">
-            {engine.error}
+            {online ? engine.error : offlineText}
           </AppText>
         </View>
       )}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFacilities } from '../platform/facilities';
 import { pictureShape, type PictureShape } from '../platform/full_screen/types';
 import { PlaybackRefusedError } from '../platform/video/types';
+import { useVideoErrorLog } from '../platform/video/video_error_log';
 import type { PlayerConfiguration } from './player_configuration';
 
 /**
@@ -10,7 +11,8 @@ import type { PlayerConfiguration } from './player_configuration';
  * when asked, then played) and keeps the full-screen state as the platform reports it.
  */
 export function usePlayerStartUp(configuration: PlayerConfiguration) {
-  const { fullScreen, errorLog } = useFacilities();
+  const { fullScreen } = useFacilities();
+  const errorLog = useVideoErrorLog();
   const { engine } = configuration;
   const [isFullScreen, setIsFullScreen] = useState(false);
   // The shape full screen holds while the player is in it; null outside it.

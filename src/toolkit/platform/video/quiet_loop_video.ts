@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ErrorLog } from '../error_log/error_log';
 import { useFacilities } from '../facilities';
 import { SnapshotStore } from './snapshot_store';
+import { useVideoErrorLog } from './video_error_log';
 import { PlaybackRefusedError, silence, type VideoEngine, type VideoEngineFactory } from './types';
 
 /** A tenth of full volume: faintly audible, not muted. */
@@ -77,7 +78,8 @@ export class QuietLoop extends SnapshotStore<QuietLoopState> {
 
 /** Plays `url` quietly in a loop while the calling view is shown, and releases it when the view is removed. */
 export function useQuietLoop(url: () => string): [QuietLoopState, QuietLoop] {
-  const { videoEngineFactory, errorLog } = useFacilities();
+  const { videoEngineFactory } = useFacilities();
+  const errorLog = useVideoErrorLog();
   const [loop] = useState(() => new QuietLoop(url, videoEngineFactory, errorLog));
   useEffect(() => loop.attach(), [loop]);
   return [useSyncExternalStore(loop.subscribe, loop.snapshot), loop];

@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ErrorLog } from '../error_log/error_log';
 import { useFacilities } from '../facilities';
 import { SnapshotStore } from './snapshot_store';
+import { useVideoErrorLog } from './video_error_log';
 import type { NowPlaying } from '../media_session/types';
 import { silence, type VideoEngine, type VideoEngineFactory } from './types';
 
@@ -104,7 +105,8 @@ export class VideoRing extends SnapshotStore<VideoRingState> {
 
 /** A video ring over `videoUrls` for the calling view, released when the view is removed. */
 export function useVideoRing(videoUrls: readonly (() => string)[], nowPlaying?: NowPlaying): [VideoRingState, VideoRing] {
-  const { videoEngineFactory, errorLog } = useFacilities();
+  const { videoEngineFactory } = useFacilities();
+  const errorLog = useVideoErrorLog();
   const [ring] = useState(() => new VideoRing(videoUrls, videoEngineFactory, errorLog, nowPlaying));
   useEffect(() => ring.attach(), [ring]);
   const state = useSyncExternalStore(ring.subscribe, ring.snapshot);
