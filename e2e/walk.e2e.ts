@@ -4,12 +4,24 @@ import { collectConsoleErrors, openApp } from './support/app';
 import { chromiumLaunchOptions } from './support/find_chromium';
 import { lastingTimers, watchPage, type RunningTimer } from './support/page_watch';
 import { expect, test } from './support/test';
-import { addressFaults, addressSettled, offlineFailure, pageFaults, seededRandom, takeStep } from './support/walk';
+import {
+  addressFaults,
+  addressSettled,
+  offlineFailure,
+  pageFaults,
+  refuseStorageWrites,
+  seededRandom,
+  storageRefusalFaults,
+  takeStep,
+  themeRefusal,
+} from './support/walk';
 import { visible } from './support/find';
 
 // `npm run walk -- --steps N --seed S` sets these; the test run walks a few hundred steps.
 const steps = Number(process.env.WALK_STEPS) || 250;
 const seed = Number(process.env.WALK_SEED) || Math.floor(Math.random() * 2 ** 31);
+// Walks of odd seeds run with storage that refuses every write (a private window, a full quota).
+const storageRefuses = seed % 2 === 1;
 
 // Videos start without a tap, as they do once a person has touched the page.
 test.use({ launchOptions: chromiumLaunchOptions(['--autoplay-policy=no-user-gesture-required']) });
@@ -71,9 +83,15 @@ test.describe('a random walk', () => {
     page,
   }) => {
     test.setTimeout(Math.max(180_000, steps * 1_500));
-    console.log(`walk: seed ${seed}, ${steps} steps (replay: npm run walk -- --seed ${seed} --steps ${steps})`);
+    console.log(
+      `walk: seed ${seed}, ${steps} steps${storageRefuses ? ', storage refusing writes' : ''} (replay: npm run walk -- --seed ${seed} --steps ${steps})`,
+    );
     const errors = collectConsoleErrors(page);
     await watchPage(page);
+    if (storageRefuses) await refuseStorageWrites(page);
+    // With storage refusing, the app logs a theme it could not keep, once a document (checked in the page).
+    const unexpected = (error: string) => !(storageRefuses && themeRefusal.test(error));
+    const storageFaults = () => (storageRefuses ? storageRefusalFaults(page) : Promise.resolve([]));
     await openApp(page, { path: '/home-screen' });
     const origin = new URL(page.url()).origin;
     const random = seededRandom(seed);
@@ -90,7 +108,8 @@ test.describe('a random walk', () => {
       const faults = [
         ...(await pageFaults(page)),
         ...(await addressFaults(page, origin)),
-        ...errors.splice(0).filter((error) => !isRefusal(error)),
+        ...(await storageFaults()),
+        ...errors.splice(0).filter((error) => !isRefusal(error) && unexpected(error)),
       ];
       if (faults.length > 0) throw new Error(replay(`step ${taken.length} at ${page.url()}: ${faults.join('; ')}`, taken));
     }
@@ -111,7 +130,12 @@ test.describe('a random walk', () => {
     taken.push('in one document: the drawer\'s "Splash Screen", then "Next page" twice');
     for (let step = 0; step < 40; step += 1) {
       taken.push(`in one document: ${await takeStep(page, origin, random, { withinDocument: true })}`);
-      const faults = [...(await pageFaults(page)), ...(await addressFaults(page, origin)), ...errors.splice(0)];
+      const faults = [
+        ...(await pageFaults(page)),
+        ...(await addressFaults(page, origin)),
+        ...(await storageFaults()),
+        ...errors.splice(0).filter(unexpected),
+      ];
       if (faults.length > 0) throw new Error(replay(`step ${taken.length}: ${faults.join('; ')}`, taken));
     }
     await backToHome(page);

@@ -41,7 +41,9 @@ type Pick = <T>(items: readonly T[]) => T;
 async function tappableControls(page: Page): Promise<{ x: number; y: number; name: string }[]> {
   return page.evaluate(() => {
     const found: { x: number; y: number; name: string }[] = [];
-    for (const element of document.querySelectorAll('[role=button],[role=tab],[role=link],[role=menuitem],[role=switch],button,a')) {
+    for (const element of document.querySelectorAll(
+      '[role=button],[role=tab],[role=link],[role=menuitem],[role=switch],[role=radio],button,a',
+    )) {
       const box = element.getBoundingClientRect();
       if (box.width < 4 || box.height < 4) continue;
       const x = Math.round(Math.min(Math.max(box.left + box.width / 2, 1), window.innerWidth - 2));
@@ -73,9 +75,42 @@ export async function addressSettled(page: Page) {
   }
 }
 
+declare global {
+  interface Window {
+    __themeRefusalsLogged?: number;
+  }
+}
+
+/** What the app logs of a theme that storage would not keep. */
+export const themeRefusal = /^console\.error: \[storing the theme\]/;
+
+/**
+ * From the next document on, storage refuses every write, as in a private window or with the quota
+ * used up; the page counts the app's logs of a theme it could not keep.
+ */
+export async function refuseStorageWrites(page: Page) {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const log = console.error.bind(console);
+    window.__themeRefusalsLogged = 0;
+    console.error = (...args: unknown[]) => {
+      if (String(args[0]).startsWith('[storing the theme]')) window.__themeRefusalsLogged! += 1;
+      log(...args);
+    };
+  });
+}
+
+/** A refused theme is logged once in a document, however often the viewer chooses one. */
+export async function storageRefusalFaults(page: Page): Promise<string[]> {
+  const logged = await page.evaluate(() => window.__themeRefusalsLogged ?? 0).catch(() => 0);
+  return logged > 1 ? [`a theme storage refused was logged ${logged} times in one document`] : [];
+}
+
 /** What the browser and the app log of a fetch that failed for want of a connection. */
 export const offlineFailure =
-  /ERR_INTERNET_DISCONNECTED|MEDIA_ELEMENT_ERROR|Loading module .* failed|Failed to fetch|could not draw .*: the browser could not decode it/;
+  /ERR_INTERNET_DISCONNECTED|MEDIA_ELEMENT_ERROR|NoConnectionError|Loading module .* failed|Failed to fetch|could not draw .*: the browser could not decode it/;
 
 /**
  * Offline, taps `control`; back online, a screen that could not load is left by Back and the same
