@@ -6,6 +6,9 @@ import path from 'node:path';
 
 import type { startStaticServer as StartStaticServer } from '../scripts/static_server.mjs';
 
+// What every host of the export does is checked in hosting.e2e.ts, for this server and nginx alike;
+// here, what this server adds: the range forms sirv misreads, the methods, nothing outside its root.
+
 const SECRET = 'outside-root-secret';
 const INDEX_HTML = '<!doctype html><html><body>app shell</body></html>';
 // 256 distinct bytes so that any wrong offset shows up.
@@ -49,52 +52,6 @@ test.describe('static server', () => {
     rmSync(tmp, { recursive: true, force: true });
   });
 
-  test('serves files with their MIME types and advertises byte ranges', async ({ request }) => {
-    const video = await request.get(`${server.url}/media/clip.mp4`);
-    expect(video.status()).toBe(200);
-    expect(video.headers()['content-type']).toBe('video/mp4');
-    expect(video.headers()['accept-ranges']).toBe('bytes');
-    expect(Buffer.compare(await video.body(), VIDEO_BYTES)).toBe(0);
-
-    const script = await request.get(`${server.url}/_expo/static/js/entry.js`);
-    expect(script.status()).toBe(200);
-    expect(script.headers()['content-type']).toMatch(/^(text|application)\/javascript/);
-    expect(script.headers()['accept-ranges']).toBe('bytes');
-
-    const image = await request.get(`${server.url}/logo.png`);
-    expect(image.status()).toBe(200);
-    expect(image.headers()['content-type']).toBe('image/png');
-
-    const page = await request.get(`${server.url}/`);
-    expect(page.headers()['content-type']).toMatch(/^text\/html/);
-    expect(await page.text()).toBe(INDEX_HTML);
-  });
-
-  test('answers byte ranges with 206 and the exact bytes', async ({ request }) => {
-    const middle = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: 'bytes=10-19' } });
-    expect(middle.status()).toBe(206);
-    expect(middle.headers()['content-range']).toBe('bytes 10-19/256');
-    expect(middle.headers()['content-length']).toBe('10');
-    expect(middle.headers()['content-type']).toBe('video/mp4');
-    expect(middle.headers()['accept-ranges']).toBe('bytes');
-    expect([...(await middle.body())]).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
-
-    const openEnded = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: 'bytes=250-' } });
-    expect(openEnded.status()).toBe(206);
-    expect(openEnded.headers()['content-range']).toBe('bytes 250-255/256');
-    expect([...(await openEnded.body())]).toEqual([250, 251, 252, 253, 254, 255]);
-
-    const suffix = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: 'bytes=-3' } });
-    expect(suffix.status()).toBe(206);
-    expect(suffix.headers()['content-range']).toBe('bytes 253-255/256');
-    expect([...(await suffix.body())]).toEqual([253, 254, 255]);
-
-    const pastEnd = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: 'bytes=200-999' } });
-    expect(pastEnd.status()).toBe(206);
-    expect(pastEnd.headers()['content-range']).toBe('bytes 200-255/256');
-    expect((await pastEnd.body()).length).toBe(56);
-  });
-
   test('clamps a range whose end lies past the largest safe integer to the file', async ({ request }) => {
     for (const range of ['bytes=0-9007199254740993', 'bytes=0-99999999999999999999999', 'bytes=250-99999999999999999999999']) {
       const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: range } });
@@ -105,48 +62,12 @@ test.describe('static server', () => {
     }
   });
 
-  test('refuses an unsatisfiable range with 416', async ({ request }) => {
-    for (const range of ['bytes=256-300', 'bytes=-0']) {
-      const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: range } });
-      expect(response.status(), range).toBe(416);
-      expect(response.headers()['content-range'], range).toBe('bytes */256');
-    }
-  });
-
   test('sends the whole file, never other bytes, for range forms it does not serve', async ({ request }) => {
     for (const range of ['bytes=0-1,5-6', 'bytes=20-10', 'bytes=0-0', 'items=0-9']) {
       const response = await request.get(`${server.url}/media/clip.mp4`, { headers: { Range: range } });
       expect(response.status(), range).toBe(200);
       expect(Buffer.compare(await response.body(), VIDEO_BYTES), range).toBe(0);
     }
-  });
-
-  test('forbids framing, type sniffing and full referrers on every answer', async ({ request }) => {
-    const answers = await Promise.all([
-      request.get(`${server.url}/`),
-      request.get(`${server.url}/setting`),
-      request.get(`${server.url}/media/clip.mp4`, { headers: { Range: 'bytes=0-9' } }),
-      request.get(`${server.url}/_expo/static/js/entry.js`),
-      request.get(`${server.url}/missing.js`),
-      request.get(`${server.url}/escape.txt`),
-      request.post(`${server.url}/`),
-    ]);
-    for (const response of answers) {
-      const headers = response.headers();
-      expect(headers['content-security-policy'], response.url()).toBe("frame-ancestors 'none'");
-      expect(headers['x-content-type-options'], response.url()).toBe('nosniff');
-      expect(headers['referrer-policy'], response.url()).toBe('strict-origin-when-cross-origin');
-    }
-  });
-
-  test('caches the hashed build files for good and has the rest revalidated', async ({ request }) => {
-    const script = await request.get(`${server.url}/_expo/static/js/entry.js`);
-    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
-
-    const page = await request.get(`${server.url}/`);
-    expect(page.headers()['cache-control']).toBe('no-cache');
-    const again = await request.get(`${server.url}/`, { headers: { 'If-None-Match': page.headers()['etag'] ?? '' } });
-    expect(again.status()).toBe(304);
   });
 
   test('answers HEAD with headers and no body, and refuses other methods', async ({ request }) => {
@@ -172,62 +93,5 @@ test.describe('static server', () => {
       expect([400, 403, 404], attempt).toContain(response.status);
       expect(response.body, attempt).not.toContain(SECRET);
     }
-  });
-
-  test('serves index.html for client-side routes but 404 for missing files', async ({ request }) => {
-    const route = await request.get(`${server.url}/movie-details`);
-    expect(route.status()).toBe(200);
-    expect(route.headers()['content-type']).toMatch(/^text\/html/);
-    expect(await route.text()).toBe(INDEX_HTML);
-
-    const nested = await request.get(`${server.url}/player/42?autoplay=1`);
-    expect(nested.status()).toBe(200);
-    expect(await nested.text()).toBe(INDEX_HTML);
-
-    const missing = await request.get(`${server.url}/missing.js`);
-    expect(missing.status()).toBe(404);
-  });
-});
-
-test.describe('static server over a precompressed export', () => {
-  const SCRIPT = `console.log(${JSON.stringify('a line a compressor shortens. '.repeat(40))});\n`;
-  const PAGE = `<!doctype html><html><body>${'<p>app shell</p>'.repeat(40)}</body></html>`;
-  let root: string;
-  let compressed: Awaited<ReturnType<typeof StartStaticServer>>;
-
-  test.beforeAll(async () => {
-    root = mkdtempSync(path.join(os.tmpdir(), 'static-server-compressed-'));
-    mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
-    writeFileSync(path.join(root, 'index.html'), PAGE);
-    writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry.js'), SCRIPT);
-    const { precompress } = await import('../scripts/precompress.mjs');
-    precompress(root);
-    const { startStaticServer } = await import('../scripts/static_server.mjs');
-    compressed = await startStaticServer({ root });
-  });
-
-  test.afterAll(async () => {
-    await compressed?.close();
-    rmSync(root, { recursive: true, force: true });
-  });
-
-  for (const [accepts, encoding] of [
-    ['br, gzip', 'br'],
-    ['gzip', 'gzip'],
-    ['identity', undefined],
-  ] as const) {
-    test(`answers Accept-Encoding ${accepts} with the matching copy`, async ({ request }) => {
-      const response = await request.get(`${compressed.url}/_expo/static/js/entry.js`, { headers: { 'Accept-Encoding': accepts } });
-      expect(response.status()).toBe(200);
-      expect(response.headers()['content-encoding']).toBe(encoding);
-      expect(response.headers()['content-type']).toMatch(/^(text|application)\/javascript/);
-      expect(await response.text()).toBe(SCRIPT);
-    });
-  }
-
-  test("sends the app's page compressed for its own addresses", async ({ request }) => {
-    const response = await request.get(`${compressed.url}/movie-details`, { headers: { 'Accept-Encoding': 'br' } });
-    expect(response.headers()['content-encoding']).toBe('br');
-    expect(await response.text()).toBe(PAGE);
   });
 });

@@ -13,6 +13,9 @@ import sirv from 'sirv';
 /** Folders of the export whose file names carry a content hash: cached for good. */
 const HASHED = /^\/(_expo\/static|assets)\//;
 
+/** Types sirv's table lacks, as Debian's nginx names them. */
+const MORE_TYPES = { '.ico': 'image/x-icon' };
+
 /** On every answer: no page of another site may frame the app, no type is guessed, no full address leaves. */
 const SAFETY_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'",
@@ -94,6 +97,8 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
     gzip: true,
     setHeaders(res, pathname) {
       res.setHeader('Accept-Ranges', 'bytes');
+      const type = MORE_TYPES[path.extname(pathname).toLowerCase()];
+      if (type) res.setHeader('Content-Type', type);
       res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
