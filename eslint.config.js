@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'test-results/*', 'tsconfig.web.json'],
+    ignores: ['dist/*', 'dist-*/*', '.dist-*/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'test-results/*', 'tsconfig.web.json'],
   },
   {
     files: ['scripts/**', 'e2e/**', 'metro/**', '*.config.*', '.ci/**'],

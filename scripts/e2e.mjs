@@ -39,6 +39,8 @@ async function main() {
   if (build) {
     const started = performance.now();
     console.log('e2e: exporting the web build to dist-web/ ...');
+    // The suite looks at one export alone, without an earlier one's files beside it.
+    rmSync(distDir, { recursive: true, force: true });
     // The maps let the suite see which modules each start script holds (e2e/start_bundle.e2e.ts).
     const code = await exportWeb('dist-web', { sourceMaps: true });
     if (code !== 0) {

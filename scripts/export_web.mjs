@@ -4,8 +4,10 @@
 // page plays media from its own origin only). A setting the app would refuse stops the export
 // before anything is written. Then come what makes the site an installable app that starts
 // offline: the manifest with its icons, and the service worker, generated last so that it
-// precaches the final files. Last, text files get brotli and gzip copies beside them, which the
-// hosting server sends to browsers that take them.
+// precaches the final files. Then text files get brotli and gzip copies beside them, which the
+// hosting server sends to browsers that take them. All of it is built in a folder of its own beside
+// the output folder and only then put in place, so a server serving that folder never sends half
+// an export, and a failed export leaves it as it was.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +17,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import policy from './content_security_policy.js';
 import { precompress } from './precompress.mjs';
+import { putInPlace, stagingFolderFor } from './put_in_place.mjs';
 import { run } from './run_command.mjs';
 import { addServiceWorker } from './service_worker.mjs';
 import { addWebAppManifest } from './web_app_manifest.mjs';
@@ -44,6 +47,7 @@ function reportFailure(error) {
 
 /**
  * Exports the web build into `outputDir` (relative to the project); resolves with the exit code.
+ * The earlier export's files stay beside the new one's (`scripts/prune_web.mjs` removes them).
  * `sourceMaps` writes a map beside each script, for checks of what each script holds.
  */
 export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
@@ -53,7 +57,24 @@ export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
   } catch (error) {
     return reportFailure(error);
   }
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const output = path.resolve(projectRoot, outputDir);
+  const staging = stagingFolderFor(output);
+  try {
+    const code = await buildInto(staging, origin, sourceMaps);
+    if (code !== 0) return code;
+    putInPlace(staging, output);
+    return 0;
+  } catch (error) {
+    // A page without its whole policy, or an app half made installable, must not ship.
+    return reportFailure(error);
+  } finally {
+    rmSync(staging, { recursive: true, force: true });
+  }
+}
+
+/** The whole export, written into the empty folder `dir`; resolves with the exit code. */
+async function buildInto(dir, origin, sourceMaps) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(sourceMaps ? ['--source-maps'] : [])];
   const code = await run('npx', args, {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -63,18 +84,11 @@ export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
     CI: '1',
   });
   if (code !== 0) return code;
-  const output = path.resolve(projectRoot, outputDir);
-  try {
-    writePagePolicy(output, origin);
-    await addWebAppManifest(output);
-    await addServiceWorker(output);
-  } catch (error) {
-    // A page without its whole policy, or an app half made installable, must not ship.
-    rmSync(output, { recursive: true, force: true });
-    return reportFailure(error);
-  }
+  writePagePolicy(dir, origin);
+  await addWebAppManifest(dir);
+  await addServiceWorker(dir);
   // Last, once every file is final.
-  precompress(output);
+  precompress(dir);
   return 0;
 }
 
