@@ -27,6 +27,26 @@ async function untilWorkerActive(page: Page) {
   });
 }
 
+/**
+ * Resolves once the worker that waited has taken over: its registration holds an activated
+ * worker and none installing or waiting. Asked of the workers themselves, as no tab is open.
+ */
+async function untilWaitingWorkerActive(context: BrowserContext) {
+  const tookOver = async () => {
+    for (const worker of context.serviceWorkers()) {
+      const done = await worker
+        .evaluate(() => {
+          const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+          return registration.waiting === null && registration.installing === null && registration.active?.state === 'activated';
+        })
+        .catch(() => false); // a worker that has just been replaced stops
+      if (done) return true;
+    }
+    return false;
+  };
+  await expect.poll(tookOver, { timeout: 30_000 }).toBe(true);
+}
+
 /** Every picture in the window has arrived and decoded. */
 async function expectPicturesShown(page: Page) {
   await expect(page.locator('img').filter({ visible: true }).first()).toBeVisible();
@@ -190,6 +210,8 @@ test.describe('the installable web app', () => {
       expect([...first.scripts].filter((name) => !before.includes(name))).toEqual([]);
       expect(first.errors).toEqual([]);
       await first.page.close();
+      // With the last tab closed, the waiting worker takes over, a moment later.
+      await untilWaitingWorkerActive(context);
 
       // The next launch runs the new version, from the new worker even with no connection.
       const second = await openCounted(context, address('/'));

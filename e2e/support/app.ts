@@ -161,13 +161,27 @@ export async function centreTone(page: Page): Promise<string> {
   return `${toneOf(painted.color)} (${painted.css} on ${painted.element})`;
 }
 
-/** Waits until the page on top has finished sliding in: it alone shows, at the window's left edge. */
+/**
+ * Waits until the page on top has finished coming in, as the app itself knows it: no animation
+ * of the page or of a card around it is still to run, it alone shows, and it takes clicks (while
+ * it moves, a cover over it holds them back).
+ */
 export async function waitForPageInPlace(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const shown = [...document.querySelectorAll('[role=main]')].filter((main) => {
       const box = main.getBoundingClientRect();
       return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
     });
-    return shown.length === 1 && Math.round(shown[0]!.getBoundingClientRect().left) === 0;
+    if (shown.length !== 1) return false;
+    const main = shown[0]!;
+    const moving = document.getAnimations().some((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      const aroundPage = target !== null && (target.contains(main) || target.parentElement?.contains(main) === true);
+      return aroundPage && animation.playState !== 'finished';
+    });
+    if (moving) return false;
+    const box = main.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && main.contains(hit);
   });
 }
