@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Starts the dev server as a newcomer does (`npm run web`, on a free port, non-interactive), opens
 // the onboarding and the home screen in Chromium with a phone's window, and fails when a page
-// shows the failure page or the browser logs an error. The server stops on every way out.
+// shows the failure page or the browser logs an error. Then starts it once more in a terminal of
+// a machine with no display, where it must keep running and say where to open the app. The
+// servers stop on every way out.
 // Usage: npm run test:dev-server
 import { spawn } from 'node:child_process';
 import net from 'node:net';
@@ -36,11 +38,25 @@ function freePort() {
 
 /** Starts `npm run web` in a process group of its own, so that stopping it stops Metro's workers too. */
 function startDevServer(port) {
-  const server = spawn('npm', ['run', 'web', '--', '--port', String(port)], {
+  return startCommand('npm', ['run', 'web', '--', '--port', String(port)], { ...process.env, CI: '1', BROWSER: 'none' });
+}
+
+/**
+ * Starts `npm run web` as someone at a terminal of a machine with no display does: in a
+ * terminal (`script` gives it one), with no X11, Wayland or browser setting.
+ */
+function startInTerminalWithoutDisplay(port) {
+  const env = { ...process.env };
+  for (const name of ['CI', 'BROWSER', 'DISPLAY', 'WAYLAND_DISPLAY', 'SSH_CONNECTION', 'SSH_CLIENT', 'SSH_TTY']) delete env[name];
+  return startCommand('script', ['-qfec', `npm run web -- --port ${port}`, '/dev/null'], env);
+}
+
+function startCommand(command, args, env) {
+  const server = spawn(command, args, {
     cwd: projectRoot,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, CI: '1', BROWSER: 'none', EXPO_NO_TELEMETRY: '1' },
+    env: { ...env, EXPO_NO_TELEMETRY: '1' },
   });
   let output = '';
   const keep = (chunk) => (output = (output + chunk).slice(-20_000));
@@ -96,6 +112,34 @@ async function visit(context, url, ready) {
   return faults;
 }
 
+/**
+ * Fails unless `npm run web` on a terminal with no display prints the app's address and is still
+ * running once the Expo CLI has gone past opening the browser (its terminal menu shows).
+ */
+async function checkStartWithoutDisplay() {
+  if (process.platform !== 'linux') return [];
+  const port = await freePort();
+  const server = startInTerminalWithoutDisplay(port);
+  process.on('exit', server.stop);
+  const text = () => server.output().replace(/\x1b\[[0-9;?]*[a-zA-Z]/g, '');
+  try {
+    const deadline = Date.now() + SERVER_READY_MS;
+    while (!/Web: http:\/\/localhost/.test(text())) {
+      if (server.exited()) return [`stopped: ${text().split('\n').slice(-8).join('\n')}`];
+      if (Date.now() > deadline) return ['did not show its menu'];
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    // Time for a failed attempt at a browser to stop it.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const faults = [];
+    if (server.exited()) faults.push(`stopped: ${text().split('\n').slice(-8).join('\n')}`);
+    if (!text().includes(`Open http://localhost:${port} in a browser`)) faults.push('did not say where to open the app');
+    return faults;
+  } finally {
+    server.stop();
+  }
+}
+
 async function main() {
   const { chromiumLaunchOptions } = await tsImport('../e2e/support/find_chromium.ts', import.meta.url);
   const port = await freePort();
@@ -130,6 +174,11 @@ async function main() {
       console.log(`dev server: ${pagePath} ${faults.length ? 'FAILED' : 'ok'}`);
       for (const fault of faults) console.error(`  ${fault}`);
     }
+    server.stop();
+    const faults = await checkStartWithoutDisplay();
+    failed ||= faults.length > 0;
+    console.log(`dev server: in a terminal with no display ${faults.length ? 'FAILED' : 'ok'}`);
+    for (const fault of faults) console.error(`  ${fault}`);
     console.log(`dev server: took ${((performance.now() - started) / 1000).toFixed(1)} s`);
     return failed ? 1 : 0;
   } catch (error) {
