@@ -4,7 +4,9 @@ import { Dimensions } from 'react-native';
 import { charactersPerLine } from '../toolkit/ui/text_cut';
 import { episodeLabel } from '../widget/episodes_widget';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
+import type { FakeVideoEngine } from '../toolkit/platform/video/fake';
 import { feedHeight, scrollFeedTo } from '../testing/feed_layout';
+import { expectConsoleOutput } from '../testing/console_guard';
 import { flush, renderApp } from '../testing/render_app';
 
 const titles = (n: number) =>
@@ -18,6 +20,28 @@ const titles = (n: number) =>
     })),
   });
 const cast = (names: string[]) => JSON.stringify({ data: names.map((name, id) => ({ id, name, image: 'assets/cast/orla_venn.png' })) });
+
+/** Scrolls the page's feed from `from` to `to` 300 pixels at a time, as a finger moves it. */
+async function scrollStepwise(from: number, to: number) {
+  const direction = Math.sign(to - from);
+  for (let y = from; y !== to;) {
+    y = direction > 0 ? Math.min(to, y + 300) : Math.max(to, y - 300);
+    scrollFeedTo(y);
+    await flush(1);
+  }
+}
+
+/** The offset at which the page's feed shows its end, with the suggestions. */
+const suggestionsInView = () => feedHeight() - Dimensions.get('window').height;
+
+/** The newest header video, opened and playing. */
+async function startedHeaderVideo(facilities: ReturnType<typeof fakeFacilities>): Promise<FakeVideoEngine> {
+  const engine = facilities.videoEngines.last;
+  await act(async () => engine.finishInitialize());
+  await flush();
+  expect(engine.isPlaying).toBe(true);
+  return engine;
+}
 
 function files(overrides: Record<string, string> = {}) {
   return fakeFacilities({ 'assets/movie.json': titles(3), 'assets/casts.json': cast(['Ada Brook', 'Ben Hale']), ...overrides });
@@ -102,6 +126,23 @@ describe.each([
     expect(stack()).toEqual(['HomeScreen', expect.stringMatching(/DetailsScreen$/), 'VideoPlayScreen']);
   });
 
+  it('plays one header video for the whole visit, scrolled to the suggestions and back', async () => {
+    const facilities = files({ 'assets/movie.json': titles(48) });
+    await open(route, facilities);
+    const engine = await startedHeaderVideo(facilities);
+
+    await scrollStepwise(0, suggestionsInView());
+    expect(screen.getByText('  You Might also like')).toBeOnTheScreen();
+    await scrollStepwise(suggestionsInView(), 0);
+
+    expect(facilities.videoEngines.created).toEqual([engine]);
+    expect(engine).toMatchObject({ isPlaying: true, releases: 0 });
+    expect(engine.calls).not.toContain('pause');
+    // The list library's development hint, met here only because nothing is measured in these
+    // tests: a long page's many one-row sections, each a kind of its own, outgrow its pool.
+    expectConsoleOutput(/\[legend-list\] No unused container available/);
+  });
+
   it('pops itself with Back and does nothing on Share', async () => {
     const { stack } = await open(route);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -110,6 +151,23 @@ describe.each([
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!);
     await flush();
     expect(stack()).toEqual(['HomeScreen']);
+  });
+});
+
+describe('the movie page', () => {
+  it("keeps its header video playing under a suggestion's page opened over it", async () => {
+    const facilities = files({ 'assets/movie.json': titles(48) });
+    const { stack } = await open('/movie-details', facilities);
+    const first = await startedHeaderVideo(facilities);
+    await scrollStepwise(0, suggestionsInView());
+
+    fireEvent.press(screen.getAllByRole('button', { name: /^Show \d+$/ }).at(-1)!);
+    await flush(1000);
+    expect(stack()).toEqual(['HomeScreen', 'MovieDetailsScreen', 'MovieDetailsScreen']);
+    const second = await startedHeaderVideo(facilities);
+
+    expect(facilities.videoEngines.playing()).toEqual([first, second]);
+    expect(first).toMatchObject({ releases: 0 });
   });
 });
 

@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { CastModel } from '../model/cast';
-import { useAppTheme, overPicture } from '../toolkit/theme/theme';
-import { CenteredProgress } from '../toolkit/ui/centered_progress';
-import { FeedList, singleRow } from '../toolkit/lists/feed_list';
+import { overPicture } from '../toolkit/theme/theme';
+import { singleRow } from '../toolkit/lists/feed_list';
 import { DetailsActions } from '../widget/details_actions';
 import { detailsFooter } from '../widget/details_footer';
-import { DetailsHeader, detailsHeaderHeight } from '../widget/details_header';
+import { DetailsHeader } from '../widget/details_header';
+import { DetailsPage } from '../widget/details_page';
 import { useMovieGridSection } from '../widget/movie_grid_view';
 
 type Records = { castModel: CastModel };
@@ -25,30 +24,17 @@ const sampleMovie = {
   rating: '8.7',
 };
 const sampleFacts = { audience: '120 Audience', runningTime: '140 min', date: 'Dec-03-2023' };
-/** Dark grey at 30 % opacity. */
+const header = <DetailsHeader {...sampleMovie} gradientTop={overPicture.headerTop} buttonColor={overPicture.headerButton} />;
 
 /** The sample movie page that every movie card opens. */
 export function MovieDetailsScreen() {
-  const theme = useAppTheme();
-  const headerHeight = detailsHeaderHeight(useWindowDimensions());
   const { isLoading, castModel } = useReadJson<Records>({ castModel: new CastModel() }, loadCast);
   const suggestions = useMovieGridSection({ shown: !isLoading });
 
   const sections = useMemo(
-    () => [
-      singleRow(
-        'header',
-        () => <DetailsHeader {...sampleMovie} gradientTop={overPicture.headerTop} buttonColor={overPicture.headerButton} />,
-        headerHeight,
-      ),
-      singleRow('actions', () => <DetailsActions playLabel="Play" facts={sampleFacts} />),
-      ...detailsFooter(castModel, suggestions),
-    ],
-    [headerHeight, castModel, suggestions],
+    () => [singleRow('actions', () => <DetailsActions playLabel="Play" facts={sampleFacts} />), ...detailsFooter(castModel, suggestions)],
+    [castModel, suggestions],
   );
 
-  if (isLoading) {
-    return <CenteredProgress page />;
-  }
-  return <FeedList sections={sections} style={{ backgroundColor: theme.colors.background }} />;
+  return <DetailsPage isLoading={isLoading} header={header} sections={sections} />;
 }

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { customSizeBox, sectionTitle, sectionTitleHeight } from '../helper/helper';
 import { CastModel } from '../model/cast';
 import { Movie } from '../model/movie';
-import { brand, overPicture, useAppTheme } from '../toolkit/theme/theme';
-import { CenteredProgress } from '../toolkit/ui/centered_progress';
-import { FeedList, singleRow } from '../toolkit/lists/feed_list';
+import { brand, overPicture } from '../toolkit/theme/theme';
+import { singleRow } from '../toolkit/lists/feed_list';
 import { DetailsActions } from '../widget/details_actions';
 import { detailsFooter } from '../widget/details_footer';
-import { DetailsHeader, detailsHeaderHeight } from '../widget/details_header';
+import { DetailsHeader } from '../widget/details_header';
+import { DetailsPage } from '../widget/details_page';
 import { episodeCardSize } from '../widget/episodes_widget';
 import { SeasonStrip } from '../widget/season_strip';
 import { useWebSeriesGridSection } from '../widget/web_series_grid_widget';
@@ -37,10 +36,10 @@ const sampleShow = {
 const sampleFacts = { audience: '120M Audience', runningTime: '69h 49m', date: 'Dec-03-2019' };
 const seasonGap = 10;
 
+const header = <DetailsHeader {...sampleShow} gradientTop={overPicture.headerTopSolid} buttonColor={brand.black} />;
+
 /** The sample TV-show page that every TV-show card opens, with four seasons of episodes. */
 export function WebSeriesDetailsScreen() {
-  const theme = useAppTheme();
-  const headerHeight = detailsHeaderHeight(useWindowDimensions());
   const { isLoading, castModel, movie1, movie2 } = useReadJson<Records>(
     { castModel: new CastModel(), movie1: new Movie(), movie2: new Movie() },
     loadShow,
@@ -49,11 +48,6 @@ export function WebSeriesDetailsScreen() {
 
   const sections = useMemo(
     () => [
-      singleRow(
-        'header',
-        () => <DetailsHeader {...sampleShow} gradientTop={overPicture.headerTopSolid} buttonColor={brand.black} />,
-        headerHeight,
-      ),
       singleRow('actions', () => <DetailsActions playLabel="Play Episodes" facts={sampleFacts} />),
       ...[movie1, movie2, movie1, movie2].flatMap((season, index) => [
         singleRow(`gap before season ${index + 1}`, () => customSizeBox(seasonGap), seasonGap),
@@ -62,11 +56,8 @@ export function WebSeriesDetailsScreen() {
       ]),
       ...detailsFooter(castModel, suggestions),
     ],
-    [headerHeight, castModel, movie1, movie2, suggestions],
+    [castModel, movie1, movie2, suggestions],
   );
 
-  if (isLoading) {
-    return <CenteredProgress page />;
-  }
-  return <FeedList sections={sections} style={{ backgroundColor: theme.colors.background }} />;
+  return <DetailsPage isLoading={isLoading} header={header} sections={sections} />;
 }
