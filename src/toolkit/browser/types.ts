@@ -13,6 +13,12 @@ export type Announce = (message: string) => void;
  */
 export type HoldBrowserSwipeBack = () => () => void;
 
+/**
+ * Calls `listener` once, at the person's first gesture on the page that lets sound start (a tap,
+ * a click, a key); the returned call stops waiting.
+ */
+export type OnFirstGesture = (listener: () => void) => () => void;
+
 /** Whether a focus event's focus is one the platform shows (reached by a keyboard, not a tap). */
 export type IsFocusVisible = (event: unknown) => boolean;
 

@@ -35,6 +35,40 @@ describe('QuietLoop', () => {
     expect(engine).toMatchObject({ muted: true, isPlaying: true });
   });
 
+  it('takes its quiet sound at the first gesture after playing muted, and only then', async () => {
+    const { loop, engine, settle } = makeLoop();
+    engine.refuseUnmutedPlay = true;
+    engine.finishInitialize();
+    await settle();
+
+    loop.restoreSound();
+    expect(engine).toMatchObject({ muted: false, volume: 0.1, isPlaying: true });
+    engine.setMuted(true);
+    loop.restoreSound();
+    expect(engine.muted).toBe(true);
+  });
+
+  it.each([
+    ['a loop that was never refused sound', (loop: QuietLoop) => loop.restoreSound(), false],
+    ['a loop silenced as its page leaves', (loop: QuietLoop) => (loop.silence(), loop.restoreSound()), true],
+  ])('leaves the sound of %s as it is at a gesture', async (_case, gesture, muted) => {
+    const { loop, engine, settle } = makeLoop();
+    engine.finishInitialize();
+    await settle();
+    gesture(loop);
+    expect(engine.muted).toBe(muted);
+    expect(engine.calls).not.toContain('setMuted(false)');
+  });
+
+  it('takes its sound when the gesture came while a refused start was on its way', async () => {
+    const { loop, engine, settle } = makeLoop();
+    engine.refuseUnmutedPlay = true;
+    engine.finishInitialize();
+    loop.restoreSound();
+    await settle();
+    expect(engine).toMatchObject({ muted: false, volume: 0.1, isPlaying: true });
+  });
+
   it('reports a video that cannot be opened', async () => {
     const { loop, engine, errorLog, settle } = makeLoop();
     engine.failInitialize();

@@ -21,6 +21,10 @@ export type QuietLoopState = {
  */
 export class QuietLoop extends SnapshotStore<QuietLoopState> {
   private silenced = false;
+  /** Playing muted because the platform refused sound without a gesture. */
+  private mutedForGesture = false;
+  /** The person's first gesture has come (perhaps while a refused start was still on its way). */
+  private gestureSeen = false;
 
   /** `url` gives the address when the loop starts: one that cannot be made fails the loop. */
   constructor(
@@ -53,7 +57,9 @@ export class QuietLoop extends SnapshotStore<QuietLoopState> {
       } catch (error) {
         if (!(error instanceof PlaybackRefusedError)) throw error;
         engine.setMuted(true);
+        this.mutedForGesture = true;
         await engine.play();
+        if (this.gestureSeen) this.restoreSound();
       }
       if (attached) this.update({ phase: 'playing' });
     };
@@ -67,6 +73,19 @@ export class QuietLoop extends SnapshotStore<QuietLoopState> {
       engine.release();
     };
   }
+
+  /**
+   * Gives a loop that plays muted for want of a gesture its quiet sound; called at the person's
+   * first gesture on the page, which lets sound start.
+   */
+  readonly restoreSound = (): void => {
+    this.gestureSeen = true;
+    const { engine } = this.snapshot();
+    if (!this.mutedForGesture || this.silenced || !engine) return;
+    this.mutedForGesture = false;
+    engine.setMuted(false);
+    void engine.setVolume(quietVolume);
+  };
 
   /** Silences the loop at once and for good, its picture still shown: its page is sliding away. */
   readonly silence = (): void => {
