@@ -22,8 +22,10 @@ test.describe('app start', () => {
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page).toHaveTitle('Vistaro');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    // The home screen beneath it is built only once it comes to the top.
-    await expect(page.getByRole('tab', { name: 'Movies', exact: true, includeHidden: true })).toHaveCount(0);
+    // The home screen beneath it is built once the onboarding's picture is in, and stays covered.
+    await expect(page.getByRole('tab', { name: 'Movies', exact: true, includeHidden: true })).toHaveCount(1);
+    await expect(moviesTab(page)).toHaveCount(0);
+    await expect(forwardButton(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -89,6 +89,14 @@ describe('HomeScreen', () => {
     expect(facilities.errorLog.messages).toEqual([]);
   });
 
+  it('is built beneath the onboarding and has its catalogue loaded before it comes to the top', async () => {
+    const { reads, stack } = await renderHome(['/', '/splash']);
+    expect(stack()).toEqual(['HomeScreen', 'SplashScreen']);
+    expect(reads).toContain('assets/movie.json (head)');
+    const featured = screen.getByLabelText('Featured titles', { includeHiddenElements: true });
+    expect(within(featured).getAllByText(catalogue.data[0]!.title, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
   it('keeps the shimmer in its header when the catalogue cannot be loaded, and the tabs still work', async () => {
     const facilities = fakeFacilities({ ...packagedFiles, 'assets/movie.json': '{' });
     renderApp({ pages: ['/home-screen'], facilities, screens: standIns });

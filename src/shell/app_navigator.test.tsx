@@ -15,6 +15,7 @@ import { screenNames, type ScreenName, type ScreenProps } from '../route/screen_
 import { built, screenRegistry } from './screen_registry';
 import { PRELOAD_WAIT_MS } from './screen_preloading';
 import { failingAtFirst } from '../testing/failing_screen';
+import type { StackState } from '../route/start_up_stack';
 import { expectConsoleOutput } from '../testing/console_guard';
 
 function Probe({ name, title }: { name: ScreenName } & ScreenProps) {
@@ -46,11 +47,11 @@ const probes = Object.fromEntries(
   screenNames.map((name) => [name, (props: ScreenProps) => <Probe name={name} {...props} />]),
 ) as unknown as typeof screenRegistry;
 
-function renderNavigator() {
+function renderNavigator(initialStack?: StackState) {
   const navigationRef = createNavigationContainerRef<PageParams>();
   render(
     <FacilitiesProvider value={fakeFacilities({})}>
-      <AppNavigator navigationTheme={lightTheme.navigation} screens={probes} navigationRef={navigationRef} />
+      <AppNavigator navigationTheme={lightTheme.navigation} screens={probes} navigationRef={navigationRef} initialStack={initialStack} />
     </FacilitiesProvider>,
   );
   const stack = () =>
@@ -80,10 +81,27 @@ describe('the page stack', () => {
     expect(stack()).toEqual(['HomeScreen']);
   });
 
-  it('builds the home screen beneath the onboarding only once it comes to the top, and keeps it after', async () => {
-    renderNavigator();
-    expect(await screen.findByText('SplashScreen')).toBeOnTheScreen();
-    expect(screen.queryByText('HomeScreen', { includeHiddenElements: true })).toBeNull();
+  it.each<[string, StackState | undefined, string, boolean]>([
+    ['the onboarding', undefined, 'SplashScreen', true],
+    [
+      'a page opened at its address',
+      {
+        index: 1,
+        routes: [
+          { name: 'named', params: { name: '/' } },
+          { name: 'named', params: { name: '/genres' } },
+        ],
+      },
+      'GenresScreen',
+      false,
+    ],
+  ])('builds the home screen beneath %s when it is due, and keeps it after', async (_case, stack, top, atStart) => {
+    renderNavigator(stack);
+    expect(await screen.findByText(top)).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByText('HomeScreen', { includeHiddenElements: true }) !== null).toBe(atStart);
     await press('pop');
     expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
     await press('push details');

@@ -2,6 +2,8 @@ import {
   NavigationContainer,
   useIsFocused,
   useNavigationContainerRef,
+  useNavigationState,
+  useRoute,
   type NavigationContainerRefWithCurrent,
   type RouteProp,
   type Theme,
@@ -14,6 +16,7 @@ import { ErrorBoundary } from '../toolkit/ui/error_boundary';
 import { useFacilities } from '../toolkit/platform/facilities';
 import { OverlaysProvider } from '../toolkit/overlays/overlays';
 import { pageFocus } from '../toolkit/browser/page_focus';
+import { whenSettled } from '../toolkit/browser/when_settled';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { AppRoutes } from '../route/routes';
 import { ScreenPreloaderProvider } from '../route/screen_preloader';
@@ -63,15 +66,32 @@ function usePageFocus() {
   return page;
 }
 
+/** Whether the calling page lies right beneath the onboarding pager. */
+function useBeneathOnboarding(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => {
+    const above = state.routes[state.routes.findIndex((route) => route.key === key) + 1];
+    return above?.name === 'named' && AppRoutes.appRoutes(above.params as PageParams['named']).screen === 'SplashScreen';
+  });
+}
+
 /**
- * A page opened beneath another (the home screen under the onboarding, or under a second one at
- * an address such as "/home-screen") is built only once it comes to the top, so a start builds
- * only what is seen. Once built, a page stays as it is while covered.
+ * A page opened beneath another (under a second one at an address such as "/home-screen") is
+ * built only once it comes to the top, so a start builds only what is seen. The home screen
+ * beneath the onboarding is built, and starts its loads, once the onboarding's first picture is
+ * in (`whenSettled`), so that it is ready when the pager leaves without slowing that picture.
+ * Once built, a page stays as it is while covered.
  */
-function BuiltOnceOnTop({ children }: { children: ReactNode }) {
+function BuiltWhenDue({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
+  const beneathOnboarding = useBeneathOnboarding();
+  const { timers } = useFacilities();
   const [built, setBuilt] = useState(onTop);
   if (onTop && !built) setBuilt(true);
+  useEffect(
+    () => (beneathOnboarding && !built ? whenSettled(() => setBuilt(true), timers) : undefined),
+    [beneathOnboarding, built, timers],
+  );
   return built ? children : null;
 }
 
@@ -94,11 +114,11 @@ function ScreenHost({ request }: { request: ScreenRequest }) {
     >
       {/* Each page is the main landmark while it is on top; the covered ones are hidden. */}
       <PageMain ref={page} slidesIn={pushed}>
-        <BuiltOnceOnTop>
+        <BuiltWhenDue>
           <Suspense fallback={<CenteredProgress page label="Loading page" />}>
             <Screen {...request.props} />
           </Suspense>
-        </BuiltOnceOnTop>
+        </BuiltWhenDue>
       </PageMain>
     </ErrorBoundary>
   );
