@@ -55,7 +55,7 @@ function usePageFocus() {
   const restore = useRef<(() => boolean) | null>(null);
   useEffect(() => {
     if (!focused) {
-      restore.current = pageFocus.remember();
+      restore.current = pageFocus.remember(page.current);
       return;
     }
     const restored = restore.current?.() ?? false;

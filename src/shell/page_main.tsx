@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PageParams } from '../route/navigator';
+import { holdFocusOnWeb } from '../toolkit/browser/web_only';
 
 /** Whether the calling view's page is sliding in, from the start of its opening slide to its end. */
 function usePageComingIn(slidesIn: boolean): boolean {
@@ -35,6 +36,8 @@ type Props = {
  */
 export function PageMain({ ref, slidesIn, children }: Props) {
   const comingIn = usePageComingIn(slidesIn);
+  // Nor do they move the focus: it stays on the page coming in (its heading), not the page's body.
+  useEffect(() => (comingIn ? holdFocusOnWeb() : undefined), [comingIn]);
   return (
     <>
       <View ref={ref} role="main" style={[styles.page, comingIn && styles.ignoringTaps]}>

@@ -41,8 +41,12 @@ export type CreateOverlayHistory = (closeTopFromBack: () => boolean) => OverlayH
 
 /** Where the keyboard focus goes as pages come and go. */
 export type PageFocus = {
-  /** Notes what has the focus now; the returned call puts it back, false when it cannot. */
-  remember(): () => boolean;
+  /**
+   * Notes what has the focus now, in `page` where one is given (a page being covered); the
+   * returned call puts it back, or on the page's heading when that is gone or hidden, and says
+   * false when it cannot.
+   */
+  remember(page?: unknown): () => boolean;
   /**
    * Moves the focus to the start of a page: its first heading, or the page itself until the
    * heading arrives. The returned call stops waiting for it.

@@ -49,6 +49,14 @@ export function hasVisibleFocus(target: unknown): boolean {
 export const leavesFocusOnWeb =
   Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object) : null;
 
+/** On the web, keeps presses anywhere from moving the focus, until the returned call. */
+export function holdFocusOnWeb(): () => void {
+  if (Platform.OS !== 'web') return () => {};
+  const keep = (event: Event) => event.preventDefault();
+  document.addEventListener('mousedown', keep, true);
+  return () => document.removeEventListener('mousedown', keep, true);
+}
+
 /**
  * On the web, a picture drawn in the window (not in a part that is not drawn, nor scrolled away)
  * that is still on its way.

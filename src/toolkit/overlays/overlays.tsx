@@ -19,10 +19,10 @@ type Entry = { close: () => void; restoreFocus: () => boolean };
 
 export function createOverlays(makeHistory: (closeTopFromBack: () => boolean) => OverlayHistory) {
   let stack: Entry[] = [];
+  // The focus goes back once the overlay is gone (its removal), not while it still holds it.
   const take = () => {
     const entry = stack.pop();
     entry?.close();
-    entry?.restoreFocus();
     return entry !== undefined;
   };
   // A back step of the platform has already used up the overlay's history entry.
@@ -32,10 +32,14 @@ export function createOverlays(makeHistory: (closeTopFromBack: () => boolean) =>
       const entry = { close, restoreFocus: pageFocus.remember() };
       stack.push(entry);
       history.opened();
+      let removed = false;
       return () => {
-        if (!stack.includes(entry)) return;
-        stack = stack.filter((other) => other !== entry);
-        history.closedByApp();
+        if (removed) return;
+        removed = true;
+        if (stack.includes(entry)) {
+          stack = stack.filter((other) => other !== entry);
+          history.closedByApp();
+        }
         entry.restoreFocus();
       };
     },

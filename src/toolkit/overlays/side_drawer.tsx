@@ -141,19 +141,13 @@ export function SideDrawer({ controller, drawerContent, children }: Props) {
     };
   }, [isOpen, overlays]);
 
-  // On the web the focus goes into the drawer as it opens, and back to where it was when the drawer
-  // closes with the focus in it (the page under it is unreachable meanwhile, so the focus would be lost).
+  // On the web the focus goes into the drawer as it opens; the overlay stack puts it back as it closes.
   const panel = useRef<View>(null);
   useEffect(() => {
     if (!isOpen || Platform.OS !== 'web') return;
-    const opener = document.activeElement;
     const node = panel.current as unknown as HTMLElement | null;
     const frame = requestAnimationFrame(() => node?.focus({ preventScroll: true }));
-    return () => {
-      cancelAnimationFrame(frame);
-      const lost = document.activeElement === document.body || node?.contains(document.activeElement);
-      if (lost && opener instanceof HTMLElement) requestAnimationFrame(() => opener.focus({ preventScroll: true }));
-    };
+    return () => cancelAnimationFrame(frame);
   }, [isOpen]);
 
   const [drag] = useState(() => new DrawerDrag(progress));
