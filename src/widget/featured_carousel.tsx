@@ -7,7 +7,7 @@ import { useIsTopPage } from '../route/navigator';
 import { useFacilities } from '../toolkit/platform/facilities';
 import { MouseStrip } from '../toolkit/components/mouse_strip';
 import { PageView, usePageController, type PageAnimation } from '../toolkit/components/page_view';
-import { useReducedMotion } from '../toolkit/ui/reduced_motion';
+import { useReducedMotion } from '../toolkit/browser/reduced_motion';
 
 const pageAnimation: PageAnimation = { durationMs: 100, curve: 'easeInOut' };
 const slideHeight = 300;

@@ -19,6 +19,13 @@ export type HoldBrowserSwipeBack = () => () => void;
  */
 export type OnFirstGesture = (listener: () => void) => () => void;
 
+/**
+ * Whether the person asked the system for less motion (the phone's accessibility setting, the
+ * browser's `prefers-reduced-motion`), kept up to date: things that move by themselves then hold
+ * still, and moves jump to their end.
+ */
+export type UseReducedMotion = () => boolean;
+
 /** Whether a focus event's focus is one the platform shows (reached by a keyboard, not a tap). */
 export type IsFocusVisible = (event: unknown) => boolean;
 
