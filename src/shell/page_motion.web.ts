@@ -62,8 +62,21 @@ function springSeconds(width: number): number {
   return t;
 }
 
+let knowsLinear: boolean | undefined;
+
+/** Whether the engine draws a `linear()` curve (Chrome 113, Firefox 112, Safari 17.2 on); `animate` refuses one it does not know. */
+function engineKnowsLinear(): boolean {
+  knowsLinear ??=
+    typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('transition-timing-function', 'linear(0, 1)');
+  return knowsLinear;
+}
+
+// The spring's curve as a Bézier, within 2 % of it all the way, for an engine without `linear()`.
+const springAsBezier = 'cubic-bezier(0.28, 0.44, 0.06, 1)';
+
 function slideTiming(width: number): KeyframeEffectOptions {
   const seconds = springSeconds(Math.max(width, 1));
+  if (!engineKnowsLinear()) return { duration: seconds * 1000, easing: springAsBezier };
   const steps = 24;
   const points = Array.from({ length: steps }, (_, i) => springProgress((seconds * i) / steps).toFixed(4));
   return { duration: seconds * 1000, easing: `linear(${[...points, '1'].join(', ')})` };
@@ -81,4 +94,27 @@ export function partMotion(arrival: PageArrival, part: MovePart, closing: boolea
   const shade = part === 'moving' ? way.shade : [];
   const timing = { ...(arrival === 'slide' ? slideTiming(width) : growTiming), fill: 'both' as const };
   return closing ? { card: backwards(card), shade: backwards(shade), timing } : { card, shade, timing };
+}
+
+/** A part of a move as it runs: when it is over, and how to stop it. */
+export type RunningMotion = { finished: Promise<unknown>; cancel(): void };
+
+/** A move without its animation: over at the next frame. */
+function atNextFrame(): RunningMotion {
+  let frame = 0;
+  const finished = new Promise<void>((resolve) => (frame = requestAnimationFrame(() => resolve())));
+  return { finished, cancel: () => cancelAnimationFrame(frame) };
+}
+
+/**
+ * Runs `frames` on `node`. For a person who asked for less motion (`still`), or where the engine
+ * refuses the animation, the page simply is where the move leaves it: a move never takes the app down.
+ */
+export function runMotion(node: HTMLElement, frames: Keyframe[], timing: KeyframeEffectOptions, still: boolean): RunningMotion {
+  if (still) return atNextFrame();
+  try {
+    return node.animate(frames, timing);
+  } catch {
+    return atNextFrame();
+  }
 }

@@ -17,7 +17,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import type { PageParams } from '../route/navigator';
-import { partMotion, type MovePart, type PageArrival } from './page_motion.web';
+import { useReducedMotion } from '../toolkit/browser/reduced_motion';
+import { partMotion, runMotion, type MovePart, type PageArrival } from './page_motion.web';
 import type { PageStack as PageStackType } from './page_stack_types';
 import { sceneAfter, type StackScene } from './stack_scene';
 
@@ -63,20 +64,21 @@ function PageCard({ descriptor, part, focused, arrival, closing, onMoved }: Card
   const card = useRef<View>(null);
   const shade = useRef<View>(null);
   const moving = part === 'moving' || part === 'beneath';
+  const still = useReducedMotion();
   useLayoutEffect(() => {
     if (part !== 'moving' && part !== 'beneath') return;
     const cardNode = card.current as unknown as HTMLElement | null;
     if (!cardNode) return;
     const motion = partMotion(arrival, part, closing, cardNode.offsetWidth);
-    const animations = [cardNode.animate(motion.card, motion.timing)];
+    const animations = [runMotion(cardNode, motion.card, motion.timing, still)];
     const shadeNode = shade.current as unknown as HTMLElement | null;
-    if (shadeNode && motion.shade.length > 0) animations.push(shadeNode.animate(motion.shade, motion.timing));
+    if (shadeNode && motion.shade.length > 0) animations.push(runMotion(shadeNode, motion.shade, motion.timing, still));
     // A move ends whether its animation finishes or is cancelled (the browser drops a page's
     // animations when it hides the page); a move replaced by the next one ends with the scene.
     if (part === 'moving') animations[0]!.finished.then(onMoved, onMoved);
     // Held at their last frame until the scene that follows the move is drawn.
     return () => animations.forEach((animation) => animation.cancel());
-  }, [part, arrival, closing, onMoved]);
+  }, [part, arrival, closing, onMoved, still]);
   return (
     <View
       aria-hidden={!focused}

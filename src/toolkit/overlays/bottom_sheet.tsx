@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverlays } from './overlays';
 import { ModalLayer } from './modal_layer';
 import { useAppTheme } from '../theme/theme';
+import { useReducedMotion } from '../browser/reduced_motion';
 import { dragHandlers, type DragGesture, type DragHandlers } from '../ui/drag';
 import { space } from '../theme/scale';
 
@@ -60,6 +61,7 @@ function isDownwards(gesture: DragGesture): boolean {
 class SheetDrag {
   readonly panHandlers: DragHandlers;
   private height = 0;
+  private still = false;
   private close = () => {};
 
   constructor(
@@ -73,14 +75,15 @@ class SheetDrag {
     });
   }
 
-  sync(height: number, close: () => void) {
+  sync(height: number, still: boolean, close: () => void) {
     this.height = height;
+    this.still = still;
     this.close = close;
   }
 
   private release(gesture: DragGesture) {
     if (gesture.dy > this.height * closingShare || gesture.vy > closingSpeed) this.close();
-    else slide(this.offset, 0, settleMs, this.useNativeDriver).start();
+    else slide(this.offset, 0, this.still ? 0 : settleMs, this.useNativeDriver).start();
   }
 }
 
@@ -92,18 +95,20 @@ function SheetView({ label, content, close }: { label: string; content: SheetCon
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(window.height));
+  // For a person who asked for less motion the sheet is simply there, and comes back from a drag at once.
+  const still = useReducedMotion();
+  const [offset] = useState(() => new Animated.Value(still ? 0 : window.height));
   const [height, setHeight] = useState(window.height);
   const useNativeDriver = Platform.OS !== 'web';
 
   useEffect(() => {
-    const slideIn = slide(offset, 0, openMs, useNativeDriver);
+    const slideIn = slide(offset, 0, still ? 0 : openMs, useNativeDriver);
     slideIn.start();
     return () => slideIn.stop();
-  }, [offset, useNativeDriver]);
+  }, [offset, still, useNativeDriver]);
 
   const [drag] = useState(() => new SheetDrag(offset, useNativeDriver));
-  useEffect(() => drag.sync(height, close), [drag, height, close]);
+  useEffect(() => drag.sync(height, still, close), [drag, height, still, close]);
 
   return (
     <ModalLayer label={label} onDismiss={close} dismissLabel="Close sheet" style={styles.frame}>

@@ -3,6 +3,7 @@ import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimension
 
 import { useAppTheme, modalScrim } from '../theme/theme';
 import { unreachableOnWeb, useBlockNativeDrag } from '../browser/web_only';
+import { useReducedMotion } from '../browser/reduced_motion';
 import { useOverlays } from './overlays';
 import { Tappable } from '../ui/tappable';
 import { dragHandlers, isSideways, type DragGesture, type DragHandlers } from '../ui/drag';
@@ -36,6 +37,8 @@ export function useSideDrawer(): SideDrawerController {
 type DrawerState = {
   isOpen: boolean;
   drawerWidth: number;
+  /** For a person who asked for less motion: the drawer is out or in at once, never slides. */
+  still: boolean;
   open(): void;
   close(): void;
   setDragging(dragging: boolean): void;
@@ -78,19 +81,19 @@ class DrawerDrag {
 
   private release(gesture: DragGesture) {
     if (!this.state) return;
-    const { isOpen, open, close, setDragging } = this.state;
+    const { isOpen, still, open, close, setDragging } = this.state;
     setDragging(false);
     const stayOpen = gesture.vx > 0.3 || (gesture.vx > -0.3 && this.shown(gesture, this.state) > 0.5);
-    if (stayOpen === isOpen) slide(this.progress, isOpen).start();
+    if (stayOpen === isOpen) slide(this.progress, isOpen, still).start();
     else if (stayOpen) open();
     else close();
   }
 }
 
-function slide(progress: Animated.Value, open: boolean) {
+function slide(progress: Animated.Value, open: boolean, still: boolean) {
   return Animated.timing(progress, {
     toValue: open ? 1 : 0,
-    duration: open ? openMs : closeMs,
+    duration: still ? 0 : open ? openMs : closeMs,
     easing: Easing.out(Easing.cubic),
     useNativeDriver: Platform.OS !== 'web',
   });
@@ -115,12 +118,13 @@ export function SideDrawer({ controller, drawerContent, children }: Props) {
   const [progress] = useState(() => new Animated.Value(0));
   const [dragging, setDragging] = useState(false);
   const { isOpen, open, close } = controller;
+  const still = useReducedMotion();
 
   useEffect(() => {
-    const move = slide(progress, isOpen);
+    const move = slide(progress, isOpen, still);
     move.start();
     return () => move.stop();
-  }, [isOpen, progress]);
+  }, [isOpen, progress, still]);
 
   const closeNow = useEffectEvent(() => close());
   useEffect(() => {
@@ -152,7 +156,7 @@ export function SideDrawer({ controller, drawerContent, children }: Props) {
 
   const [drag] = useState(() => new DrawerDrag(progress));
   const frame = useBlockNativeDrag();
-  useEffect(() => drag.sync({ isOpen, drawerWidth, open, close, setDragging }), [drag, isOpen, drawerWidth, open, close]);
+  useEffect(() => drag.sync({ isOpen, drawerWidth, still, open, close, setDragging }), [drag, isOpen, drawerWidth, still, open, close]);
 
   const shown = isOpen || dragging;
   return (

@@ -1,22 +1,30 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useReducedMotion } from '../browser/reduced_motion';
 
 export const themeFadeMs = 200;
 
 /**
  * Fades from the previous theme into the new one: when `background` changes, a veil of the old
- * colour lies over the new scene and fades out.
+ * colour lies over the new scene and fades out. For a person who asked for less motion the new
+ * theme is simply there.
  */
 export function ThemeCrossFade({ background, children }: { background: string; children: ReactNode }) {
   const [veil, setVeil] = useState<string | null>(null);
   const previous = useRef(background);
   const [opacity] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
+  // Read as the theme changes: a change of the setting alone leaves a fade under way to finish.
+  const still = useEffectEvent(() => reducedMotion);
 
   useEffect(() => {
     if (previous.current === background) return;
     const old = previous.current;
     previous.current = background;
-    setVeil(old);
+    const shown = still() ? null : old;
+    setVeil(shown);
+    if (shown === null) return;
     opacity.setValue(1);
     const fade = Animated.timing(opacity, {
       toValue: 0,
