@@ -103,6 +103,15 @@ export function usePageMemory(name: string, initial: number): [number, (value: n
   return [first, keep];
 }
 
+/**
+ * Names the calling view's page after what it shows (a title's details, a genre), in place of its
+ * screen's page name, for the browser's tabs and history and for screen readers.
+ */
+export function usePageName(name: string): void {
+  const navigation = useNavigation<NavigationProp<PageParams>>();
+  useEffect(() => navigation.setOptions({ title: name }), [navigation, name]);
+}
+
 /** Whether the calling view's page is the one in view, on top of the stack. */
 export const useIsTopPage: () => boolean = useIsFocused;
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { CastModel } from '../model/cast';
+import { usePageName } from '../route/navigator';
 import { overPicture } from '../toolkit/theme/theme';
 import { singleRow } from '../toolkit/lists/feed_list';
 import { DetailsActions } from '../widget/details_actions';
@@ -28,6 +29,7 @@ const header = <DetailsHeader {...sampleMovie} gradientTop={overPicture.headerTo
 
 /** The sample movie page that every movie card opens. */
 export function MovieDetailsScreen() {
+  usePageName(sampleMovie.title);
   const { isLoading, castModel } = useReadJson<Records>({ castModel: new CastModel() }, loadCast);
   const suggestions = useMovieGridSection({ shown: !isLoading });
 

@@ -4,6 +4,7 @@ import { useReadJson, type CatalogueLoad } from '../helper/catalogue_load';
 import { customSizeBox, sectionTitle, sectionTitleHeight } from '../helper/helper';
 import { CastModel } from '../model/cast';
 import { Movie } from '../model/movie';
+import { usePageName } from '../route/navigator';
 import { brand, overPicture } from '../toolkit/theme/theme';
 import { singleRow } from '../toolkit/lists/feed_list';
 import { DetailsActions } from '../widget/details_actions';
@@ -40,6 +41,7 @@ const header = <DetailsHeader {...sampleShow} gradientTop={overPicture.headerTop
 
 /** The sample TV-show page that every TV-show card opens, with four seasons of episodes. */
 export function WebSeriesDetailsScreen() {
+  usePageName(sampleShow.title);
   const { isLoading, castModel, movie1, movie2 } = useReadJson<Records>(
     { castModel: new CastModel(), movie1: new Movie(), movie2: new Movie() },
     loadShow,

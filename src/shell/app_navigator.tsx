@@ -28,6 +28,7 @@ import type { ScreenRequest } from '../route/screen_name';
 import type { StackState } from '../route/start_up_stack';
 import { followBrowserHistory, pageLinking, startingStack } from './browser_history';
 import { PageStack } from './page_stack';
+import { pageTitle } from './page_title';
 
 type ScreenRegistry = typeof screenRegistry;
 const ScreensContext = createContext<ScreenRegistry>(screenRegistry);
@@ -167,7 +168,7 @@ export function AppNavigator({ navigationTheme, screens = screenRegistry, initia
                 theme={navigationTheme}
                 linking={pageLinking}
                 initialState={firstStack}
-                documentTitle={{ formatter: () => 'Vistaro' }}
+                documentTitle={{ formatter: pageTitle }}
                 onReady={() => stackStart.markStarted()}
               >
                 <PageStack NamedPage={NamedPage} DirectPage={DirectPage} />
