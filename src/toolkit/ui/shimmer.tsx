@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useReducedMotion } from '../browser/reduced_motion';
 import { shimmerColors } from '../theme/theme';
 import { Scrim } from './scrim';
 
@@ -8,12 +9,20 @@ export const shimmerSweepMs = 1500;
 
 type Props = { width: number | '100%'; height: number | '100%'; borderRadius?: number };
 
-/** A rounded placeholder with a highlight sweeping across it from left to right, without end. */
+/**
+ * A rounded placeholder with a highlight sweeping across it from left to right, without end; for
+ * a person who asked for less motion, a plain placeholder.
+ */
 export function ShimmerBox({ width, height, borderRadius = 8 }: Props) {
   const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : 0);
   const [sweep] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) {
+      sweep.setValue(0);
+      return;
+    }
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
@@ -24,7 +33,7 @@ export function ShimmerBox({ width, height, borderRadius = 8 }: Props) {
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, still]);
 
   const onLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   // The browser moves the highlight by its own width, so the box need not be measured: each
