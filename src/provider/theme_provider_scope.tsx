@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useFacilities } from '../toolkit/platform/facilities';
+import { presentThemeChange } from '../toolkit/theme/theme_cross_fade';
 import { ThemeProvider } from './theme_provider';
 
 const ThemeProviderContext = createContext<ThemeProvider | null>(null);
@@ -20,13 +21,27 @@ export function useThemeProviderOnce(): ThemeProvider {
 }
 
 /**
- * The theme state as an external store. The snapshot is the theme itself, so a theme announced
- * between a view's first render and its subscription is still seen when the subscription is made.
+ * The theme state as an external store. The snapshot is the theme on screen: a new theme is handed
+ * over through `presentThemeChange`, which may hold the old picture to fade it out, and a theme
+ * announced between a view's first render and its subscription is handed over as it subscribes.
  */
 export function themeStore(provider: ThemeProvider) {
+  let shown = provider.themeName;
+  const handOver = (onChange: () => void) => {
+    if (provider.themeName === shown) onChange();
+    else
+      presentThemeChange(() => {
+        shown = provider.themeName;
+        onChange();
+      });
+  };
   return {
-    subscribe: (onChange: () => void) => provider.addListener(onChange),
-    getSnapshot: () => provider.themeName,
+    subscribe: (onChange: () => void) => {
+      const stop = provider.addListener(() => handOver(onChange));
+      if (provider.themeName !== shown) handOver(onChange);
+      return stop;
+    },
+    getSnapshot: () => shown,
   };
 }
 

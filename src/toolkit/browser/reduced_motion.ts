@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import type { UseReducedMotion } from './types';
+import type { ReducedMotionNow, UseReducedMotion } from './types';
 
 // One reading of the system's setting for every view, kept while any view listens.
 let reduced = false;
@@ -45,3 +45,6 @@ function subscribe(listener: () => void): () => void {
 }
 
 export const useReducedMotion: UseReducedMotion = () => useSyncExternalStore(subscribe, () => reduced);
+
+/** The reading kept while a view listens; before any does, motion. */
+export const reducedMotionNow: ReducedMotionNow = () => reduced;

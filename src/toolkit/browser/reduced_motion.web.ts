@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { UseReducedMotion } from './types';
+import type { ReducedMotionNow, UseReducedMotion } from './types';
 
 let media: MediaQueryList | null | undefined;
 
@@ -16,6 +16,6 @@ function subscribe(listener: () => void): () => void {
   return () => query?.removeEventListener('change', listener);
 }
 
-const reducedNow = () => reducedMotionQuery()?.matches ?? false;
+export const reducedMotionNow: ReducedMotionNow = () => reducedMotionQuery()?.matches ?? false;
 
-export const useReducedMotion: UseReducedMotion = () => useSyncExternalStore(subscribe, reducedNow, () => false);
+export const useReducedMotion: UseReducedMotion = () => useSyncExternalStore(subscribe, reducedMotionNow, () => false);

@@ -26,6 +26,9 @@ export type OnFirstGesture = (listener: () => void) => () => void;
  */
 export type UseReducedMotion = () => boolean;
 
+/** The same setting read once, outside a view (before a move that only a call starts). */
+export type ReducedMotionNow = () => boolean;
+
 /** Whether a focus event's focus is one the platform shows (reached by a keyboard, not a tap). */
 export type IsFocusVisible = (event: unknown) => boolean;
 

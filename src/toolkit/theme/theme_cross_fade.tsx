@@ -1,16 +1,18 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '../browser/reduced_motion';
+import { themeFadeMs, type PresentThemeChange, type ThemeCrossFadeView } from './theme_cross_fade_types';
 
-export const themeFadeMs = 200;
+/** The frame fades the change in itself (below), once it has been drawn. */
+export const presentThemeChange: PresentThemeChange = (show) => show();
 
 /**
  * Fades from the previous theme into the new one: when `background` changes, a veil of the old
  * colour lies over the new scene and fades out. For a person who asked for less motion the new
  * theme is simply there.
  */
-export function ThemeCrossFade({ background, children }: { background: string; children: ReactNode }) {
+export const ThemeCrossFade: ThemeCrossFadeView = ({ background, children }) => {
   const [veil, setVeil] = useState<string | null>(null);
   const previous = useRef(background);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -44,7 +46,7 @@ export function ThemeCrossFade({ background, children }: { background: string; c
       {veil !== null && <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: veil, opacity }]} />}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
