@@ -81,11 +81,29 @@ def unicode_range(codepoints):
     return ', '.join(f'U+{a:X}' if a == b else f'U+{a:X}-{b:X}' for a, b in runs)
 
 
-def mean_advance(font, text):
-    """The mean advance width of `text` in em, the measure the stand-in is scaled by."""
+def total_advance(font, text):
+    """The advance widths of `text` summed, in em."""
     cmap, hmtx, upm = font.getBestCmap(), font['hmtx'], font['head'].unitsPerEm
-    widths = [hmtx[cmap[ord(ch)]][0] for ch in text if ord(ch) in cmap]
-    return sum(widths) / len(widths) / upm
+    return sum(hmtx[cmap[ord(ch)]][0] for ch in text if ord(ch) in cmap) / upm
+
+
+# The stand-in is not narrower than the face by one measure throughout: against its small letters,
+# its figures and its capitals are wider. Each run of characters gets a stand-in face of its own,
+# scaled to the face's measure of those characters, so that a title, a date or a label keeps its
+# width, not only running prose. (Spaces stay with the small letters: their own measure, drawn
+# with the faces' kerning, leaves titles further off.)
+FIGURES = lambda cp: 0x30 <= cp <= 0x39  # noqa: E731
+CAPITALS = lambda cp: 0x41 <= cp <= 0x5A  # noqa: E731
+STAND_IN_RUNS = [
+    ('figures', FIGURES),
+    ('capitals', CAPITALS),
+    ('the rest', lambda cp: not (FIGURES(cp) or CAPITALS(cp))),
+]
+
+
+def run_ranges(belongs):
+    """The CSS unicode-range of every code point for which `belongs` holds."""
+    return unicode_range(cp for cp in range(0x110000) if belongs(cp))
 
 
 def percent(value):
@@ -93,9 +111,10 @@ def percent(value):
 
 
 def sample_text():
-    """The titles and synopses of the packaged catalogue: the text the stand-in mostly draws."""
+    """The titles, synopses, dates and lengths of the packaged catalogue: the text the stand-in mostly draws."""
     movies = json.loads((ROOT / 'assets' / 'movie.json').read_text('utf8'))['data']
-    return ' '.join(f"{m.get('title', '')} {m.get('short_content', '')}" for m in movies)
+    fields = ('title', 'short_content', 'date', 'year', 'duration')
+    return ' '.join(' '.join(str(m.get(field, '')) for field in fields) for m in movies)
 
 
 def write_subset(source, target, codepoints):
@@ -127,18 +146,28 @@ def main():
 
         hhea, upm = font['hhea'], font['head'].unitsPerEm
         stand_in = TTFont(str(LIBERATION / stand_in_file))
-        size_adjust = mean_advance(font, text) / mean_advance(stand_in, text)
-        # The stand-in is scaled by size-adjust first, so its line metrics are set against that.
+        runs = []
+        for _name, belongs in STAND_IN_RUNS:
+            run_text = ''.join(ch for ch in text if belongs(ord(ch)))
+            size_adjust = total_advance(font, run_text) / total_advance(stand_in, run_text)
+            # The stand-in is scaled by size-adjust first, so its line metrics are set against that:
+            # every run then draws lines of the face's height.
+            runs.append(
+                f"        {{\n"
+                f"          unicodeRange: '{run_ranges(belongs)}',\n"
+                f"          sizeAdjust: '{percent(size_adjust)}',\n"
+                f"          ascentOverride: '{percent(hhea.ascent / upm / size_adjust)}',\n"
+                f"          descentOverride: '{percent(-hhea.descent / upm / size_adjust)}',\n"
+                f"          lineGapOverride: '{percent(hhea.lineGap / upm / size_adjust)}',\n"
+                f"        }},\n"
+            )
         entries.append(
             f"  {key}: {{\n"
             f"    source: require('{FONTS_FROM_MODULE}/{file_name}'),\n"
             f"    unicodeRange,\n"
             f"    fallback: {{\n"
             f"      local: standIns.{local_key},\n"
-            f"      sizeAdjust: '{percent(size_adjust)}',\n"
-            f"      ascentOverride: '{percent(hhea.ascent / upm / size_adjust)}',\n"
-            f"      descentOverride: '{percent(-hhea.descent / upm / size_adjust)}',\n"
-            f"      lineGapOverride: '{percent(hhea.lineGap / upm / size_adjust)}',\n"
+            f"      runs: [\n{''.join(runs)}      ],\n"
             f"    }},\n"
             f"  }},"
         )

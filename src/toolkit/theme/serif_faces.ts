@@ -47,12 +47,18 @@ export type SerifWebFace = {
   /** The WOFF2 file, as the bundler's asset reference. */
   source: number;
   unicodeRange: string;
-  /** The local serif drawn until the subset arrives, scaled to the face's measure. */
+  /**
+   * The local serif drawn until the subset arrives, in runs of characters (figures, capitals, the
+   * rest), each scaled to the face's measure of them and drawing lines of the face's height.
+   */
   fallback: {
     local: string[];
-    sizeAdjust: string;
-    ascentOverride: string;
-    descentOverride: string;
-    lineGapOverride: string;
+    runs: {
+      unicodeRange: string;
+      sizeAdjust: string;
+      ascentOverride: string;
+      descentOverride: string;
+      lineGapOverride: string;
+    }[];
   };
 };

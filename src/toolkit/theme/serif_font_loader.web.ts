@@ -15,19 +15,17 @@ function registerFaces(report: (error: unknown) => void) {
   for (const face of Object.keys(serifWebFaces) as SerifFace[]) {
     const { family, fontWeight, fontStyle } = serifFaces[face];
     const { source, unicodeRange, fallback } = serifWebFaces[face];
-    const { local, ...metrics } = fallback;
     const descriptors = { weight: fontWeight, style: fontStyle, display: 'swap' } as const;
     const subset = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)}) format("woff2")`, {
       ...descriptors,
       unicodeRange,
     });
-    // `sizeAdjust` is a descriptor the DOM typings do not list yet.
-    const standIn = new FontFace(standInFamily(face), local.map((name) => `local(${JSON.stringify(name)})`).join(', '), {
-      ...descriptors,
-      ...metrics,
-    } as FontFaceDescriptors);
     document.fonts.add(subset);
-    document.fonts.add(standIn);
+    const local = fallback.local.map((name) => `local(${JSON.stringify(name)})`).join(', ');
+    for (const run of fallback.runs) {
+      // `sizeAdjust` is a descriptor the DOM typings do not list yet.
+      document.fonts.add(new FontFace(standInFamily(face), local, { ...descriptors, ...run } as FontFaceDescriptors));
+    }
     // A subset that fails leaves its texts in the stand-in.
     subset.loaded.catch(report);
   }

@@ -19,10 +19,29 @@ export const serifWebFaces = {
     unicodeRange,
     fallback: {
       local: standIns.regular,
-      sizeAdjust: '125.25%',
-      ascentOverride: '74.01%',
-      descentOverride: '19.48%',
-      lineGapOverride: '0.00%',
+      runs: [
+        {
+          unicodeRange: 'U+30-39',
+          sizeAdjust: '112.00%',
+          ascentOverride: '82.77%',
+          descentOverride: '21.79%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+41-5A',
+          sizeAdjust: '108.48%',
+          ascentOverride: '85.46%',
+          descentOverride: '22.49%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+0-2F, U+3A-40, U+5B-10FFFF',
+          sizeAdjust: '125.60%',
+          ascentOverride: '73.81%',
+          descentOverride: '19.43%',
+          lineGapOverride: '0.00%',
+        },
+      ],
     },
   },
   regular: {
@@ -30,10 +49,29 @@ export const serifWebFaces = {
     unicodeRange,
     fallback: {
       local: standIns.regular,
-      sizeAdjust: '127.35%',
-      ascentOverride: '72.79%',
-      descentOverride: '19.16%',
-      lineGapOverride: '0.00%',
+      runs: [
+        {
+          unicodeRange: 'U+30-39',
+          sizeAdjust: '112.00%',
+          ascentOverride: '82.77%',
+          descentOverride: '21.79%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+41-5A',
+          sizeAdjust: '110.21%',
+          ascentOverride: '84.11%',
+          descentOverride: '22.14%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+0-2F, U+3A-40, U+5B-10FFFF',
+          sizeAdjust: '127.66%',
+          ascentOverride: '72.62%',
+          descentOverride: '19.11%',
+          lineGapOverride: '0.00%',
+        },
+      ],
     },
   },
   medium: {
@@ -41,10 +79,29 @@ export const serifWebFaces = {
     unicodeRange,
     fallback: {
       local: standIns.regular,
-      sizeAdjust: '129.70%',
-      ascentOverride: '71.47%',
-      descentOverride: '18.81%',
-      lineGapOverride: '0.00%',
+      runs: [
+        {
+          unicodeRange: 'U+30-39',
+          sizeAdjust: '112.00%',
+          ascentOverride: '82.77%',
+          descentOverride: '21.79%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+41-5A',
+          sizeAdjust: '111.28%',
+          ascentOverride: '83.30%',
+          descentOverride: '21.93%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+0-2F, U+3A-40, U+5B-10FFFF',
+          sizeAdjust: '130.03%',
+          ascentOverride: '71.29%',
+          descentOverride: '18.77%',
+          lineGapOverride: '0.00%',
+        },
+      ],
     },
   },
   bold: {
@@ -52,10 +109,29 @@ export const serifWebFaces = {
     unicodeRange,
     fallback: {
       local: standIns.bold,
-      sizeAdjust: '126.14%',
-      ascentOverride: '73.49%',
-      descentOverride: '19.34%',
-      lineGapOverride: '0.00%',
+      runs: [
+        {
+          unicodeRange: 'U+30-39',
+          sizeAdjust: '112.00%',
+          ascentOverride: '82.77%',
+          descentOverride: '21.79%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+41-5A',
+          sizeAdjust: '107.96%',
+          ascentOverride: '85.86%',
+          descentOverride: '22.60%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+0-2F, U+3A-40, U+5B-10FFFF',
+          sizeAdjust: '126.53%',
+          ascentOverride: '73.26%',
+          descentOverride: '19.28%',
+          lineGapOverride: '0.00%',
+        },
+      ],
     },
   },
   boldItalic: {
@@ -63,10 +139,29 @@ export const serifWebFaces = {
     unicodeRange,
     fallback: {
       local: standIns.boldItalic,
-      sizeAdjust: '128.80%',
-      ascentOverride: '71.97%',
-      descentOverride: '18.94%',
-      lineGapOverride: '0.00%',
+      runs: [
+        {
+          unicodeRange: 'U+30-39',
+          sizeAdjust: '112.00%',
+          ascentOverride: '82.77%',
+          descentOverride: '21.79%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+41-5A',
+          sizeAdjust: '112.41%',
+          ascentOverride: '82.47%',
+          descentOverride: '21.71%',
+          lineGapOverride: '0.00%',
+        },
+        {
+          unicodeRange: 'U+0-2F, U+3A-40, U+5B-10FFFF',
+          sizeAdjust: '128.89%',
+          ascentOverride: '71.92%',
+          descentOverride: '18.93%',
+          lineGapOverride: '0.00%',
+        },
+      ],
     },
   },
 } satisfies Record<SerifFace, SerifWebFace>;
