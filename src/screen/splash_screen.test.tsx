@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { activeDropPointSplashScreen, deactivateDropPointSplashScreen } from '../helper/helper';
 import { packagedAssetBundle } from '../toolkit/platform/assets/asset_bundle';
@@ -32,6 +33,15 @@ async function renderSplash(files?: Record<string, string>) {
 
 const marks = () => screen.getByRole('image', { name: /^Page \d of \d$/ });
 const forward = () => fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+
+/** The box a picture is drawn in: the nearest view above it that is given a width and a height. */
+function pictureBox(picture: ReactTestInstance): { width: number; height: number } {
+  for (let node = picture.parent; node; node = node.parent) {
+    const { width, height } = StyleSheet.flatten(node.props.style ?? {}) as { width?: unknown; height?: unknown };
+    if (typeof width === 'number' && typeof height === 'number') return { width, height };
+  }
+  throw new Error('the picture has no sized box');
+}
 
 describe('SplashScreen', () => {
   it('shows two marks after the load, the first long and red', async () => {
@@ -102,7 +112,12 @@ describe('SplashScreen', () => {
     fireEvent(poster(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
     await flush(1);
     const drawn = renditions.find((rendition) => rendition.source === poster().props.source)!;
-    const needed = Math.max(width, (height * drawn.width) / drawn.height) * PixelRatio.get();
+    // The picture is drawn in a box of the page's width, as tall as the page or taller (its foot
+    // under the page's colour).
+    const box = pictureBox(poster());
+    expect(box.width).toBe(width);
+    expect(box.height).toBeGreaterThanOrEqual(height);
+    const needed = Math.max(box.width, (box.height * drawn.width) / drawn.height) * PixelRatio.get();
     expect(drawn.width >= needed || drawn === renditions.at(-1)).toBe(true);
     expect(renditions.filter((rendition) => rendition.width >= needed && rendition.width < drawn.width)).toEqual([]);
   });

@@ -31,12 +31,31 @@ const load: CatalogueLoad<Records> = async (reader, store) => {
   store({ movies: [data[2]!, data[5]!] });
 };
 
-// The poster fades into the sheet over the lower 60 % of its box, faintly in its upper half.
-const fadeStops = [0, 0.5, 1] as const;
-const bandShare = 0.6;
-
 /** Where a cropped sign-up poster is held: its subject sits in the upper part, above the dark foot. */
 const posterFocusY = 0.25;
+/** The posters' height to their width. */
+const posterAspect = 1.5;
+/** The line the posters' subject stands on, down their height; below it lies a dark foot. */
+const posterFloor = 0.58;
+/** The room under the picture for the offer's line. */
+const offerRoom = 48;
+/** How much of the picture above its floor fades into the page. */
+const fadeShare = 0.3;
+
+/**
+ * How the sign-up poster is laid into its `width` × `height` box: drawn tall enough that its floor
+ * meets the offer's line (its sides cropped), so the picture fills the room; the fade starts in
+ * the picture and reaches the page's colour by the floor line, or by the offer's line where the
+ * floor lies lower (a short window), so the dark foot never shows.
+ */
+function signUpPosterLayout(width: number, height: number) {
+  const pictureHeight = Math.max(height, (height - offerRoom) / posterFloor);
+  // A cover of the picture's box: scaled to fill it, cropped around `posterFocusY`.
+  const drawnHeight = Math.max(pictureHeight, width * posterAspect);
+  const floorY = posterFloor * drawnHeight - (drawnHeight - pictureHeight) * posterFocusY;
+  const fadeEnd = Math.min(floorY, height - offerRoom);
+  return { pictureHeight, fadeTop: fadeEnd * (1 - fadeShare), fadeHeight: fadeEnd * fadeShare };
+}
 
 /** The onboarding pager: a picture page, then the sign-up page; the forward arrow leads home. */
 export function SplashScreen() {
@@ -109,6 +128,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
   // The poster covers the part the buttons leave; until that is measured, the window.
   const [posterBox, setPosterBox] = useState({ width: window.width, height: window.height });
   const sheet = theme.colors.sheet;
+  const { pictureHeight, fadeTop, fadeHeight } = signUpPosterLayout(posterBox.width, posterBox.height);
   const toMainScreen = () => navigator.popAndPushNamed('/main-screen');
   return (
     <View style={[styles.fill, { backgroundColor: sheet }]}>
@@ -116,19 +136,13 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
         style={[styles.poster, { backgroundColor: sheet }]}
         onLayout={({ nativeEvent: { layout } }) => setPosterBox({ width: layout.width, height: layout.height })}
       >
-        <View style={StyleSheet.absoluteFill}>
-          <ImageCached
-            image={movieData.poster}
-            width={posterBox.width}
-            height={posterBox.height}
-            blur={false}
-            focusY={posterFocusY}
-            later
-          />
+        <View style={styles.picture}>
+          <ImageCached image={movieData.poster} width={posterBox.width} height={pictureHeight} blur={false} focusY={posterFocusY} later />
         </View>
-        <Scrim colors={pageFade(theme)} locations={fadeStops} style={styles.band}>
+        <Scrim colors={pageFade(theme)} style={[styles.fade, { top: fadeTop, height: fadeHeight }]} />
+        <View style={[styles.band, { top: fadeTop + fadeHeight, backgroundColor: sheet }]}>
           <AppText style={[styles.offer, { color: theme.colors.primary }]}>Get 14 Days trail</AppText>
-        </Scrim>
+        </View>
       </View>
       <View style={[styles.sheet, { paddingBottom: bottomSpace }]}>
         <Tappable
@@ -197,15 +211,9 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   poster: { flex: 1, overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: `${bandShare * 100}%`,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
+  picture: { position: 'absolute', left: 0, right: 0, top: 0 },
+  fade: { position: 'absolute', left: 0, right: 0 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
   offer: { fontSize: fontSize.display, fontWeight: '700', fontStyle: 'italic', paddingBottom: space.xs },
   sheet: { paddingHorizontal: space.xxl, paddingTop: space.md, gap: space.md, width: '100%', maxWidth: 480, alignSelf: 'center' },
   button: { height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -158,12 +158,17 @@ export const overPicture = {
   nameShade: ['transparent', 'rgba(0, 0, 0, 0.8)'],
 } as const satisfies Record<string, string | Gradient>;
 
-/** The band that fades the onboarding picture into the page below it. */
+/**
+ * The band that fades the onboarding picture into the page below it: the page's colour from clear
+ * to solid at even steps, eased at both ends (a smoothstep), so that neither edge shows as a line.
+ */
 export function pageFade(theme: AppTheme): Gradient {
-  return theme.dark
-    ? ['rgba(18, 18, 18, 0)', 'rgba(18, 18, 18, 0.92)', theme.colors.background]
-    : ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.92)', brand.white];
+  const [red, green, blue] = theme.dark ? [18, 18, 18] : [255, 255, 255];
+  const [first, second, ...rest] = fadeRamp.map((alpha) => `rgba(${red}, ${green}, ${blue}, ${alpha})`);
+  return [first!, second!, ...rest];
 }
+
+const fadeRamp = [0, 0.104, 0.352, 0.648, 0.896, 1];
 
 /** The dimmed layer behind an open dialog, sheet or drawer. */
 export const modalScrim = { dialog: 'rgba(0, 0, 0, 0.5)', drawer: 'rgba(0, 0, 0, 0.54)' } as const;
