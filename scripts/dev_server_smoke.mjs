@@ -6,12 +6,13 @@
 // servers stop on every way out.
 // Usage: npm run test:dev-server
 import { spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
+
+import { freePort } from './free_port.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** The first start bundles the whole app; a loaded machine takes a while. */
@@ -24,17 +25,6 @@ const PAGES = [
   { path: '/', ready: { role: 'button', name: 'Next page' } },
   { path: '/home-screen', ready: { role: 'button', name: 'Open menu' } },
 ];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /** Starts `npm run web` in a process group of its own, so that stopping it stops Metro's workers too. */
 function startDevServer(port) {

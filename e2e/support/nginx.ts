@@ -4,6 +4,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { freePort as FreePort } from '../../scripts/free_port.mjs';
+
 /** The site block the project ships for Debian's nginx. */
 const SITE_BLOCK = path.resolve(__dirname, '..', '..', 'deploy', 'nginx.conf');
 /** Debian's brotli module, from libnginx-mod-http-brotli-static. */
@@ -21,17 +23,6 @@ function nginxBinary(): string {
   const found = spawnSync('sh', ['-c', 'command -v nginx'], { encoding: 'utf8' }).stdout.trim();
   if (found) return found;
   throw new Error('no nginx to test the site block with: set NGINX_PATH, or on Debian `apt-get install nginx`');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 function answers(port: number): Promise<boolean> {
@@ -88,6 +79,7 @@ function configFor(dir: string, site: string): string {
 export async function startNginx(root: string): Promise<RunningServer> {
   const binary = nginxBinary();
   const dir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-nginx-'));
+  const { freePort } = (await import('../../scripts/free_port.mjs')) as { freePort: typeof FreePort };
   const port = await freePort();
   const site = path.join(dir, 'site.conf');
   const config = path.join(dir, 'nginx.conf');

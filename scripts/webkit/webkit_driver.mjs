@@ -2,9 +2,10 @@
 // virtual X display of its own (Xvfb), and stops both, with every browser process under them.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
+import { freePort } from '../free_port.mjs';
 
 const INSTALL_HINT = 'on Debian or Ubuntu: sudo apt-get install webkit2gtk-driver xvfb';
 const START_MS = 30_000;
@@ -59,17 +60,6 @@ export function findWebKitTools() {
   ].filter(Boolean);
   if (missing.length > 0) return { problem: `webkit: ${missing.join(', ')} not found; ${INSTALL_HINT}` };
   return { driver, xvfb, browser };
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** The process groups still running: ended even when this script dies of an error it did not catch. */
