@@ -70,6 +70,8 @@ test.describe('the player by mouse and keyboard @desktop', () => {
     await expect(page.getByRole('button', { name: 'Show controls' })).toBeVisible();
     await page.keyboard.press(' ');
     await expect.poll(() => playerPaused(page)).toBe(true);
+    // As a viewer does, the next press waits for the controls to say the video is paused.
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
     await page.keyboard.press(' ');
     await expect.poll(() => playerPaused(page)).toBe(false);
   });
