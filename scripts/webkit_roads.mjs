@@ -4,19 +4,16 @@
 // by scripts/static_server.mjs. A road fails on the app's failure page and on any error the page
 // reports (uncaught, an unhandled rejection or console.error).
 // Usage: node scripts/webkit_roads.mjs [--no-build] [--repeat N] [--only PART_OF_A_ROAD_NAME]
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { exportWeb } from './export_web.mjs';
 import { startStaticServer } from './static_server.mjs';
+import { prepareSuiteExport, seconds, suiteDistDir as distDir } from './suite_export.mjs';
 import { roads } from './webkit/roads.mjs';
 import { findWebKitTools, startWebKitDriver } from './webkit/webkit_driver.mjs';
 import { isBrowserStall, WebDriverSession } from './webkit/webdriver_session.mjs';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = path.join(projectRoot, 'dist-web');
 const WINDOW = { width: 390, height: 844 };
 const ERRORS_KEY = '__webkit_page_errors';
 const WATCH_FILE = 'webkit_page_watch.js';
@@ -42,10 +39,6 @@ const PAGE_WATCH = `(() => {
   };
 })();
 `;
-
-function seconds(since) {
-  return `${((performance.now() - since) / 1000).toFixed(1)} s`;
-}
 
 /** A copy of the export whose page loads the watch first. */
 function watchedCopy() {
@@ -101,20 +94,8 @@ async function main() {
     console.error(tools.problem);
     return 1;
   }
-  if (build) {
-    const started = performance.now();
-    console.log('webkit: exporting the web build to dist-web/ ...');
-    const code = await exportWeb('dist-web', { sourceMaps: true });
-    if (code !== 0) {
-      console.error(`webkit: web export failed (exit ${code})`);
-      return code;
-    }
-    console.log(`webkit: web export took ${seconds(started)}`);
-  }
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    console.error('webkit: dist-web/index.html is missing; run without --no-build first');
-    return 1;
-  }
+  const ready = await prepareSuiteExport('webkit', build);
+  if (ready !== 0) return ready;
 
   const site = watchedCopy();
   process.once('exit', () => rmSync(site, { recursive: true, force: true }));
