@@ -16,6 +16,7 @@ import { routeInlineStylesThroughCssom } from './toolkit/browser/inline_styles';
 import { installHoverStyles } from './toolkit/browser/hover_styles';
 import { SerifFontsScope } from './toolkit/theme/serif_fonts_scope';
 import { registerServiceWorker } from './toolkit/browser/service_worker';
+import { whenIdle } from './toolkit/browser/when_idle';
 
 /** The whole app over the given facilities; it draws at once, the fonts swap in as they arrive. */
 export function AppRoot({ facilities, navigator }: { facilities: Facilities; navigator?: NavigatorSeams }) {
@@ -35,7 +36,7 @@ export function AppRoot({ facilities, navigator }: { facilities: Facilities; nav
 }
 
 function PlatformAppRoot() {
-  const [facilities] = useState(createPlatformFacilities);
+  const [facilities] = useState(() => createPlatformFacilities(whenIdle));
   return <AppRoot facilities={facilities} />;
 }
 

@@ -4,9 +4,10 @@ import { createContext, useContext, useLayoutEffect, useState, type ReactNode } 
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { CenteredProgress } from '../../src/toolkit/ui/centered_progress';
-import type { FeedChrome, FeedSection } from '../../src/toolkit/lists/feed_list';
+import type { FeedSection } from '../../src/toolkit/lists/feed_list';
+import type { FeedChrome } from '../../src/toolkit/ui/types';
 
-export { singleRow, useFeedWidth, type FeedChrome, type FeedSection } from '../../src/toolkit/lists/feed_list';
+export { singleRow, useFeedWidth, type FeedSection } from '../../src/toolkit/lists/feed_list';
 
 type Published = { sections: readonly FeedSection[]; isLoading: boolean };
 

@@ -5,8 +5,8 @@ import type { ScreenName } from '../route/screen_name';
 import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
 import { useAppTheme } from '../toolkit/theme/theme';
-import { AccountHeaderWidget } from '../widget/account_header_widget';
-import { ArrowRowWidget } from '../widget/arrow_row_widget';
+import { AccountHeaderWidget } from '../widget/settings/account_header_widget';
+import { ArrowRowWidget } from '../widget/settings/arrow_row_widget';
 import { space } from '../toolkit/theme/scale';
 
 /** The sample member's header and the rows that open the screens of the account. */

@@ -14,9 +14,9 @@ import { Scrim } from '../toolkit/ui/scrim';
 import { TabBar, useTabController } from '../toolkit/components/tab_bar';
 import { overPicture, useAppTheme } from '../toolkit/theme/theme';
 import { space } from '../toolkit/theme/scale';
-import { BrandToolbar } from '../widget/brand_toolbar';
+import { BrandToolbar } from '../widget/feeds/brand_toolbar';
 import { CarouselMdOne } from '../widget/carousel_md_one';
-import { EmptyNote, emptyNoteTexts } from '../widget/empty_note';
+import { EmptyNote, emptyNoteTexts } from '../widget/cards/empty_note';
 import { MovieGridView } from '../widget/movie_grid_view';
 
 const expandedHeight = 350;

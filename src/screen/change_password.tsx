@@ -5,9 +5,9 @@ import { AppText } from '../toolkit/ui/app_text';
 import { Icon } from '../toolkit/ui/icon/icon';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand } from '../toolkit/theme/theme';
-import { CaptionedField } from '../widget/captioned_field';
-import { FormColumn } from '../widget/form_column';
-import { LogoBlock } from '../widget/logo_block';
+import { CaptionedField } from '../widget/account/captioned_field';
+import { FormColumn } from '../widget/account/form_column';
+import { LogoBlock } from '../widget/account/logo_block';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** The three fields, top to bottom, and what the browser's password manager should offer in each. */

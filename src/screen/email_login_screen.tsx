@@ -7,14 +7,14 @@ import { AppText } from '../toolkit/ui/app_text';
 import { Tappable } from '../toolkit/ui/tappable';
 import { useTextController } from '../toolkit/ui/text_controller';
 import { useAppTheme } from '../toolkit/theme/theme';
-import { ActionButton } from '../widget/action_button';
-import { CloseBar } from '../widget/close_bar';
-import { FormColumn } from '../widget/form_column';
-import { FormHeading } from '../widget/form_heading';
-import { FormLinkLine } from '../widget/form_link_line';
-import { LogoBlock } from '../widget/logo_block';
-import { OutlinedField } from '../widget/outlined_field';
-import { PasswordField } from '../widget/password_field';
+import { ActionButton } from '../widget/account/action_button';
+import { CloseBar } from '../widget/account/close_bar';
+import { FormColumn } from '../widget/account/form_column';
+import { FormHeading } from '../widget/account/form_heading';
+import { FormLinkLine } from '../widget/account/form_link_line';
+import { LogoBlock } from '../widget/account/logo_block';
+import { OutlinedField } from '../widget/account/outlined_field';
+import { PasswordField } from '../widget/account/password_field';
 import { fontSize, space } from '../toolkit/theme/scale';
 
 /** Sign-in with an e-mail address and a password; the texts are collected, never checked or sent. */

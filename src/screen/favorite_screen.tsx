@@ -1,5 +1,5 @@
 import { AppBarPage } from '../helper/app_bar_page';
-import { emptyNoteTexts } from '../widget/empty_note';
+import { emptyNoteTexts } from '../widget/cards/empty_note';
 import { MovieGridView } from '../widget/movie_grid_view';
 
 /** The viewer's favorites: every title as a movie card. */

@@ -9,7 +9,7 @@ import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { Tappable } from '../toolkit/ui/tappable';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { fontSize, space } from '../toolkit/theme/scale';
-import { EmptyNote, emptyNoteTexts } from '../widget/empty_note';
+import { EmptyNote, emptyNoteTexts } from '../widget/cards/empty_note';
 
 type Records = { genresModel: GenresModel };
 

@@ -3,7 +3,7 @@ import { useLoadingEffect } from '../helper/catalogue_load';
 import { usePageName } from '../route/navigator';
 import type { ScreenProps } from '../route/screen_name';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
-import { emptyNoteTexts } from '../widget/empty_note';
+import { emptyNoteTexts } from '../widget/cards/empty_note';
 import { MovieGridView } from '../widget/movie_grid_view';
 
 /** The titles under one genre's name; a second of loading first, then the grid's own load. */

@@ -11,7 +11,7 @@ import { DialogHost } from '../toolkit/overlays/modal_dialog';
 import { ShimmerBox } from '../toolkit/ui/shimmer';
 import { SideDrawer, useSideDrawer } from '../toolkit/overlays/side_drawer';
 import { TabBar, useTabController } from '../toolkit/components/tab_bar';
-import { BrandToolbar } from '../widget/brand_toolbar';
+import { BrandToolbar } from '../widget/feeds/brand_toolbar';
 import { CarouselWithIndicator } from '../widget/carousel_with_indicator';
 import { DrawerWidget } from '../widget/drawer_widget';
 import { MovieHomeWidget } from '../widget/movie_home_widget';

@@ -5,10 +5,10 @@ import { CastModel } from '../model/cast';
 import { usePageName } from '../route/navigator';
 import { overPicture } from '../toolkit/theme/theme';
 import { singleRow } from '../toolkit/lists/feed_list';
-import { DetailsActions } from '../widget/details_actions';
-import { detailsFooter } from '../widget/details_footer';
-import { DetailsHeader } from '../widget/details_header';
-import { DetailsPage } from '../widget/details_page';
+import { DetailsActions } from '../widget/details/details_actions';
+import { detailsFooter } from '../widget/details/details_footer';
+import { DetailsHeader } from '../widget/details/details_header';
+import { DetailsPage } from '../widget/details/details_page';
 import { useMovieGridSection } from '../widget/movie_grid_view';
 
 type Records = { castModel: CastModel };

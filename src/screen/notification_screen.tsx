@@ -4,7 +4,7 @@ import { useLoadingEffect } from '../helper/catalogue_load';
 import { AppBarPage } from '../helper/app_bar_page';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { PullToRefresh } from '../toolkit/components/pull_to_refresh';
-import { NotificationRowWidget } from '../widget/notification_row_widget';
+import { NotificationRowWidget } from '../widget/settings/notification_row_widget';
 
 /** The pause before the sample notifications show. */
 export const notificationDelayMs = 2000;

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppBarPage } from '../helper/app_bar_page';
 import { useNavigator } from '../route/navigator';
 import { PageView, usePageController } from '../toolkit/components/page_view';
-import { PageDots } from '../widget/page_dots';
-import { PlanCardWidget } from '../widget/plan_card_widget';
-import { samplePlans } from '../widget/sample_plans';
+import { PageDots } from '../widget/cards/page_dots';
+import { PlanCardWidget } from '../widget/settings/plan_card_widget';
+import { samplePlans } from '../widget/settings/sample_plans';
 import { space } from '../toolkit/theme/scale';
 
 /** Room the page leaves below the plan pager, for the top bar, the dots and the edges. */

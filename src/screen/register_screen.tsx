@@ -5,14 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigator } from '../route/navigator';
 import { useTextController } from '../toolkit/ui/text_controller';
 import { useAppTheme } from '../toolkit/theme/theme';
-import { ActionButton } from '../widget/action_button';
-import { CloseBar } from '../widget/close_bar';
-import { FormColumn } from '../widget/form_column';
-import { FormHeading } from '../widget/form_heading';
-import { FormLinkLine } from '../widget/form_link_line';
-import { LogoBlock } from '../widget/logo_block';
-import { OutlinedField } from '../widget/outlined_field';
-import { PasswordField } from '../widget/password_field';
+import { ActionButton } from '../widget/account/action_button';
+import { CloseBar } from '../widget/account/close_bar';
+import { FormColumn } from '../widget/account/form_column';
+import { FormHeading } from '../widget/account/form_heading';
+import { FormLinkLine } from '../widget/account/form_link_line';
+import { LogoBlock } from '../widget/account/logo_block';
+import { OutlinedField } from '../widget/account/outlined_field';
+import { PasswordField } from '../widget/account/password_field';
 import { space } from '../toolkit/theme/scale';
 
 /**

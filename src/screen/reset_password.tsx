@@ -5,11 +5,11 @@ import { AppText } from '../toolkit/ui/app_text';
 import { heading } from '../toolkit/ui/heading';
 import { useTextController } from '../toolkit/ui/text_controller';
 import { useAppTheme } from '../toolkit/theme/theme';
-import { ActionButton } from '../widget/action_button';
-import { CaptionedField } from '../widget/captioned_field';
-import { CloseBar } from '../widget/close_bar';
-import { FormColumn } from '../widget/form_column';
-import { LogoBlock } from '../widget/logo_block';
+import { ActionButton } from '../widget/account/action_button';
+import { CaptionedField } from '../widget/account/captioned_field';
+import { CloseBar } from '../widget/account/close_bar';
+import { FormColumn } from '../widget/account/form_column';
+import { LogoBlock } from '../widget/account/logo_block';
 import { space } from '../toolkit/theme/scale';
 
 /** Asks for the address a reset link would go to; nothing is sent. */

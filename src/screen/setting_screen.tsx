@@ -7,10 +7,10 @@ import { heading } from '../toolkit/ui/heading';
 import { DialogHost, useShowDialog } from '../toolkit/overlays/modal_dialog';
 import { Tappable } from '../toolkit/ui/tappable';
 import { brand, settingColors, useAppTheme } from '../toolkit/theme/theme';
-import { AccountHeaderWidget } from '../widget/account_header_widget';
-import { ArrowRowWidget } from '../widget/arrow_row_widget';
+import { AccountHeaderWidget } from '../widget/settings/account_header_widget';
+import { ArrowRowWidget } from '../widget/settings/arrow_row_widget';
 import { _logoutConfirm } from '../widget/drawer_widget';
-import { ThemeSwitchWidget, type ThemeChoice } from '../widget/theme_switch_widget';
+import { ThemeSwitchWidget, type ThemeChoice } from '../widget/settings/theme_switch_widget';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 /** The settings: the member's header, the setting rows, the light/dark switch and log-out. */

@@ -18,7 +18,7 @@ import { TextLink } from '../toolkit/ui/text_link';
 import { Icon } from '../toolkit/ui/icon/icon';
 import type { IconName } from '../toolkit/ui/icon/icon';
 import { Scrim } from '../toolkit/ui/scrim';
-import { PageDots } from '../widget/page_dots';
+import { PageDots } from '../widget/cards/page_dots';
 import { fontSize, minTarget, space } from '../toolkit/theme/scale';
 
 type Records = { movies: MovieData[] };

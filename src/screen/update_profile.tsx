@@ -9,10 +9,10 @@ import type { PictureSource } from '../toolkit/platform/image_picker/types';
 import { Tappable } from '../toolkit/ui/tappable';
 import { useTextController, type TextController } from '../toolkit/ui/text_controller';
 import { brand, useAppTheme } from '../toolkit/theme/theme';
-import { FormColumn } from '../widget/form_column';
-import { PictureSourceSheet } from '../widget/picture_source_sheet';
-import { ProfileAvatar } from '../widget/profile_avatar';
-import { ProfileField } from '../widget/profile_field';
+import { FormColumn } from '../widget/account/form_column';
+import { PictureSourceSheet } from '../widget/account/picture_source_sheet';
+import { ProfileAvatar } from '../widget/account/profile_avatar';
+import { ProfileField } from '../widget/account/profile_field';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 
 const packagedPortrait = 'assets/cast/pellam_gray.png';

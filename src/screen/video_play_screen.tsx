@@ -14,8 +14,8 @@ import type { Subtitle } from '../toolkit/player/subtitles';
 import type { VideoEngine } from '../toolkit/platform/video/types';
 import { useVideoRing } from '../toolkit/platform/video/video_ring';
 import { useOnline } from '../toolkit/platform/connectivity/use_online';
-import { VideoFailureBanner } from '../widget/video_failure_banner';
-import { VideoLoadingWidget } from '../widget/video_loading_widget';
+import { VideoFailureBanner } from '../widget/playback/video_failure_banner';
+import { VideoLoadingWidget } from '../widget/playback/video_loading_widget';
 import { fontSize, radius } from '../toolkit/theme/scale';
 
 const samplePaths = ['/vistaro/1213.mp4', '/vistaro/demo_video.mp4', '/vistaro/demo_video2.mp4'];

@@ -7,12 +7,12 @@ import { Movie } from '../model/movie';
 import { usePageName } from '../route/navigator';
 import { brand, overPicture } from '../toolkit/theme/theme';
 import { singleRow } from '../toolkit/lists/feed_list';
-import { DetailsActions } from '../widget/details_actions';
-import { detailsFooter } from '../widget/details_footer';
-import { DetailsHeader } from '../widget/details_header';
-import { DetailsPage } from '../widget/details_page';
+import { DetailsActions } from '../widget/details/details_actions';
+import { detailsFooter } from '../widget/details/details_footer';
+import { DetailsHeader } from '../widget/details/details_header';
+import { DetailsPage } from '../widget/details/details_page';
 import { episodeCardSize } from '../widget/episodes_widget';
-import { SeasonStrip } from '../widget/season_strip';
+import { SeasonStrip } from '../widget/details/season_strip';
 import { useWebSeriesGridSection } from '../widget/web_series_grid_widget';
 
 type Records = { castModel: CastModel; movie1: Movie; movie2: Movie };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { customSizeBox } from '../helper/helper';
 import type { Movie } from '../model/movie';
 import { brand } from '../toolkit/theme/theme';
-import { FeaturedCarousel } from './featured_carousel';
+import { FeaturedCarousel } from './feeds/featured_carousel';
 import { pageMarksLane, SliderWidget } from './slider_widget';
 import { radius } from '../toolkit/theme/scale';
 

@@ -12,9 +12,9 @@ import { IconButton } from '../toolkit/ui/icon/icon_button';
 import { SearchPage, type SearchContext } from '../toolkit/components/search_page';
 import { useAppTheme } from '../toolkit/theme/theme';
 import { FeedList } from '../toolkit/lists/feed_list';
-import { titleGridSection } from './title_grid';
-import { SuggestionSlots, SuggestionSlotsScope } from './suggestion_slots';
-import { TitleSearchIndex } from './title_search_index';
+import { titleGridSection } from './cards/title_grid';
+import { SuggestionSlots, SuggestionSlotsScope } from './search/suggestion_slots';
+import { TitleSearchIndex } from './search/title_search_index';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 import { fontSize, space } from '../toolkit/theme/scale';
 

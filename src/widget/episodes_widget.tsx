@@ -5,7 +5,7 @@ import type { MovieData } from '../model/movie';
 import { brand, overPicture } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
-import { QualityBadge } from './quality_badge';
+import { QualityBadge } from './cards/quality_badge';
 import { Tappable } from '../toolkit/ui/tappable';
 import { Icon } from '../toolkit/ui/icon/icon';
 import { fontSize, radius, space } from '../toolkit/theme/scale';

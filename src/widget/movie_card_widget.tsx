@@ -6,7 +6,7 @@ import type { MovieData } from '../model/movie';
 import { useAppTheme, cardShadow } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
-import { QualityBadge } from './quality_badge';
+import { QualityBadge } from './cards/quality_badge';
 import { repeatsAnotherTarget, Tappable } from '../toolkit/ui/tappable';
 import { fontSize, radius, space } from '../toolkit/theme/scale';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { FeedList, singleRow } from '../toolkit/lists/feed_list';
-import { EmptyNote } from './empty_note';
+import { EmptyNote } from './cards/empty_note';
 import { MovieCardWidget } from './movie_card_widget';
-import { useTitleGridSection, type GridPlace, type GridSection } from './title_grid';
+import { useTitleGridSection, type GridPlace, type GridSection } from './cards/title_grid';
 
 const movieGrid = { key: 'movie-grid', rowHeight: 370, Card: MovieCardWidget };
 

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useCatalogueTitles } from '../helper/use_movie_catalogue';
 import { FeedList, singleRow } from '../toolkit/lists/feed_list';
-import { feedGap, feedHeading } from './feed_rows';
+import { feedGap, feedHeading } from './feeds/feed_rows';
 import { useMovieGridSection } from './movie_grid_view';
-import { TrailerStrip } from './trailer_strip';
+import { TrailerStrip } from './feeds/trailer_strip';
 import { trailerCardSize } from './trailer_wdiget';
 import { useWebSeriesGridSection } from './web_series_grid_widget';
 

@@ -1,4 +1,4 @@
-import { FeaturedSlide, type SlideProps } from './featured_slide';
+import { FeaturedSlide, type SlideProps } from './cards/featured_slide';
 
 const poster = { width: 90, height: 130 };
 

@@ -4,7 +4,7 @@ import type { MovieData } from '../model/movie';
 import { AppText } from '../toolkit/ui/app_text';
 import { Slider } from '../toolkit/components/slider';
 import { overPicture, overPictureTextShadow, useAppTheme } from '../toolkit/theme/theme';
-import { BannerCard } from './banner_card';
+import { BannerCard } from './cards/banner_card';
 import { fontSize, space } from '../toolkit/theme/scale';
 
 /** The sample watched position and running time, the same on every card. */

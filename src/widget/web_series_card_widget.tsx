@@ -5,7 +5,7 @@ import type { MovieData } from '../model/movie';
 import { useAppTheme, overPicture, overPictureTextShadow, cardShadow } from '../toolkit/theme/theme';
 import { AppText } from '../toolkit/ui/app_text';
 import { useNavigator } from '../route/navigator';
-import { overlayLaneWidth } from './title_overlay';
+import { overlayLaneWidth } from './cards/title_overlay';
 import { Tappable } from '../toolkit/ui/tappable';
 import { Scrim } from '../toolkit/ui/scrim';
 import { fontSize, radius, space } from '../toolkit/theme/scale';

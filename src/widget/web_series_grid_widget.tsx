@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { FeedList } from '../toolkit/lists/feed_list';
-import { useTitleGridSection, type GridPlace, type GridSection } from './title_grid';
+import { useTitleGridSection, type GridPlace, type GridSection } from './cards/title_grid';
 import { WebSeriesCardWidget } from './web_series_card_widget';
 
 const tvShowGrid = { key: 'tv-show-grid', rowHeight: 288, Card: WebSeriesCardWidget };

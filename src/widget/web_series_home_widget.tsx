@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useCatalogueHead } from '../helper/use_movie_catalogue';
 import { FeedList } from '../toolkit/lists/feed_list';
-import { feedGap, feedHeading } from './feed_rows';
+import { feedGap, feedHeading } from './feeds/feed_rows';
 import { useWebSeriesGridSection } from './web_series_grid_widget';
-import { bannerCardRoom } from './banner_card';
+import { bannerCardRoom } from './cards/banner_card';
 import { WebSeriesLargeWidget } from './web_series_large_widget';
 
 const bannerCount = 4;

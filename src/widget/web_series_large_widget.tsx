@@ -1,5 +1,5 @@
 import type { MovieData } from '../model/movie';
-import { BannerCard } from './banner_card';
+import { BannerCard } from './cards/banner_card';
 
 /** A TV show's wide blurred banner under its title overlay. */
 export function WebSeriesLargeWidget({ movieData }: { movieData: MovieData }) {

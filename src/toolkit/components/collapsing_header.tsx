@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { FeedChrome } from '../lists/feed_list';
+import type { FeedChrome } from '../ui/types';
 import { useAppTheme } from '../theme/theme';
 
 type Props = {

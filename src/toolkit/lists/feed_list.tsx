@@ -1,17 +1,10 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
 
 import { CenteredProgress } from '../ui/centered_progress';
 import { LoadFailure, loadFailureTexts } from '../ui/load_failure';
 import { useLists } from './lazy_lists';
+import type { FeedChrome } from '../ui/types';
 
 /** A run of rows of a feed: a heading, a strip, the rows of a grid. */
 export type FeedSection = {
@@ -21,18 +14,6 @@ export type FeedSection = {
   /** Every row's height; left out, each row is measured once drawn. */
   rowHeight?: number;
   renderRow(row: number): ReactNode;
-};
-
-/** What a page lays around its feed: a header that scrolls with it, and who follows the scroll. */
-export type FeedChrome = {
-  header: ReactElement;
-  /** Style of the box holding the header, e.g. to pin it. */
-  headerStyle?: ViewStyle;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** The content is never shorter than this, so that the header can always collapse. */
-  minContentHeight?: number;
-  /** Room between the header and the first row. */
-  gapBelowHeader?: number;
 };
 
 type Row = { key: string; section: FeedSection; row: number };

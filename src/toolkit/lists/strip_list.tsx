@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useLists } from './lazy_lists';
-import { MouseStrip } from '../components/mouse_strip';
+import { MouseStrip } from '../ui/mouse_strip';
 import { LoadFailure, loadFailureTexts } from '../ui/load_failure';
 
 type Props<T> = {

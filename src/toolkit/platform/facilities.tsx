@@ -16,6 +16,7 @@ import { createPlatformPlayers } from './platform_players';
 import type { PageKeys } from './page_keys/types';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store/preference_store';
 import { platformTimers, type Timers } from './timers/timers';
+import type { RunWhenIdle } from './types';
 import type { VideoEngineFactory } from './video/types';
 
 /** The outside facilities the app uses; tests hand in fakes. */
@@ -33,8 +34,9 @@ export type Facilities = {
   mediaSession: MediaSession;
 };
 
-export function createPlatformFacilities(): Facilities {
-  const { videoEngineFactory, imagePicker } = createPlatformPlayers();
+/** `runWhenIdle` is the page's idle moment, which this floor cannot reach itself. */
+export function createPlatformFacilities(runWhenIdle: RunWhenIdle): Facilities {
+  const { videoEngineFactory, imagePicker } = createPlatformPlayers(runWhenIdle);
   return {
     assetBundle: packagedAssetBundle,
     preferenceStore: createAsyncStoragePreferenceStore(),

@@ -3,13 +3,12 @@ import { lazyVideoEngineFactory } from './video/lazy_video_engine';
 import { platformTimers } from './timers/timers';
 import type { CreatePlatformPlayers } from './types';
 import type { VideoEngineFactory } from './video/types';
-import { whenIdle } from '../browser/when_idle';
 
 /**
  * In the browser the video engine and the picture picker come in chunks of their own, fetched by
  * the first page that uses them or, once the first page is up, at an idle moment.
  */
-export const createPlatformPlayers: CreatePlatformPlayers = () => {
+export const createPlatformPlayers: CreatePlatformPlayers = (runWhenIdle) => {
   const video = lazyVideoEngineFactory(() =>
     import('./video/video_engine_expo').then(
       ({ createExpoVideoEngine }): VideoEngineFactory =>
@@ -20,7 +19,7 @@ export const createPlatformPlayers: CreatePlatformPlayers = () => {
   const picker = lazyImagePicker(() =>
     import('./image_picker/image_picker_expo').then(({ createExpoImagePicker }) => createExpoImagePicker()),
   );
-  whenIdle(() => {
+  runWhenIdle(() => {
     video.warmUp();
     picker.warmUp();
   }, platformTimers);

@@ -1,5 +1,12 @@
 import type { ImagePicker } from './image_picker/types';
+import type { Timers } from './timers/timers';
 import type { VideoEngineFactory } from './video/types';
 
-/** The platform's video engine and picture picker. */
-export type CreatePlatformPlayers = () => { videoEngineFactory: VideoEngineFactory; imagePicker: ImagePicker };
+/** Runs `work` once the app is at rest; returns a cancel. */
+export type RunWhenIdle = (work: () => void, timers: Timers) => () => void;
+
+/** The platform's video engine and picture picker; where they load apart, `runWhenIdle` fetches them ahead. */
+export type CreatePlatformPlayers = (runWhenIdle: RunWhenIdle) => {
+  videoEngineFactory: VideoEngineFactory;
+  imagePicker: ImagePicker;
+};

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode, RefObject } from 'react';
-import type { StyleProp, TextInput, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, TextInput, ViewStyle } from 'react-native';
 
 import type { Gradient } from '../theme/theme';
 
@@ -44,3 +44,33 @@ export type ScrimView = (props: ScrimProps) => ReactElement;
  * show before it lets the page read the text; the phones tell through the text itself.
  */
 export type UseAutofilled = (input: RefObject<TextInput | null>) => boolean;
+
+/** Whether a strip stands at its start, and at its end. */
+export type StripEnds = { atStart: boolean; atEnd: boolean };
+
+export type MouseStripProps = {
+  children: ReactNode;
+  /** What the arrows do, for a view that does not scroll (a pager); otherwise they scroll it. */
+  step?: (direction: 1 | -1) => void;
+  /** How far the arrows sit from the view's sides, clear of what the view draws along them. */
+  arrowInset?: number;
+  /** How far the arrows' tops sit from the view's top, clear of what it draws there; centred when not given. */
+  arrowTop?: number;
+  /** For a view that does not scroll: whether it stands at its first or its last page. An arrow with nowhere to go hides. */
+  ends?: StripEnds;
+};
+
+/** A strip that a mouse can drag and step through by arrows; phones leave it to the finger. */
+export type MouseStripView = (props: MouseStripProps) => ReactElement;
+
+/** What a page lays around its feed: a header that scrolls with it, and who follows the scroll. */
+export type FeedChrome = {
+  header: ReactElement;
+  /** Style of the box holding the header, e.g. to pin it. */
+  headerStyle?: ViewStyle;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The content is never shorter than this, so that the header can always collapse. */
+  minContentHeight?: number;
+  /** Room between the header and the first row. */
+  gapBelowHeader?: number;
+};

@@ -1,4 +1,0 @@
-import type { MouseStripView } from './mouse_strip_types';
-
-/** Phones scroll strips by finger alone: the strip is left as it is. */
-export const MouseStrip: MouseStripView = ({ children }) => <>{children}</>;

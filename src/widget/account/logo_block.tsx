@@ -1,0 +1,25 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Picture } from '../../toolkit/picture/picture';
+import { useAppTheme } from '../../toolkit/theme/theme';
+
+type Props = {
+  /** The box; by default at most a 2.2th of the screen wide and 140 high. */
+  width?: number | '100%';
+  height?: number;
+};
+
+/** The app's logo, light or dark with the theme, drawn in a box without growing past its own size. */
+export function LogoBlock({ width, height = 140 }: Props) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  return (
+    <View style={[styles.box, { width: width ?? window.width / 2.2, height }]}>
+      <Picture picture={{ packaged: theme.logo }} fit="contain" alt="Vistaro" style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', maxWidth: '100%' },
+});
