@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 // Right after the Expo runtime, which loads the bundle's chunks, and before the rest of the start.
 import { firstPage } from './first_page_start';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
 import type { NavigatorSeams } from './shell/app_navigator';
@@ -22,7 +22,7 @@ import { whenIdle } from './toolkit/browser/when_idle';
 export function AppRoot({ facilities, navigator }: { facilities: Facilities; navigator?: NavigatorSeams }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <FacilitiesProvider value={facilities}>
           <SerifFontsScope errorLog={facilities.errorLog}>
             <ThemeProviderScope>
@@ -33,6 +33,17 @@ export function AppRoot({ facilities, navigator }: { facilities: Facilities; nav
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * The safe area the first frame is drawn in: the phone's own, known at start; on the web the
+ * window without insets (they come from CSS, read once the page is up). Without it the provider
+ * draws nothing until it has measured, and the app's first frame comes a commit later.
+ */
+function initialSafeArea(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 function PlatformAppRoot() {

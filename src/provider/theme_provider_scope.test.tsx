@@ -1,7 +1,11 @@
+import { renderToString } from 'react-dom/server';
+
+import { FacilitiesProvider } from '../toolkit/platform/facilities';
+import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { FakePreferenceStore } from '../toolkit/platform/preference_store/fake';
 import { RecordingErrorLog } from '../toolkit/platform/error_log/fake';
 import { ThemeProvider } from './theme_provider';
-import { themeStore } from './theme_provider_scope';
+import { ThemeProviderScope, themeStore, useThemeProvider } from './theme_provider_scope';
 
 describe('themeStore', () => {
   it('shows a stored theme that was announced before the view subscribed', async () => {
@@ -29,5 +33,25 @@ describe('themeStore', () => {
     onChange.mockClear();
     await provider.changeTheme('dark');
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('useThemeProvider', () => {
+  function ThemeName() {
+    return useThemeProvider().themeName;
+  }
+
+  it.each(['light', 'dark'])('draws a page rendered ahead of the scripts in the stored %s theme', (theme) => {
+    const facilities = fakeFacilities();
+    facilities.preferenceStore.answersAtOnce = true;
+    void facilities.preferenceStore.writeText('theme', theme);
+    const html = renderToString(
+      <FacilitiesProvider value={facilities}>
+        <ThemeProviderScope>
+          <ThemeName />
+        </ThemeProviderScope>
+      </FacilitiesProvider>,
+    );
+    expect(html).toBe(theme);
   });
 });

@@ -45,10 +45,13 @@ export function themeStore(provider: ThemeProvider) {
   };
 }
 
-/** The theme state; the caller is rebuilt whenever the theme it shows changes. */
+/**
+ * The theme state; the caller is rebuilt whenever the theme it shows changes. A page drawn ahead
+ * of the scripts is drawn in the theme its store names, so the same snapshot serves its render.
+ */
 export function useThemeProvider(): ThemeProvider {
   const provider = useThemeProviderOnce();
   const [store] = useState(() => themeStore(provider));
-  useSyncExternalStore(store.subscribe, store.getSnapshot);
+  useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   return provider;
 }

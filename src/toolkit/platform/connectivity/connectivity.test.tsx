@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { NetworkState } from 'expo-network';
+import { renderToString } from 'react-dom/server';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { offlineText, OfflineNotice } from '../../../shell/offline_notice';
 import { FacilitiesProvider } from '../facilities';
 import { fakeFacilities } from '../fake_facilities';
 import { createPlatformConnectivity } from './connectivity';
+import { useOnline } from './use_online';
 
 /** expo-network's native side: answers the state query when told, and sends change events on command. */
 class MockNetwork {
@@ -119,5 +121,22 @@ describe('createPlatformConnectivity on a phone', () => {
     expect(screen.getByText(offlineText)).toBeOnTheScreen();
     act(() => mockNetwork.emit(wifi));
     expect(screen.queryByText(offlineText)).toBeNull();
+  });
+});
+
+describe('useOnline', () => {
+  function Connection() {
+    return useOnline() ? 'online' : 'offline';
+  }
+
+  it('draws a page rendered ahead of the scripts as online, whatever the machine rendering it says', () => {
+    const facilities = fakeFacilities();
+    facilities.connectivity.set(false);
+    const html = renderToString(
+      <FacilitiesProvider value={facilities}>
+        <Connection />
+      </FacilitiesProvider>,
+    );
+    expect(html).toBe('online');
   });
 });
