@@ -94,7 +94,8 @@ test.describe('fonts', () => {
     const held: Route[] = [];
     let holding = true;
     await page.route(SERIF_SUBSET, (route) => (holding ? held.push(route) : route.continue()));
-    await page.goto('/home-screen');
+    // The feed's first rows are in the first frame, so the held face holds the page's load event back.
+    await page.goto('/home-screen', { waitUntil: 'domcontentloaded' });
 
     await expect(heading(page)).toBeVisible();
     await expect(heading(page).getByText('Upcoming Movie Trailer')).toHaveCSS(

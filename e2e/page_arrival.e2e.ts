@@ -8,6 +8,7 @@ import { visible } from './support/find';
 declare global {
   interface Window {
     __standInFrames?: number;
+    __tabBarsRemoved?: number;
   }
 }
 
@@ -22,6 +23,17 @@ function countStandInFrames() {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+/** In the page: counts the elements holding the home screen's tabs that leave the document. */
+function countTabBarsRemoved() {
+  window.__tabBarsRemoved = 0;
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.removedNodes) {
+        if (node instanceof Element && node.querySelector('[role="tab"]')) window.__tabBarsRemoved = (window.__tabBarsRemoved ?? 0) + 1;
+      }
+  }).observe(document, { subtree: true, childList: true });
 }
 
 const standInFrames = (page: Page) => page.evaluate(() => window.__standInFrames ?? 0);
@@ -68,6 +80,21 @@ test.describe('pages arrive drawn', () => {
     await visible(page.getByRole('button', { name: 'Account' })).tap();
     await expect(visible(page.getByRole('heading', { name: 'My Account Information' }))).toBeVisible();
     expect(await standInFrames(page)).toBe(0);
+  });
+
+  test('the home screen opened at its address draws its header once: the list that follows it does not draw it anew', async ({ page }) => {
+    await page.addInitScript(countTabBarsRemoved);
+    const lists = await holdBack(page, /\/virtual_lists-[0-9a-f]+\.js$/);
+    const opened = openApp(page, { path: '/home-screen' });
+    // A header drawn without its list would show its tabs long before the list library arrives.
+    await page
+      .getByRole('tab', { name: 'Movies', exact: true })
+      .waitFor({ state: 'attached', timeout: 1500 })
+      .catch(() => undefined);
+    lists.release();
+    await opened;
+    await expect(visible(page.getByRole('heading', { name: 'Upcoming Movie Trailer' }))).toBeVisible();
+    expect(await page.evaluate(() => window.__tabBarsRemoved)).toBe(0);
   });
 
   test("the first page's screen, catalogue head and lists are fetched side by side, not one after another", async ({ page }) => {

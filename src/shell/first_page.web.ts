@@ -16,19 +16,21 @@ const FIRST_PAGE_WAIT_MS = 4000;
 /**
  * Fetches at once, side by side, what the page at the address needs (its screen's code, the
  * catalogue's head, the icons' outlines, beyond the onboarding the list library, on it its
- * picture), and resolves once the screen's code and the icons are in: drawn before it, the page
- * would show a loading spinner (or empty icons) for a moment first. The address is read after the
- * history has been seeded, so "/" stands for the onboarding.
+ * picture), and resolves once the screen's code, the icons and the list library are in: drawn
+ * before them, the page would show a loading spinner (or empty icons) for a moment first, or draw
+ * its header once without its list and again, as a new one, inside it. The address is read after
+ * the history has been seeded, so "/" stands for the onboarding.
  */
 export const firstPageReady: FirstPageReady = () => {
   const { screen } = AppRoutes.appRoutes({ name: window.location.pathname });
   const catalogue = 'assets/movie.json';
   void (packagedHeads[catalogue] ?? packagedTexts[catalogue])?.().catch(() => undefined);
+  let lists = Promise.resolve();
   if (screen === 'SplashScreen') {
     // Its first page: the picture alone, over the whole window.
     const { width, height, scale } = Dimensions.get('window');
     preloadPicture(onboardingPicture, { width, height, fit: 'cover' }, scale);
-  } else preloadLists();
+  } else lists = preloadLists();
   const screenCode = screenRegistry[screen].preload?.() ?? Promise.resolve();
-  return settledWithin(Promise.all([screenCode, preloadIcons()]), FIRST_PAGE_WAIT_MS, platformTimers);
+  return settledWithin(Promise.all([screenCode, lists, preloadIcons()]), FIRST_PAGE_WAIT_MS, platformTimers);
 };

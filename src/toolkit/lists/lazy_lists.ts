@@ -7,4 +7,4 @@ const inTheBundle = { value: lists, failed: false, retry: () => {} };
 export const useLists: UseLists = () => inTheBundle;
 
 /** Nothing to fetch: the list library is in the bundle. */
-export const preloadLists: PreloadLists = () => {};
+export const preloadLists: PreloadLists = () => Promise.resolve();

@@ -9,13 +9,17 @@ import type { PreloadLists, UseLists } from './types';
 // picture), when a first page that draws lists asks for it, or when a list is drawn first.
 const listChunk = lazyChunk(() => import('./virtual_lists'));
 
-const fetchAhead = () => void listChunk.load().catch(() => undefined);
+const fetchAhead = () =>
+  listChunk.load().then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** Starts fetching the list library now, for a first page that draws lists. */
 export const preloadLists: PreloadLists = fetchAhead;
 
 if (typeof window !== 'undefined')
-  window.addEventListener('load', () => afterFirstPicture(() => setTimeout(fetchAhead, 0)), { once: true });
+  window.addEventListener('load', () => afterFirstPicture(() => setTimeout(() => void fetchAhead(), 0)), { once: true });
 
 /** The list library, asked for again on each new need after a failed fetch and when the connection returns. */
 export const useLists: UseLists = (askAgainOn) => useLazyChunk(listChunk, { askAgainOn, connectivity: useFacilities().connectivity });

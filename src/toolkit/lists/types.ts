@@ -11,5 +11,8 @@ export type ListModule = typeof Lists;
  */
 export type UseLists = (askAgainOn?: unknown) => ChunkView<ListModule>;
 
-/** Starts fetching the list library now, for a first page that draws lists; nothing to do where it is in the bundle. */
-export type PreloadLists = () => void;
+/**
+ * Starts fetching the list library now, for a first page that draws lists; settles once it is in
+ * or its fetch has failed (at once where it is in the bundle).
+ */
+export type PreloadLists = () => Promise<void>;
