@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AssetBundle } from '../toolkit/platform/assets/asset_bundle';
 import { useFacilities } from '../toolkit/platform/facilities';
-import type { TimerHandle } from '../toolkit/platform/timers/timers';
+import type { TimerHandle } from '../toolkit/platform/timers/types';
 import { isLoadFailure } from '../toolkit/ui/error_boundary';
 
 /** A load that stopped at one file: the path and what went wrong there. */

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import type { ScreenPreloader } from '../route/screen_preloader';
 import { screenNames } from '../route/screen_name';
-import { settledWithin, type Timers } from '../toolkit/platform/timers/timers';
+import { settledWithin } from '../toolkit/platform/timers/timers';
+import type { Timers } from '../toolkit/platform/timers/types';
 import { whenIdle } from '../toolkit/browser/when_idle';
 import type { screenRegistry } from './screen_registry';
 

@@ -10,6 +10,7 @@ import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
 import { platformTimers } from '../toolkit/platform/timers/timers';
+import type { TimerHandle } from '../toolkit/platform/timers/types';
 import { CarouselMdOne } from './carousel_md_one';
 import { CarouselWithIndicator } from './carousel_with_indicator';
 
@@ -26,8 +27,8 @@ type Carousel = ComponentType<{ movie: Movie; itemCount: number }>;
 
 async function renderCarousel(Carousel: Carousel, { count = 7, attach = true } = {}) {
   const facilities = fakeFacilities();
-  const intervals: { handle: ReturnType<typeof setInterval>; ms: number }[] = [];
-  const cleared: ReturnType<typeof setInterval>[] = [];
+  const intervals: { handle: TimerHandle; ms: number }[] = [];
+  const cleared: TimerHandle[] = [];
   facilities.timers = {
     ...platformTimers,
     setInterval: (callback, ms) => {

@@ -2,7 +2,7 @@
 // exports with these, and `npm run typecheck` checks both sides against them.
 
 import type { ErrorLog } from '../platform/error_log/error_log';
-import type { Timers } from '../platform/timers/timers';
+import type { Timers } from '../platform/timers/types';
 
 /** Has the screen reader say `message`, for a change that nothing on screen is focused on. */
 export type Announce = (message: string) => void;

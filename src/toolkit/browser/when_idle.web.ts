@@ -1,4 +1,4 @@
-import type { TimerHandle } from '../platform/timers/timers';
+import type { TimerHandle } from '../platform/timers/types';
 import type { WhenIdle } from './types';
 
 /** Waits for the page's load (its pictures and fonts come first), then for an idle moment. */

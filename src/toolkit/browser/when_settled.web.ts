@@ -1,4 +1,4 @@
-import type { TimerHandle } from '../platform/timers/timers';
+import type { TimerHandle } from '../platform/timers/types';
 import type { WhenIdle } from './types';
 import { whenIdle } from './when_idle';
 import { pendingPictureInWindow } from './web_only';

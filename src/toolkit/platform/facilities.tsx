@@ -15,7 +15,8 @@ import { platformPageKeys } from './page_keys/page_keys';
 import { createPlatformPlayers } from './platform_players';
 import type { PageKeys } from './page_keys/types';
 import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store/preference_store';
-import { platformTimers, type Timers } from './timers/timers';
+import { platformTimers } from './timers/timers';
+import type { Timers } from './timers/types';
 import type { RunWhenIdle } from './types';
 import type { VideoEngineFactory } from './video/types';
 
@@ -36,7 +37,7 @@ export type Facilities = {
 
 /** `runWhenIdle` is the page's idle moment, which this floor cannot reach itself. */
 export function createPlatformFacilities(runWhenIdle: RunWhenIdle): Facilities {
-  const { videoEngineFactory, imagePicker } = createPlatformPlayers(runWhenIdle);
+  const { videoEngineFactory, imagePicker } = createPlatformPlayers(runWhenIdle, platformTimers);
   return {
     assetBundle: packagedAssetBundle,
     preferenceStore: createAsyncStoragePreferenceStore(),

@@ -1,6 +1,5 @@
 import { lazyImagePicker } from './image_picker/lazy_image_picker';
 import { lazyVideoEngineFactory } from './video/lazy_video_engine';
-import { platformTimers } from './timers/timers';
 import type { CreatePlatformPlayers } from './types';
 import type { VideoEngineFactory } from './video/types';
 
@@ -8,7 +7,7 @@ import type { VideoEngineFactory } from './video/types';
  * In the browser the video engine and the picture picker come in chunks of their own, fetched by
  * the first page that uses them or, once the first page is up, at an idle moment.
  */
-export const createPlatformPlayers: CreatePlatformPlayers = (runWhenIdle) => {
+export const createPlatformPlayers: CreatePlatformPlayers = (runWhenIdle, timers) => {
   const video = lazyVideoEngineFactory(() =>
     import('./video/video_engine_expo').then(
       ({ createExpoVideoEngine }): VideoEngineFactory =>
@@ -22,6 +21,6 @@ export const createPlatformPlayers: CreatePlatformPlayers = (runWhenIdle) => {
   runWhenIdle(() => {
     video.warmUp();
     picker.warmUp();
-  }, platformTimers);
+  }, timers);
   return { videoEngineFactory: video.factory, imagePicker: picker.picker };
 };

@@ -1,19 +1,15 @@
-/** One-shot and periodic timers on the UI thread, replaceable in tests. */
-export type TimerHandle = ReturnType<typeof setTimeout>;
+import type { TimerHandle, Timers } from './types';
 
-export type Timers = {
-  setTimeout(callback: () => void, ms: number): TimerHandle;
-  clearTimeout(handle: TimerHandle): void;
-  setInterval(callback: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle): void;
-};
+type NativeHandle = ReturnType<typeof setTimeout>;
+const handleOf = (native: NativeHandle) => native as unknown as TimerHandle;
+const nativeOf = (handle: TimerHandle) => handle as unknown as NativeHandle;
 
 // Looked up at call time so jest's fake timers replace them.
 export const platformTimers: Timers = {
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle),
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (handle) => clearInterval(handle),
+  setTimeout: (callback, ms) => handleOf(setTimeout(callback, ms)),
+  clearTimeout: (handle) => clearTimeout(nativeOf(handle)),
+  setInterval: (callback, ms) => handleOf(setInterval(callback, ms)),
+  clearInterval: (handle) => clearInterval(nativeOf(handle)),
 };
 
 /** Resolves once `work` has settled either way, or after `ms`, whichever comes first. */
