@@ -37,11 +37,6 @@ export function focusNeighbourOnWeb(ref: RefObject<View | null>) {
   neighbour?.focus();
 }
 
-/** Whether the browser shows that `target` has the focus, as it does after a key (never on phones). */
-export function hasVisibleFocus(target: unknown): boolean {
-  return Platform.OS === 'web' && (target as Element | null)?.matches?.(':focus-visible') === true;
-}
-
 /**
  * On the web, a mouse or finger pressing the view leaves the focus where it was: a field being
  * typed in keeps it (and a phone its keyboard). Keyboards still reach and press the view.

@@ -4,6 +4,7 @@ import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { Dismissible, dismissTiming, type DismissedBy } from './dismissible';
 import { drag } from '../../testing/gestures';
+import { hostChildren } from '../../testing/host_children';
 
 beforeEach(() => {
   jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
@@ -106,5 +107,16 @@ describe('Dismissible', () => {
     expect(rowNames()).toEqual(['First']);
     expect(removals).toEqual(['accessibility action']);
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Second removed');
+  });
+
+  it('draws its ring over the row while it has the focus, which on phones only a keyboard brings', () => {
+    renderRows();
+    const row = screen.getByRole('listitem', { name: 'First' });
+    const ringShown = () => hostChildren(row).some((part) => StyleSheet.flatten(part.props.style)?.borderWidth === 2);
+    expect(ringShown()).toBe(false);
+    fireEvent(row, 'focus');
+    expect(ringShown()).toBe(true);
+    fireEvent(row, 'blur');
+    expect(ringShown()).toBe(false);
   });
 });

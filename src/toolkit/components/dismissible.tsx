@@ -12,7 +12,8 @@ import {
 
 import { announce } from '../browser/announce';
 import { useAppTheme } from '../theme/theme';
-import { focusNeighbourOnWeb, hasVisibleFocus, type WebKeyEvent } from '../browser/web_only';
+import { isFocusVisible } from '../browser/focus_visible';
+import { focusNeighbourOnWeb, type WebKeyEvent } from '../browser/web_only';
 import { dragHandlers, isSideways, type DragGesture, type DragHandlers } from '../ui/drag';
 
 /** How long the row takes to slide out, then to close the gap it leaves. */
@@ -141,7 +142,7 @@ export function Dismissible({ children, background, accessibilityLabel, removeLa
       onAccessibilityAction={onAccessibilityAction}
       {...(Platform.OS === 'web' ? { onKeyDown, 'aria-keyshortcuts': 'Delete' } : null)}
       // The browser's own ring would lie under the sliding content: the row draws its own, on top.
-      onFocus={(event) => setKeyboardFocus(hasVisibleFocus(event.target))}
+      onFocus={(event) => setKeyboardFocus(isFocusVisible(event))}
       onBlur={() => setKeyboardFocus(false)}
       onLayout={onLayout}
       style={[styles.frame, closing && { height: Animated.multiply(openness, box.height) }]}
