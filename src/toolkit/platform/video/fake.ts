@@ -7,6 +7,7 @@ import {
   type VideoEngineFactory,
   type VideoSurfaceHandle,
 } from './types';
+import { Listeners } from './listeners';
 
 /** An engine with real state that a test drives: it opens, fails, advances and refuses on command. */
 export class FakeVideoEngine extends EngineState implements VideoEngine {
@@ -21,7 +22,7 @@ export class FakeVideoEngine extends EngineState implements VideoEngine {
   /** When set, play() rejects as a browser refusing to autoplay with sound does (muted playback is allowed). */
   refuseUnmutedPlay = false;
 
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private opening: { resolve: () => void; reject: (error: Error) => void } | null = null;
   private openingPromise: Promise<void> | null = null;
 
@@ -112,10 +113,7 @@ export class FakeVideoEngine extends EngineState implements VideoEngine {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   release(): void {
@@ -155,7 +153,7 @@ export class FakeVideoEngine extends EngineState implements VideoEngine {
   }
 
   private changed() {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

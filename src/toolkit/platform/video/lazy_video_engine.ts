@@ -1,6 +1,7 @@
 import { lazyChunk } from '../lazy_chunk';
 import type { NowPlaying } from '../media_session/types';
 import { EngineReleasedError, EngineState, type VideoEngine, type VideoEngineFactory, type VideoSurfaceHandle } from './types';
+import { Listeners } from './listeners';
 
 const stateKeys = [
   'isInitialized',
@@ -27,7 +28,7 @@ class LazyVideoEngine extends EngineState implements VideoEngine {
 
   private inner: VideoEngine | null = null;
   private released = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly pending: ((engine: VideoEngine) => unknown)[] = [];
   private readonly arrival: Promise<VideoEngine>;
 
@@ -94,10 +95,7 @@ class LazyVideoEngine extends EngineState implements VideoEngine {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   release(): void {
@@ -125,7 +123,7 @@ class LazyVideoEngine extends EngineState implements VideoEngine {
   private sync(inner: VideoEngine) {
     if (this.released) return;
     Object.assign(this, Object.fromEntries(stateKeys.map((key) => [key, inner[key]])));
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -13,6 +13,7 @@ import {
   type VideoEngine,
   type VideoSurfaceHandle,
 } from './types';
+import { Listeners } from './listeners';
 
 type CreatePlayer = (source: VideoSource) => VideoPlayer;
 
@@ -44,7 +45,7 @@ class ExpoVideoEngine extends EngineState implements VideoEngine {
   private readonly element: MediaElementLike | null;
   private openError: Error | null = null;
   private released = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly subscriptions: (() => void)[] = [];
   private waiting: { resolve: () => void; reject: (error: Error) => void }[] = [];
   private silence: ReturnType<typeof setTimeout> | null = null;
@@ -131,10 +132,7 @@ class ExpoVideoEngine extends EngineState implements VideoEngine {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   release(): void {
@@ -270,7 +268,7 @@ class ExpoVideoEngine extends EngineState implements VideoEngine {
         if (size) this.aspectRatio = size.width / size.height;
       });
     }
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   private pictureSize(player: VideoPlayer): { width: number; height: number } | null {
