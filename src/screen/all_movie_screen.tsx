@@ -10,18 +10,14 @@ import { LoadFailure, loadFailureTexts } from '../toolkit/ui/load_failure';
 import { CollapsingHeader } from '../toolkit/components/collapsing_header';
 import { FeedHost } from '../toolkit/lists/feed_list';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
-import { Scrim } from '../toolkit/ui/scrim';
 import { TabBar, useTabController } from '../toolkit/components/tab_bar';
-import { overPicture, useAppTheme } from '../toolkit/theme/theme';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { space } from '../toolkit/theme/scale';
 import { BrandToolbar } from '../widget/feeds/brand_toolbar';
+import { FeaturedBackdrop, featuredHeader } from '../widget/feeds/featured_header';
 import { CarouselMdOne } from '../widget/carousel_md_one';
 import { EmptyNote, emptyNoteTexts } from '../widget/cards/empty_note';
 import { MovieGridView } from '../widget/movie_grid_view';
-
-const expandedHeight = 350;
-const toolbarHeight = 56;
-const tabBarHeight = 49;
 
 type Records = {
   genresModel: GenresModel;
@@ -67,18 +63,17 @@ export function AllMovieScreen() {
   const toolbar = <BrandToolbar leading={back} />;
 
   const background = (
-    <View style={styles.background}>
+    <FeaturedBackdrop>
       <CarouselMdOne movie={movie} itemCount={5} />
-      <Scrim colors={overPicture.toolbarShade} style={styles.shade} />
-    </View>
+    </FeaturedBackdrop>
   );
   const labels = (genresModel.data ?? []).map((genre) => genre.name ?? '');
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <CollapsingHeader
-        expandedHeight={expandedHeight}
-        toolbarHeight={toolbarHeight}
+        expandedHeight={featuredHeader.expandedHeight}
+        toolbarHeight={featuredHeader.toolbarHeight}
         toolbar={toolbar}
         background={background}
         bottom={
@@ -88,7 +83,7 @@ export function AllMovieScreen() {
             <EmptyNote text={emptyNoteTexts.genres} />
           )
         }
-        bottomHeight={tabBarHeight}
+        bottomHeight={featuredHeader.tabBarHeight}
       >
         {(chrome) => (
           // Every genre's page is the grid of all titles (and with no genre it stands alone): one key
@@ -104,7 +99,5 @@ export function AllMovieScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  background: { height: expandedHeight },
-  failureBar: { height: toolbarHeight, justifyContent: 'center', paddingHorizontal: space.xs },
-  shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 96, pointerEvents: 'none' },
+  failureBar: { height: featuredHeader.toolbarHeight, justifyContent: 'center', paddingHorizontal: space.xs },
 });

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCatalogueHead } from '../helper/use_movie_catalogue';
 import { useBackSwipe } from '../route/navigator';
-import { useAppTheme, overPicture } from '../toolkit/theme/theme';
+import { useAppTheme } from '../toolkit/theme/theme';
 import { CollapsingHeader } from '../toolkit/components/collapsing_header';
 import { FeedHost } from '../toolkit/lists/feed_list';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
@@ -12,21 +12,16 @@ import { ShimmerBox } from '../toolkit/ui/shimmer';
 import { SideDrawer, useSideDrawer } from '../toolkit/overlays/side_drawer';
 import { TabBar, useTabController } from '../toolkit/components/tab_bar';
 import { BrandToolbar } from '../widget/feeds/brand_toolbar';
+import { FeaturedBackdrop, featuredHeader } from '../widget/feeds/featured_header';
 import { CarouselWithIndicator } from '../widget/carousel_with_indicator';
 import { DrawerWidget } from '../widget/drawer_widget';
 import { MovieHomeWidget } from '../widget/movie_home_widget';
 import { WebSeriesGridWidget } from '../widget/web_series_grid_widget';
 import { WebSeriesHomeWidget } from '../widget/web_series_home_widget';
-import { Scrim } from '../toolkit/ui/scrim';
 import { radius } from '../toolkit/theme/scale';
 
 const tabLabels = ['Movies', 'TV Show', 'Favorite'] as const;
 const feeds = [MovieHomeWidget, WebSeriesHomeWidget, WebSeriesGridWidget] as const;
-
-const expandedHeight = 350;
-const toolbarHeight = 56;
-const tabBarHeight = 49;
-// Keeps the red toolbar icons legible over bright banners.
 
 /** The main screen: the featured carousel in a collapsing header, the feed tabs and the side drawer. */
 export function HomeScreen() {
@@ -43,7 +38,7 @@ export function HomeScreen() {
     <BrandToolbar leading={<IconButton icon="menu" label="Open menu" color={theme.colors.primary} onPress={_frameKey.toggle} />} />
   );
   const background = (
-    <View style={styles.background}>
+    <FeaturedBackdrop>
       {isLoading ? (
         <View style={[styles.placeholder, { backgroundColor: theme.colors.card }]}>
           <ShimmerBox width="100%" height="100%" borderRadius={8} />
@@ -51,8 +46,7 @@ export function HomeScreen() {
       ) : (
         <CarouselWithIndicator movie={movie} itemCount={5} />
       )}
-      <Scrim colors={overPicture.toolbarShade} style={styles.shade} />
-    </View>
+    </FeaturedBackdrop>
   );
 
   return (
@@ -60,12 +54,12 @@ export function HomeScreen() {
       <DialogHost>
         <SideDrawer controller={_frameKey} drawerContent={<DrawerWidget />}>
           <CollapsingHeader
-            expandedHeight={expandedHeight}
-            toolbarHeight={toolbarHeight}
+            expandedHeight={featuredHeader.expandedHeight}
+            toolbarHeight={featuredHeader.toolbarHeight}
             toolbar={toolbar}
             background={background}
             bottom={<TabBar index={_tabController.index} onChange={_tabController.animateTo} labels={tabLabels} />}
-            bottomHeight={tabBarHeight}
+            bottomHeight={featuredHeader.tabBarHeight}
           >
             {(chrome) => (
               <FeedHost chrome={chrome}>
@@ -81,7 +75,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  background: { height: expandedHeight },
   placeholder: { flex: 1, borderRadius: radius.sm, overflow: 'hidden' },
-  shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 96, pointerEvents: 'none' },
 });

@@ -6,6 +6,7 @@ import { AccessibilityInfo } from 'react-native';
 import { Movie } from '../model/movie';
 import { brand } from '../toolkit/theme/theme';
 import { drag } from '../testing/gestures';
+import { hostChildren } from '../testing/host_children';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { flush } from '../testing/render_app';
 import { renderInPage } from '../testing/render_in_page';
@@ -202,9 +203,6 @@ describe.each([
 });
 
 describe('indicator bars', () => {
-  type Node = ReturnType<typeof screen.getByRole>;
-  const hostChildren = (node: Node): Node[] =>
-    node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
   // Each bar sits in a slot with the gap after it.
   const bars = () => hostChildren(screen.getByRole('image', { name: /^Page/ })).map((slot) => hostChildren(slot)[0]);
 

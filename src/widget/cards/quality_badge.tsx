@@ -4,8 +4,6 @@ import { brand, overPicture } from '../../toolkit/theme/theme';
 import { AppText } from '../../toolkit/ui/app_text';
 import { space } from '../../toolkit/theme/scale';
 
-/** Keeps "1080" readable over light pictures. */
-
 /** The fixed "1080 HD" mark shown on every title; `small` for the episode rows. */
 export function QualityBadge({ small = false }: { small?: boolean }) {
   const size = small ? styles.smallText : styles.text;

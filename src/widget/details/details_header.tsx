@@ -28,8 +28,6 @@ type Props = DetailsTitle & {
   buttonColor: string;
 };
 
-/** Scrims over the moving picture so the white texts stay legible. */
-
 /** A detail page's header is as tall as the screen divided by 1.8. */
 export function detailsHeaderHeight(window: { height: number }): number {
   return window.height / 1.8;
