@@ -10,12 +10,12 @@ import {
   offlineFailure,
   pageFaults,
   refuseStorageWrites,
-  seededRandom,
   storageRefusalFaults,
   takeStep,
   themeRefusal,
 } from './support/walk';
 import { visible } from './support/find';
+import { seededRandom } from '../scripts/seeded_random.mjs';
 
 // `npm run walk -- --steps N --seed S` sets these; the test run walks a few hundred steps.
 const steps = Number(process.env.WALK_STEPS) || 250;

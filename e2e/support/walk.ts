@@ -4,18 +4,6 @@ import { routeNames } from '../../src/route/routes';
 import { addressOfStack } from '../../src/route/start_up_stack';
 import { playingVideos } from './page_watch';
 
-/** A small seeded generator (mulberry32): the same seed gives the same walk. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Every address the walk opens directly: each route of the table, unknown ones and hostile ones. */
 export const walkAddresses: readonly string[] = [
   ...routeNames,
