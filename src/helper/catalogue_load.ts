@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AssetBundle } from '../toolkit/platform/assets/asset_bundle';
+import type { AssetBundle } from '../toolkit/platform/assets/types';
 import { useFacilities } from '../toolkit/platform/facilities';
 import type { TimerHandle } from '../toolkit/platform/timers/types';
 import { isLoadFailure } from '../toolkit/ui/error_boundary';

@@ -1,10 +1,10 @@
 import { FakePreferenceStore } from '../toolkit/platform/preference_store/fake';
-import { RecordingErrorLog } from '../toolkit/platform/error_log/fake';
+import { FakeErrorLog } from '../toolkit/platform/error_log/fake';
 import { ThemeProvider } from './theme_provider';
 
 async function started(stored: Record<string, unknown> = {}) {
   const store = new FakePreferenceStore(stored);
-  const log = new RecordingErrorLog();
+  const log = new FakeErrorLog();
   const provider = new ThemeProvider(store, log);
   const told = jest.fn();
   provider.addListener(told);
@@ -40,17 +40,17 @@ describe('ThemeProvider', () => {
   ])('starts on the stored theme when the store %s, else on the system', (_case, atOnce, first) => {
     const store = new FakePreferenceStore({ theme: 'dark' });
     store.answersAtOnce = atOnce;
-    const provider = new ThemeProvider(store, new RecordingErrorLog());
+    const provider = new ThemeProvider(store, new FakeErrorLog());
     expect(provider.themeName).toBe(first);
   });
 
   it('settles themeRead once the stored theme is read, and when the read fails', async () => {
     const store = new FakePreferenceStore({ theme: 'dark' });
-    const provider = new ThemeProvider(store, new RecordingErrorLog());
+    const provider = new ThemeProvider(store, new FakeErrorLog());
     await provider.themeRead;
     expect(provider.themeName).toBe('dark');
     store.failReads = new Error('disk gone');
-    const log = new RecordingErrorLog();
+    const log = new FakeErrorLog();
     await new ThemeProvider(store, log).themeRead;
     expect(log.reports).toHaveLength(1);
   });
@@ -61,7 +61,7 @@ describe('ThemeProvider', () => {
   ])('stays on the system theme and tells no one when %s', async (_case, breakStore) => {
     const store = new FakePreferenceStore();
     breakStore(store);
-    const log = new RecordingErrorLog();
+    const log = new FakeErrorLog();
     const provider = new ThemeProvider(store, log);
     const told = jest.fn();
     provider.addListener(told);
@@ -112,7 +112,7 @@ describe('ThemeProvider', () => {
 
   it('keeps a choice made while the stored theme is still being read', async () => {
     const store = new FakePreferenceStore({ theme: 'light' });
-    const provider = new ThemeProvider(store, new RecordingErrorLog());
+    const provider = new ThemeProvider(store, new FakeErrorLog());
     const change = provider.changeTheme('dark');
     await provider.themeRead;
     await change;

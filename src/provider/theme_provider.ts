@@ -1,5 +1,5 @@
-import type { ErrorLog } from '../toolkit/platform/error_log/error_log';
-import type { PreferenceStore } from '../toolkit/platform/preference_store/preference_store';
+import type { ErrorLog } from '../toolkit/platform/error_log/types';
+import type { PreferenceStore } from '../toolkit/platform/preference_store/types';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 

@@ -3,13 +3,13 @@ import { renderToString } from 'react-dom/server';
 import { FacilitiesProvider } from '../toolkit/platform/facilities';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
 import { FakePreferenceStore } from '../toolkit/platform/preference_store/fake';
-import { RecordingErrorLog } from '../toolkit/platform/error_log/fake';
+import { FakeErrorLog } from '../toolkit/platform/error_log/fake';
 import { ThemeProvider } from './theme_provider';
 import { ThemeProviderScope, themeStore, useThemeProvider } from './theme_provider_scope';
 
 describe('themeStore', () => {
   it('shows a stored theme that was announced before the view subscribed', async () => {
-    const provider = new ThemeProvider(new FakePreferenceStore({ theme: 'dark' }), new RecordingErrorLog());
+    const provider = new ThemeProvider(new FakePreferenceStore({ theme: 'dark' }), new FakeErrorLog());
     const store = themeStore(provider);
     // A view renders first with what it reads then ...
     const rendered = store.getSnapshot();
@@ -24,7 +24,7 @@ describe('themeStore', () => {
   });
 
   it('tells the subscriber of every later change', async () => {
-    const provider = new ThemeProvider(new FakePreferenceStore(), new RecordingErrorLog());
+    const provider = new ThemeProvider(new FakePreferenceStore(), new FakeErrorLog());
     const onChange = jest.fn();
     const unsubscribe = themeStore(provider).subscribe(onChange);
     await provider.changeTheme('light');

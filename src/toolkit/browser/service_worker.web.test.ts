@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { RecordingErrorLog } from '../platform/error_log/fake';
+import { FakeErrorLog } from '../platform/error_log/fake';
 import { registerServiceWorker, serviceWorkerPath } from './service_worker.web';
 
 describe('registering the service worker', () => {
@@ -18,7 +18,7 @@ describe('registering the service worker', () => {
 
   it('registers the root worker in the exported build, once the page has loaded, and drops none', () => {
     process.env.NODE_ENV = 'production';
-    registerServiceWorker(new RecordingErrorLog());
+    registerServiceWorker(new FakeErrorLog());
     expect(register).toHaveBeenCalledWith(serviceWorkerPath);
     expect(getRegistrations).not.toHaveBeenCalled();
   });
@@ -27,7 +27,7 @@ describe('registering the service worker', () => {
     'registers none under NODE_ENV %s and drops one an exported build left, so development runs fresh code',
     async (mode) => {
       process.env.NODE_ENV = mode;
-      registerServiceWorker(new RecordingErrorLog());
+      registerServiceWorker(new FakeErrorLog());
       await Promise.resolve();
       expect(register).not.toHaveBeenCalled();
       expect(unregister).toHaveBeenCalledTimes(1);
@@ -37,13 +37,13 @@ describe('registering the service worker', () => {
   it('registers none for a page that links no manifest, which an export without the worker writes', () => {
     process.env.NODE_ENV = 'production';
     document.head.innerHTML = '';
-    registerServiceWorker(new RecordingErrorLog());
+    registerServiceWorker(new FakeErrorLog());
     expect(register).not.toHaveBeenCalled();
   });
 
   it('logs a refused registration and goes on', async () => {
     process.env.NODE_ENV = 'production';
-    const errorLog = new RecordingErrorLog();
+    const errorLog = new FakeErrorLog();
     register.mockImplementationOnce(() => Promise.reject(new Error('no worker file')));
     registerServiceWorker(errorLog);
     await Promise.resolve();

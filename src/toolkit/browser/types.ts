@@ -1,7 +1,7 @@
 // The shared types of the browser glue: each phone file and its `.web` pair annotate their
 // exports with these, and `npm run typecheck` checks both sides against them.
 
-import type { ErrorLog } from '../platform/error_log/error_log';
+import type { ErrorLog } from '../platform/error_log/types';
 import type { Timers } from '../platform/timers/types';
 
 /** Has the screen reader say `message`, for a change that nothing on screen is focused on. */

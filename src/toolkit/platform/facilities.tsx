@@ -1,9 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { packagedAssetBundle, type AssetBundle } from './assets/asset_bundle';
+import { packagedAssetBundle } from './assets/asset_bundle';
+import type { AssetBundle } from './assets/types';
 import { createPlatformConnectivity } from './connectivity/connectivity';
 import type { Connectivity } from './connectivity/types';
-import { consoleErrorLog, type ErrorLog } from './error_log/error_log';
+import { consoleErrorLog } from './error_log/error_log';
+import type { ErrorLog } from './error_log/types';
 import { platformFirstPaint } from './first_paint/first_paint';
 import type { FirstPaint } from './first_paint/types';
 import type { ImagePicker } from './image_picker/types';
@@ -14,7 +16,8 @@ import type { FullScreen } from './full_screen/types';
 import { platformPageKeys } from './page_keys/page_keys';
 import { createPlatformPlayers } from './platform_players';
 import type { PageKeys } from './page_keys/types';
-import { createAsyncStoragePreferenceStore, type PreferenceStore } from './preference_store/preference_store';
+import { createAsyncStoragePreferenceStore } from './preference_store/preference_store';
+import type { PreferenceStore } from './preference_store/types';
 import { platformTimers } from './timers/timers';
 import type { Timers } from './timers/types';
 import type { RunWhenIdle } from './types';

@@ -10,11 +10,11 @@ import { FakeMediaSession } from './media_session/fake';
 import { FakePageKeys } from './page_keys/fake';
 import { FakePreferenceStore } from './preference_store/fake';
 import { FakeVideoEngines } from './video/fake';
-import { RecordingErrorLog } from './error_log/fake';
+import { FakeErrorLog } from './error_log/fake';
 
 export type FakeFacilities = Facilities & {
   preferenceStore: FakePreferenceStore;
-  errorLog: RecordingErrorLog;
+  errorLog: FakeErrorLog;
   fullScreen: FakeFullScreen;
   connectivity: FakeConnectivity;
   imagePicker: FakeImagePicker;
@@ -40,7 +40,7 @@ export function fakeFacilities(
   return {
     assetBundle: createAssetBundle(files, undefined, heads),
     preferenceStore: new FakePreferenceStore(),
-    errorLog: new RecordingErrorLog(),
+    errorLog: new FakeErrorLog(),
     timers: platformTimers,
     videoEngineFactory: videoEngines.factory,
     videoEngines,

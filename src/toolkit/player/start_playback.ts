@@ -1,4 +1,4 @@
-import type { ErrorLog } from '../platform/error_log/error_log';
+import type { ErrorLog } from '../platform/error_log/types';
 import { PlaybackRefusedError, type VideoEngine } from '../platform/video/types';
 
 /** Starts `engine`; a failure other than the browser refusing playback is logged. */

@@ -6,7 +6,7 @@ import { AppText } from '../ui/app_text';
 import { serifFaceFor } from './serif_faces';
 import { loadSerifFonts } from './serif_font_loader';
 import { SerifFontsScope } from './serif_fonts_scope';
-import { RecordingErrorLog } from '../platform/error_log/fake';
+import { FakeErrorLog } from '../platform/error_log/fake';
 
 // The native font registry, as the phones load the packaged faces.
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -30,7 +30,7 @@ function fontOf(text: string) {
   return { fontFamily, fontWeight, fontStyle };
 }
 
-function renderTexts(errorLog = new RecordingErrorLog()) {
+function renderTexts(errorLog = new FakeErrorLog()) {
   render(
     <SerifFontsScope errorLog={errorLog}>
       <AppText>Synopsis</AppText>

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import type { ErrorLog } from '../platform/error_log/error_log';
+import type { ErrorLog } from '../platform/error_log/types';
 import type { SerifFace, SerifFontStyle } from './serif_faces';
 import { loadSerifFonts, serifFontStyle, swapsInByItself } from './serif_font_loader';
 

@@ -10,7 +10,7 @@ import { createPlatformConnectivity } from './connectivity';
 import { useOnline } from './use_online';
 
 /** expo-network's native side: answers the state query when told, and sends change events on command. */
-class MockNetwork {
+class FakeNetwork {
   readonly listeners = new Set<(state: NetworkState) => void>();
   private answers: { resolve: (state: NetworkState) => void; reject: (error: Error) => void }[] = [];
 
@@ -36,7 +36,7 @@ class MockNetwork {
   }
 }
 
-let mockNetwork = new MockNetwork();
+let mockNetwork = new FakeNetwork();
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: () => mockNetwork.getNetworkStateAsync(),
   addNetworkStateListener: (listener: (state: NetworkState) => void) => mockNetwork.addNetworkStateListener(listener),
@@ -46,7 +46,7 @@ const wifi: NetworkState = { isConnected: true, isInternetReachable: true };
 const none: NetworkState = { isConnected: false, isInternetReachable: false };
 
 beforeEach(() => {
-  mockNetwork = new MockNetwork();
+  mockNetwork = new FakeNetwork();
 });
 
 function subscribed() {

@@ -1,7 +1,4 @@
-/** Where failures that the app does not show to the user are reported. */
-export type ErrorLog = {
-  report(error: unknown, context: string): void;
-};
+import type { ErrorLog } from './types';
 
 export const consoleErrorLog: ErrorLog = {
   report(error, context) {

@@ -1,6 +1,7 @@
-import type { ErrorLog } from './error_log';
+import type { ErrorLog } from './types';
 
-export class RecordingErrorLog implements ErrorLog {
+/** Keeps every report, for a test to read back. */
+export class FakeErrorLog implements ErrorLog {
   readonly reports: { error: unknown; context: string }[] = [];
 
   report(error: unknown, context: string): void {

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from './preference_store';
+import type { PreferenceStore } from './types';
 
 /** A write the store holds back until it is completed (stored) or failed. */
 export type HeldWrite = { key: string; value: string; complete(): void; fail(error: Error): void };

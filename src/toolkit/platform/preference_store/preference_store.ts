@@ -1,18 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storedEntriesAtOnce } from './stored_entries_at_once';
-
-/**
- * A key-value store kept across launches. Entries are loaded once and served from memory;
- * writes go to disk first and complete when stored.
- */
-export type PreferenceStore = {
-  /** The stored value, or null when absent. */
-  read(key: string): Promise<unknown>;
-  /** What `read` would give, when the store can tell without waiting; undefined otherwise. */
-  readAtOnce(key: string): unknown;
-  writeText(key: string, value: string): Promise<void>;
-};
+import type { PreferenceStore } from './types';
 
 export function createAsyncStoragePreferenceStore(): PreferenceStore {
   let loaded = storedEntriesAtOnce();

@@ -1,10 +1,10 @@
 import { QuietLoop } from './quiet_loop_video';
 import { FakeVideoEngines } from './fake';
-import { RecordingErrorLog } from '../error_log/fake';
+import { FakeErrorLog } from '../error_log/fake';
 
 function makeLoop() {
   const engines = new FakeVideoEngines([]);
-  const errorLog = new RecordingErrorLog();
+  const errorLog = new FakeErrorLog();
   const loop = new QuietLoop(() => 'https://media.example.com/vistaro/1213.mp4', engines.factory, errorLog);
   const release = loop.attach();
   const engine = engines.last;

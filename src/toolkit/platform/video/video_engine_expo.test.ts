@@ -7,7 +7,7 @@ import { createExpoVideoEngine } from './video_engine_expo';
 type Listener = (payload?: unknown) => void;
 
 /** Stands in for expo-video's player: emits its events on command and, like the native one, throws once released. */
-class PlatformPlayer {
+class FakePlatformPlayer {
   private readonly listeners = new Map<string, Set<Listener>>();
   private released = false;
   private values = {
@@ -76,7 +76,7 @@ class PlatformPlayer {
 }
 
 /** Stands in for the web's video element: loads on command, and tells what became of it. */
-class StubElement implements MediaElementLike {
+class FakeVideoElement implements MediaElementLike {
   videoWidth = 0;
   videoHeight = 0;
   readyState = 0;
@@ -127,12 +127,12 @@ class StubElement implements MediaElementLike {
 
 /** An engine as a phone makes it: the platform player draws through its own view. */
 function openEngine(url = 'https://media.example.com/vistaro/1213.mp4', nowPlaying?: NowPlaying) {
-  const players: PlatformPlayer[] = [];
+  const players: FakePlatformPlayer[] = [];
   const sources: VideoSource[] = [];
   const engine = createExpoVideoEngine(url, {
     nowPlaying,
     createPlayer: (source) => {
-      const player = new PlatformPlayer();
+      const player = new FakePlatformPlayer();
       players.push(player);
       sources.push(source);
       return player as unknown as VideoPlayer;
@@ -144,17 +144,17 @@ function openEngine(url = 'https://media.example.com/vistaro/1213.mp4', nowPlayi
 
 /** An engine as the web makes it, playing into an element of its own. */
 function openWebEngine(url = 'https://media.example.com/vistaro/1213.mp4') {
-  const elements: StubElement[] = [];
-  const player = new PlatformPlayer();
+  const elements: FakeVideoElement[] = [];
+  const player = new FakePlatformPlayer();
   const engine = createExpoVideoEngine(url, {
     createPlayer: () => player as unknown as VideoPlayer,
     createElement: (src) => {
-      const element = new StubElement(src);
+      const element = new FakeVideoElement(src);
       elements.push(element);
       return element;
     },
   });
-  const [element] = elements as [StubElement];
+  const [element] = elements as [FakeVideoElement];
   return { engine, player, element };
 }
 

@@ -1,11 +1,11 @@
 import { FakeConnectivity } from '../connectivity/fake';
-import { RecordingErrorLog } from '../error_log/fake';
+import { FakeErrorLog } from '../error_log/fake';
 import { NoConnectionError, videoErrorLog } from './video_error_log';
 
 describe('videoErrorLog', () => {
   it("passes a video's failure on as it is while online, and as the missing connection, caused by it, while offline", () => {
     const connectivity = new FakeConnectivity();
-    const log = new RecordingErrorLog();
+    const log = new FakeErrorLog();
     const videoLog = videoErrorLog(log, connectivity);
     const failure = new Error('MEDIA_ELEMENT_ERROR: Format error');
 

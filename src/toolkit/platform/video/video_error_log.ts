@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Connectivity } from '../connectivity/types';
-import type { ErrorLog } from '../error_log/error_log';
+import type { ErrorLog } from '../error_log/types';
 import { useFacilities } from '../facilities';
 
 /** A video failed while the device had no connection: the connection is at fault, whatever the player said. */

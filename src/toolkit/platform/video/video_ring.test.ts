@@ -1,4 +1,4 @@
-import { RecordingErrorLog } from '../error_log/fake';
+import { FakeErrorLog } from '../error_log/fake';
 import { FakeVideoEngines, type FakeVideoEngine } from './fake';
 import type { VideoEngine } from './types';
 import { VideoRing } from './video_ring';
@@ -9,7 +9,7 @@ const fileOf = (engine: VideoEngine | null) => engine?.url.slice(engine.url.last
 /** A ring over three videos in use, with its engines and log; `settle` lets pending steps run. */
 function makeRing(videoUrls: readonly string[] = urls) {
   const engines = new FakeVideoEngines([]);
-  const errorLog = new RecordingErrorLog();
+  const errorLog = new FakeErrorLog();
   const ring = new VideoRing(
     videoUrls.map((url) => () => url),
     engines.factory,

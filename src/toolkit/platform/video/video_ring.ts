@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { ErrorLog } from '../error_log/error_log';
+import type { ErrorLog } from '../error_log/types';
 import { useFacilities } from '../facilities';
 import { SnapshotStore } from './snapshot_store';
 import { useVideoErrorLog } from './video_error_log';
