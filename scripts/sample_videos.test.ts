@@ -1,7 +1,12 @@
 /** @jest-environment node */
-// Checks the committed output of scripts/make_sample_videos.sh by reading the MP4 boxes directly.
+// Checks the committed output of scripts/make_sample_videos.sh by reading the MP4 boxes directly,
+// and how each comes round when it loops from a few grey thumbnails of its frames (ffmpeg).
+import { spawnSync } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
+
+import { loopFaults, measureLoop } from './sample_video_loops';
 
 const VIDEO_DIR = path.resolve(__dirname, '..', 'public', 'vistaro');
 const SAMPLES = ['1213.mp4', 'demo_video.mp4', 'demo_video2.mp4'];
@@ -128,6 +133,11 @@ describe.each(SAMPLES)('sample video %s', (file) => {
     expect(movie.size).toBeLessThan(MAX_BYTES);
   });
 
+  // The detail headers loop 1213.mp4; the player's samples come round the same way.
+  it('loops without a seam: no fade from or to black, and its last frame leads into its first', () => {
+    expect(loopFaults(measureLoop(path.join(VIDEO_DIR, file)))).toEqual([]);
+  });
+
   it('puts its index before the media data, so playback starts while it downloads', () => {
     expect(movie.topLevel[0]).toBe('ftyp');
     expect(movie.topLevel.indexOf('moov')).toBeGreaterThan(-1);
@@ -138,4 +148,35 @@ describe.each(SAMPLES)('sample video %s', (file) => {
 it('the three samples are different videos', () => {
   const contents = SAMPLES.map((file) => fs.readFileSync(path.join(VIDEO_DIR, file)).toString('base64'));
   expect(new Set(contents).size).toBe(SAMPLES.length);
+});
+
+describe('the loop check', () => {
+  let folder = '';
+  beforeAll(() => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'sample-loops-'));
+  });
+  afterAll(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+  /** A 2-second grey clip of a bright band sweeping across, `turns` widths in all. */
+  function sweep(name: string, turns: number, filters: string) {
+    const file = path.join(folder, name);
+    const picture = `nullsrc=size=64x64:rate=24:duration=2,format=gray,geq=lum='128+80*sin(2*PI*(X/W+${turns}*T/2))'${filters}`;
+    const encode = '-c:v libx264 -preset ultrafast -crf 18 -pix_fmt yuv420p'.split(' ');
+    const run = spawnSync('ffmpeg', ['-v', 'error', '-y', '-f', 'lavfi', '-i', picture, ...encode, file]);
+    if (run.status !== 0) throw new Error(`ffmpeg could not write ${name}: ${run.stderr?.toString() ?? run.error?.message}`);
+    return file;
+  }
+
+  it.each([
+    { clip: 'a clip whose band comes back to where it started', turns: 1, filters: '', faults: [] },
+    {
+      clip: 'a clip that fades in from and out to black',
+      turns: 1,
+      filters: ',fade=in:d=0.5,fade=out:st=1.5:d=0.5',
+      faults: [expect.stringMatching(/first frame/), expect.stringMatching(/last frame/)],
+    },
+    { clip: 'a clip that jumps back at its end', turns: 0.6, filters: '', faults: [expect.stringMatching(/jumps by/)] },
+  ])('tells what is wrong with $clip', ({ clip, turns, filters, faults }) => {
+    expect(loopFaults(measureLoop(sweep(`${clip.replaceAll(' ', '_')}.mp4`, turns, filters)))).toEqual(faults);
+  });
 });
