@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
 import { visible } from './support/find';
-import { expectAtLeast, expectAtMost, expectNear } from './support/layout';
+import { expectAtLeast, expectAtMost, expectNear, settledBox } from './support/layout';
 import { touchSwipe } from './support/touch';
 
 const portraitFile = path.join(__dirname, '..', 'assets', 'cast', 'orla_venn.450w.webp');
@@ -16,23 +16,6 @@ function field(page: Page, label: string) {
 async function typeInto(page: Page, label: string, text: string) {
   await field(page, label).tap();
   await page.keyboard.type(text);
-}
-
-/** The box of an element once it has stopped moving. */
-async function settledBox(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const box = JSON.stringify(await locator.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      },
-      { intervals: [100] },
-    )
-    .toBe(true);
-  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
 }
 
 async function openProfile(page: Page) {

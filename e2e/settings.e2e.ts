@@ -148,12 +148,13 @@ test.describe('settings, notifications and plans on a phone', () => {
     await expect(dots('Plan 1 of 3')).toBeVisible();
     await expect(visible(page.getByRole('heading', { name: 'Basic' }))).toBeVisible();
 
-    await touchSwipe(page, { x: 320, y: 420 }, { dx: -260, dy: 0 });
+    // The finger rests before it lifts: after a thrown swipe the browser can go on flinging for a
+    // while on a busy machine, and then takes the next tap as the fling's stop, not as a click.
+    await touchSwipe(page, { x: 320, y: 420 }, { dx: -260, dy: 0 }, 12, 150);
     await expect(dots('Plan 2 of 3')).toBeVisible();
     await mouseDrag(page, { x: 320, y: 420 }, { dx: -260, dy: 0 });
     await expect(dots('Plan 3 of 3')).toBeVisible();
     await expect(visible(page.getByRole('heading', { name: 'Premium' }))).toBeInViewport();
-
     await visible(page.getByRole('button', { name: 'Purchase Now' })).tap();
     await expect(page).toHaveURL(/\/payments$/);
     await expect(visible(page.getByText('Basic Plan'))).toBeVisible();
