@@ -38,8 +38,10 @@ export type AppTheme = {
     cardFacts: string;
     /** Around the black button of the profile form: black on light, the divider on dark. */
     blackButtonBorder: string;
-    /** Grey words on the page, as dark a grey as reads at 4.5:1 on the light page. */
+    /** Grey words on the page and a field's hint: a grey that reads at 4.5:1 on the page. */
     grey: string;
+    /** A text field's grey outline: at least 3:1 against the page, as a boundary one must see. */
+    fieldOutline: string;
   };
   /** The packaged logo drawn on this theme's background. */
   logo: string;
@@ -76,7 +78,8 @@ const lightColors: AppTheme['colors'] = {
   sheet: brand.white,
   cardFacts: 'rgba(0, 0, 0, 0.87)',
   blackButtonBorder: brand.black,
-  grey: '#757575',
+  grey: '#707070',
+  fieldOutline: '#8C8C8C',
 };
 
 const darkColors: AppTheme['colors'] = {
@@ -96,6 +99,7 @@ const darkColors: AppTheme['colors'] = {
   cardFacts: 'rgba(255, 255, 255, 0.7)',
   blackButtonBorder: 'rgba(255, 255, 255, 0.12)',
   grey: brand.grey,
+  fieldOutline: brand.grey,
 };
 
 export const lightTheme: AppTheme = {

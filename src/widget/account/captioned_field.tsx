@@ -4,7 +4,7 @@ import { AppText } from '../../toolkit/ui/app_text';
 import { useSerifFont } from '../../toolkit/theme/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../../toolkit/ui/text_entry';
 import { useBoundText, type TextController } from '../../toolkit/ui/text_controller';
-import { brand, useAppTheme } from '../../toolkit/theme/theme';
+import { useAppTheme } from '../../toolkit/theme/theme';
 import { fontSize, radius, space } from '../../toolkit/theme/scale';
 
 type Props = {
@@ -31,11 +31,11 @@ export function CaptionedField({ caption, hint, kind, hidden = false, controller
         {...entryProps(kind)}
         accessibilityLabel={caption}
         placeholder={hint}
-        placeholderTextColor={brand.grey}
+        placeholderTextColor={theme.colors.grey}
         secureTextEntry={hidden}
         {...useBoundText(controller)}
         selectionColor={theme.colors.primary}
-        style={[styles.input, font, { color: theme.colors.text, borderColor: brand.grey }, noFocusRing]}
+        style={[styles.input, font, { color: theme.colors.text, borderColor: theme.colors.fieldOutline }, noFocusRing]}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { useSerifFont } from '../../toolkit/theme/serif_fonts_scope';
 import { entryProps, noFocusRing, type EntryKind } from '../../toolkit/ui/text_entry';
 import { useBoundText, type TextController } from '../../toolkit/ui/text_controller';
 import { useAutofilled } from '../../toolkit/ui/autofilled';
-import { brand, useAppTheme } from '../../toolkit/theme/theme';
+import { useAppTheme } from '../../toolkit/theme/theme';
 import { fontSize, radius, space } from '../../toolkit/theme/scale';
 
 const fieldHeight = 56;
@@ -51,7 +51,7 @@ export function OutlinedField({ label, controller, kind, leadingIcon, hidden = f
 
   const restingLeft = leadingIcon ? 48 : 12;
   return (
-    <View style={[styles.field, { borderColor: brand.grey }]}>
+    <View style={[styles.field, { borderColor: theme.colors.fieldOutline }]}>
       {leadingIcon && <Icon name={leadingIcon} size={22} color={theme.colors.textMuted} style={styles.leading} />}
       <TextInput
         ref={input}

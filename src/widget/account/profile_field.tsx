@@ -7,7 +7,7 @@ import { repeatsAnotherTarget, Tappable } from '../../toolkit/ui/tappable';
 import { entryProps, noFocusRing, type EntryKind } from '../../toolkit/ui/text_entry';
 import { useBoundText, type TextController } from '../../toolkit/ui/text_controller';
 import { useAutofilled } from '../../toolkit/ui/autofilled';
-import { brand, useAppTheme } from '../../toolkit/theme/theme';
+import { useAppTheme } from '../../toolkit/theme/theme';
 import { fontSize, radius, space } from '../../toolkit/theme/scale';
 
 type Props = { label: string; hint: string; controller: TextController; kind: EntryKind };
@@ -30,7 +30,7 @@ export function ProfileField({ label, hint, controller, kind }: Props) {
       feedback="none"
       {...repeatsAnotherTarget}
       onPress={() => input.current?.focus()}
-      style={[styles.field, { borderColor: brand.grey }]}
+      style={[styles.field, { borderColor: theme.colors.fieldOutline }]}
     >
       <View {...(empty ? null : unread)}>
         <AppText numberOfLines={8} style={[styles.hint, !empty && styles.gone]}>
