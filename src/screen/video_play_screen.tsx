@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { brand, useAppTheme, overPicture } from '../toolkit/theme/theme';
+import { brand, overPicture } from '../toolkit/theme/theme';
 import type { ScreenProps } from '../route/screen_name';
 import { useNavigator, usePageLeaving } from '../route/navigator';
 import { AppText } from '../toolkit/ui/app_text';
@@ -75,7 +75,6 @@ function _createPlayerController(engine: VideoEngine, toggleVideo: () => Promise
 /** Plays the three sample videos in a ring, starting with the first, in full screen. */
 export function VideoPlayScreen(_props: ScreenProps) {
   const navigator = useNavigator();
-  const theme = useAppTheme();
   const poster = usePackagedPictureAddress(samplePoster);
   const nowPlaying = useMemo(() => ({ title: nowPlayingTitle, artwork: poster }), [poster]);
   // The ring owns the engines: `currentIndex`, the engine of the newest choice and the one on screen.
@@ -95,7 +94,7 @@ export function VideoPlayScreen(_props: ScreenProps) {
   usePageLeaving(ring.leave);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.page, { backgroundColor: brand.black }]}>
       {_playerController ? (
         <PlayerView configuration={_playerController} onBack={navigator.pop} />
       ) : (

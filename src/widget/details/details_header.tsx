@@ -86,7 +86,8 @@ export function DetailsHeader({ poster, title, years, genres, rating, gradientTo
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', overflow: 'hidden' },
+  // Black beneath the shade, so that a header arrives dark in either theme and the video fades in on its own ground.
+  header: { width: '100%', overflow: 'hidden', backgroundColor: brand.black },
   row: { position: 'absolute', left: 12, right: 12, bottom: 14, flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
   poster: { width: 180, height: 220, borderRadius: radius.md, overflow: 'hidden' },
   badge: { position: 'absolute', left: 8, bottom: 8 },

@@ -16,7 +16,10 @@ type Props = {
   onBack: () => void;
 };
 
-/** The player's page until its first video is open: "Loading...", or the failure with "Retry"; "Back" in the corner. */
+/**
+ * The player's page until its first video is open: "Loading...", or the failure with "Retry"; "Back" in the corner.
+ * Drawn on the player's black in both themes, so that the video arrives with no change of ground.
+ */
 export function VideoLoadingWidget({ failed, offline, onRetry, onBack }: Props) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -24,7 +27,9 @@ export function VideoLoadingWidget({ failed, offline, onRetry, onBack }: Props) 
     <View style={styles.centre}>
       {failed ? (
         <View style={styles.column}>
-          <AppText style={styles.failure}>{offline ? "You're offline: the video needs a connection." : "Couldn't load the video."}</AppText>
+          <AppText style={[styles.failure, styles.onBlack]}>
+            {offline ? "You're offline: the video needs a connection." : "Couldn't load the video."}
+          </AppText>
           <Tappable accessibilityRole="button" onPress={onRetry} style={[styles.retry, { backgroundColor: theme.colors.primary }]}>
             <AppText style={[styles.retryText, { color: brand.white }]}>Retry</AppText>
           </Tappable>
@@ -32,18 +37,19 @@ export function VideoLoadingWidget({ failed, offline, onRetry, onBack }: Props) 
       ) : (
         <View style={styles.column}>
           <ActivityIndicator size="large" color={theme.colors.primary} />
-          <AppText>Loading...</AppText>
+          <AppText style={styles.onBlack}>Loading...</AppText>
         </View>
       )}
       <View style={[styles.back, { top: 4 + insets.top, left: 4 + insets.left }]}>
-        <IconButton icon="arrow-back" label="Back" color={theme.colors.icon} onPress={onBack} />
+        <IconButton icon="arrow-back" label="Back" color={brand.white} onPress={onBack} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: brand.black },
+  onBlack: { color: brand.white },
   column: { alignItems: 'center', gap: space.lg, paddingHorizontal: space.xxl },
   back: { position: 'absolute' },
   failure: { fontSize: fontSize.title, textAlign: 'center' },
