@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-/** A text drawn over a picture, and how it stands out from the picture's pixels behind it. */
+/** A text drawn over a picture or a video, and how it stands out from the pixels behind it. */
 export type TextOverPicture = { text: string; contrast: number; needed: number; at: string };
 
 /** How a faint text reads in a failure: its words, its contrast against what it needs, where it was. */
@@ -76,6 +76,9 @@ export async function textsOverPictures(page: Page): Promise<TextOverPicture[]> 
     };
     const found: Measured[] = [];
     const hidden: NonNullable<Window['__hiddenTexts']> = [];
+    // A background video takes no touches, so the browser's hit test passes through it: found here, it is let in.
+    const videos = [...document.querySelectorAll('video')].map((video) => [video, video.style.pointerEvents] as const);
+    for (const [video] of videos) video.style.pointerEvents = 'auto';
     for (const element of document.querySelectorAll<HTMLElement>('#root *')) {
       if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '')) continue;
       if (element.closest('[aria-hidden="true"], [inert]')) continue;
@@ -89,7 +92,8 @@ export async function textsOverPictures(page: Page): Promise<TextOverPicture[]> 
       const stack = document.elementsFromPoint(x, y);
       // A text under a bar or a sheet is not seen.
       if (stack[0] !== element && !element.contains(stack[0]!)) continue;
-      const picture = stack.slice(1).find((node) => node.tagName === 'IMG');
+      // A video's frame is a picture too: the one on screen when the window is photographed.
+      const picture = stack.slice(1).find((node) => node.tagName === 'IMG' || node.tagName === 'VIDEO');
       if (!picture) continue;
       const onPicture = meet(box, boxOf(picture));
       if (onPicture.right - onPicture.left < 1 || onPicture.bottom - onPicture.top < 1) continue;
@@ -98,6 +102,7 @@ export async function textsOverPictures(page: Page): Promise<TextOverPicture[]> 
       found.push({ text: element.textContent!.trim(), color: rgba(style.color), needed: large ? 3 : 4.5, box: onPicture });
       hidden.push({ element, color: element.style.color, textShadow: element.style.textShadow });
     }
+    for (const [video, pointerEvents] of videos) video.style.pointerEvents = pointerEvents;
     for (const { element } of hidden) {
       element.style.color = 'transparent';
       element.style.textShadow = 'none';
