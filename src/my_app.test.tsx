@@ -1,18 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from './my_app';
+import { FIRST_PAINT_LONGEST_MS, MyApp } from './my_app';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { offlineText } from './shell/offline_notice';
+import { screenRegistry } from './shell/screen_registry';
 import { flush, renderApp } from './testing/render_app';
 import { FacilitiesProvider } from './toolkit/platform/facilities';
 import { fakeFacilities } from './toolkit/platform/fake_facilities';
+import { CenteredProgress } from './toolkit/ui/centered_progress';
 
 const safeArea = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The frame over a store whose reads wait until the test settles them, as a phone's storage does. */
-function renderOverLateStore() {
+/** A first page that draws at once. */
+const DrawnPage = () => <Text>Onboarding</Text>;
+
+/**
+ * The frame over a store whose reads wait until the test settles them, as a phone's storage does,
+ * starting on `firstPage`.
+ */
+function renderOverLateStore(firstPage: ComponentType = DrawnPage) {
   const facilities = fakeFacilities();
   const waiting: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
   facilities.preferenceStore.read = () => new Promise((resolve, reject) => void waiting.push({ resolve, reject }));
@@ -20,7 +29,7 @@ function renderOverLateStore() {
     <SafeAreaProvider initialMetrics={safeArea}>
       <FacilitiesProvider value={facilities}>
         <ThemeProviderScope>
-          <MyApp />
+          <MyApp navigator={{ screens: { ...screenRegistry, SplashScreen: firstPage, HomeScreen: DrawnPage } }} />
         </ThemeProviderScope>
       </FacilitiesProvider>
     </SafeAreaProvider>,
@@ -44,6 +53,28 @@ describe('the first paint', () => {
     await act(async () => settle(app));
     expect(app.facilities.firstPaint.removed).toBe(true);
     expect(app.facilities.errorLog.reports).toHaveLength(reports);
+    app.view.unmount();
+  });
+
+  it.each<[string, boolean, number]>([
+    ['once it has drawn', true, 0],
+    ['at the latest after the longest wait, when it never draws', false, FIRST_PAINT_LONGEST_MS],
+  ])('stays up while the first page shows a loading indicator, and goes %s', async (_case, draws, waitMs) => {
+    const page = { draw: () => {} };
+    const SlowPage = () => {
+      const [drawn, setDrawn] = useState(false);
+      useEffect(() => {
+        page.draw = () => setDrawn(true);
+      }, []);
+      return drawn ? <Text>Onboarding</Text> : <CenteredProgress page />;
+    };
+    const app = renderOverLateStore(SlowPage);
+    await act(async () => app.answer('light'));
+    await act(async () => jest.advanceTimersByTime(FIRST_PAINT_LONGEST_MS - 1));
+    expect(app.facilities.firstPaint.removed).toBe(false);
+    if (draws) await act(async () => page.draw());
+    await act(async () => jest.advanceTimersByTime(waitMs === 0 ? 0 : 1));
+    expect(app.facilities.firstPaint.removed).toBe(true);
     app.view.unmount();
   });
 });

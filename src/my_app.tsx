@@ -9,6 +9,7 @@ import { OfflineNotice } from './shell/offline_notice';
 import { ScreenFailure } from './shell/screen_failure';
 import { ErrorBoundary } from './toolkit/ui/error_boundary';
 import { useFacilities } from './toolkit/platform/facilities';
+import { whenFirstPaintFree } from './toolkit/platform/first_paint/first_paint_holds';
 import { AppThemeContext, darkTheme, lightTheme } from './toolkit/theme/theme';
 import { ThemeCrossFade } from './toolkit/theme/theme_cross_fade';
 
@@ -16,14 +17,11 @@ import { ThemeCrossFade } from './toolkit/theme/theme_cross_fade';
 export function MyApp({ navigator }: { navigator?: NavigatorSeams }) {
   const provider = useThemeProvider();
   const systemScheme = useColorScheme();
-  const { errorLog, firstPaint } = useFacilities();
+  const { errorLog } = useFacilities();
   const dark = darkInForce(provider.themeMode, systemScheme);
   const theme = dark ? darkTheme : lightTheme;
   const themeRead = useThemeRead(provider);
-  // Once a frame in the stored theme has been drawn.
-  useEffect(() => {
-    if (themeRead) firstPaint.remove();
-  }, [themeRead, firstPaint]);
+  useFirstPaintUntilDrawn(themeRead);
   return (
     <AppThemeContext.Provider value={theme}>
       <StatusBar style={dark ? 'light' : 'dark'} />
@@ -41,6 +39,31 @@ export function MyApp({ navigator }: { navigator?: NavigatorSeams }) {
       </ThemeCrossFade>
     </AppThemeContext.Provider>
   );
+}
+
+/** Longest the first paint stays up for a page that cannot draw, once the theme is known. */
+export const FIRST_PAINT_LONGEST_MS = 3000;
+
+/**
+ * Takes the first paint away once the app draws in the stored theme (`themeRead`) and its page can
+ * draw whole: nothing on it still holds the first paint; at the latest `FIRST_PAINT_LONGEST_MS` on.
+ */
+function useFirstPaintUntilDrawn(themeRead: boolean) {
+  const { firstPaint, timers } = useFacilities();
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!themeRead || gone) return undefined;
+    const remove = () => {
+      firstPaint.remove();
+      setGone(true);
+    };
+    const stopWaiting = whenFirstPaintFree(remove);
+    const handle = timers.setTimeout(remove, FIRST_PAINT_LONGEST_MS);
+    return () => {
+      stopWaiting();
+      timers.clearTimeout(handle);
+    };
+  }, [themeRead, gone, firstPaint, timers]);
 }
 
 function useThemeRead(provider: ThemeProvider): boolean {

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFacilities } from '../toolkit/platform/facilities';
+import { useHoldFirstPaint } from '../toolkit/platform/first_paint/first_paint_holds';
 import { PackagedPicture } from '../toolkit/picture/packaged_picture';
 import { blurSigma } from '../toolkit/picture/packaged_picture_props';
 import { renditionFor } from '../toolkit/platform/assets/packaged_image';
@@ -32,7 +33,10 @@ type Props = {
   alt?: string;
   /** "cover" fills the box, cropping the picture; "contain" fits the whole picture inside it, centred. */
   fit?: 'cover' | 'contain';
-  /** The first picture its page shows, and the largest: fetched at once and first. */
+  /**
+   * The first picture its page shows, and the largest: fetched at once and first. At the start, the
+   * first paint stays up until it is drawn, so that the page shows with it.
+   */
   eager?: boolean;
   /**
    * Out of view when its page first shows (a later page or slide, a closed drawer): fetched only
@@ -52,6 +56,8 @@ export function ImageCached({ image, width, height, blur, focusY, alt = '', fit 
   const { assetBundle, errorLog } = useFacilities();
   const { scale } = useWindowDimensions();
   const picture = image === undefined ? undefined : assetBundle.image(image);
+  const [drawn, setDrawn] = useState(false);
+  useHoldFirstPaint(eager && picture !== undefined && (revealing || !drawn));
 
   useEffect(() => {
     if (picture === undefined) errorLog.report(new Error(`no packaged image at ${JSON.stringify(image)}`), 'image');
@@ -74,6 +80,7 @@ export function ImageCached({ image, width, height, blur, focusY, alt = '', fit 
             alt={alt}
             eager={eager}
             onError={onError}
+            onDrawn={eager ? () => setDrawn(true) : undefined}
           />
         </View>
       )}

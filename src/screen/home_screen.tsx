@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCatalogueHead } from '../helper/use_movie_catalogue';
 import { useBackSwipe } from '../route/navigator';
 import { useAppTheme } from '../toolkit/theme/theme';
+import { useHoldFirstPaint } from '../toolkit/platform/first_paint/first_paint_holds';
 import { CollapsingHeader } from '../toolkit/components/collapsing_header';
 import { FeedHost } from '../toolkit/lists/feed_list';
 import { IconButton } from '../toolkit/ui/icon/icon_button';
@@ -28,6 +29,8 @@ export function HomeScreen() {
   const theme = useAppTheme();
   // The carousel shows the first titles, so it waits for no more than the catalogue's head.
   const { movie, isLoading } = useCatalogueHead();
+  // At the start the header's placeholder stays under the first paint: the page shows with its carousel.
+  useHoldFirstPaint(isLoading);
   const _tabController = useTabController(tabLabels.length);
   const _frameKey = useSideDrawer();
   // The leading edge pulls out the drawer.

@@ -7,7 +7,7 @@ import type { PackagedPictureView } from './types';
 const nativeBlurRadius = 2;
 
 /** A packaged picture, decoded by the platform at the size it is shown. */
-export const PackagedPicture: PackagedPictureView = ({ source, fit, focusY, blur, alt, eager, onError }) => {
+export const PackagedPicture: PackagedPictureView = ({ source, fit, focusY, blur, alt, eager, onError, onDrawn }) => {
   return (
     <Image
       source={source}
@@ -16,7 +16,11 @@ export const PackagedPicture: PackagedPictureView = ({ source, fit, focusY, blur
       accessibilityLabel={alt === '' ? undefined : alt}
       blurRadius={blur ? nativeBlurRadius : undefined}
       priority={eager ? 'high' : 'normal'}
-      onError={(event) => onError(String(event.error))}
+      onDisplay={onDrawn}
+      onError={(event) => {
+        onDrawn?.();
+        onError(String(event.error));
+      }}
       style={StyleSheet.absoluteFill}
     />
   );

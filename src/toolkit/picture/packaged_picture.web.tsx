@@ -11,7 +11,7 @@ import type { PackagedPictureView } from './types';
  * never moves when it arrives; fetched only as it nears the window unless `eager`; decoded off the
  * main thread. The blur is an SVG filter, stronger down than across.
  */
-export const PackagedPicture: PackagedPictureView = ({ source, width, height, fit, focusY, blur, alt, eager, onError }) => {
+export const PackagedPicture: PackagedPictureView = ({ source, width, height, fit, focusY, blur, alt, eager, onError, onDrawn }) => {
   const filterId = `picture-blur-${useId().replace(/[^\w-]/g, '')}`;
   // Pictures out of view wait for the first one.
   const arrived = eager ? firstPictureArrived : undefined;
@@ -33,9 +33,14 @@ export const PackagedPicture: PackagedPictureView = ({ source, width, height, fi
         fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
-        onLoad={arrived}
+        onLoad={(event) => {
+          arrived?.();
+          // Loaded is not yet drawn: the browser decodes it off the main thread first.
+          if (onDrawn) event.currentTarget.decode().then(onDrawn, onDrawn);
+        }}
         onError={() => {
           arrived?.();
+          onDrawn?.();
           onError('the browser could not decode it');
         }}
         style={{ ...fill, objectFit: fit, objectPosition: focusY === undefined ? undefined : `50% ${focusY * 100}%` }}

@@ -16,6 +16,8 @@ export type PackagedPictureProps = {
   /** Among the first pictures a page shows: fetched at once and first. Others wait until they near the window. */
   eager: boolean;
   onError(reason: string): void;
+  /** Once the picture is on screen, decoded; or once it has failed. */
+  onDrawn?: () => void;
 };
 
 /** The blur's Gaussian sigmas, across and down. */

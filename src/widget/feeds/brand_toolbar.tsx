@@ -16,7 +16,7 @@ export function BrandToolbar({ leading }: { leading: ReactNode }) {
     <>
       {leading}
       <View style={styles.logo}>
-        <ImageCached image="assets/logol.png" width={110} height={30} blur={false} />
+        <ImageCached image="assets/logol.png" width={110} height={30} blur={false} eager />
       </View>
       <IconButton icon="search" label="Search" color={red} onPress={() => navigator.push({ screen: 'CustomSearch', props: {} })} />
       <IconButton icon="cast" label="Cast" color={red} />
