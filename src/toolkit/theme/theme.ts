@@ -144,6 +144,8 @@ export const overPicture = {
   /** The top of the shade over a movie's details header, and the solid one over a TV show's. */
   headerTop: 'rgba(70, 70, 70, 0.3)',
   headerTopSolid: '#464646',
+  /** Beneath a picture that carries white texts, seen until it arrives: dark enough for them. */
+  ground: '#1F1F1F',
   /** The unwatched part of a progress band. */
   progressTrack: 'rgba(255, 255, 255, 0.35)',
   /** Under the texts of a card or slide laid over its picture. */

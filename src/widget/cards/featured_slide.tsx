@@ -28,7 +28,7 @@ export function FeaturedSlide({ movieData, height, poster, panel = false, overla
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   return (
-    <View style={[styles.slide, { height }]}>
+    <View style={[styles.slide, { height, backgroundColor: overPicture.ground }]}>
       <ImageCached image={movieData.banner} width={width} height={height} blur eager={first} later={!first} />
       <Scrim colors={overPicture.titleShade} style={styles.scrim} />
       <TitleOverlay
