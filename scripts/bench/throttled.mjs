@@ -22,23 +22,27 @@ async function throttle(page, { network = true, cpu = CPU_SLOWDOWN } = {}) {
 
 // Installed before the page runs: notes the first frame on which a picture of the app (not the
 // page's own placeholder) of at least 150x150 is drawn in the window and seen: not hidden, nor in a
-// transparent box (a picture beneath its placeholder). The picture element's own opacity is not
-// looked at: a react-native-web Image (the blank app's) draws a background and keeps it transparent.
+// transparent box (a picture beneath its placeholder), nor under the page's logo, which covers the
+// app until its first page has drawn. The picture element's own opacity is not looked at: a
+// react-native-web Image (the blank app's) draws a background and keeps it transparent.
 function watchFirstPicture() {
   const check = () => {
     const root = document.getElementById('root');
-    const drawn = [...(root?.getElementsByTagName('img') ?? [])].some((img) => {
-      if (!img.complete || img.naturalWidth === 0) return false;
-      const box = img.getBoundingClientRect();
-      const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
-      const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
-      return (
-        width >= 150 &&
-        height >= 150 &&
-        getComputedStyle(img).visibility !== 'hidden' &&
-        img.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-      );
-    });
+    const covered = document.getElementById('first-paint') !== null;
+    const drawn =
+      !covered &&
+      [...(root?.getElementsByTagName('img') ?? [])].some((img) => {
+        if (!img.complete || img.naturalWidth === 0) return false;
+        const box = img.getBoundingClientRect();
+        const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+        const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+        return (
+          width >= 150 &&
+          height >= 150 &&
+          getComputedStyle(img).visibility !== 'hidden' &&
+          img.parentElement?.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      });
     if (drawn) window.__firstPictureMs = performance.now();
     else requestAnimationFrame(check);
   };
