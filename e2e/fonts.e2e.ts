@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { collectConsoleErrors, openApp } from './support/app';
+import { collectConsoleErrors, openApp, waitForAppRoot } from './support/app';
 import { expect, test } from './support/test';
 
 /** The web's Roboto Serif subsets, as the export names them. */
@@ -74,7 +74,9 @@ test.describe('fonts', () => {
     let holding = true;
     await page.route(/\/assets\/.+\.(png|jpe?g|webp)$/, (route) => (holding ? held.push(route) : route.continue()));
     const fonts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\.woff2$/.test(entry.name)).length);
-    await openApp(page);
+    // Not the load event: a held picture asked for before it would hold that event back.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await waitForAppRoot(page);
     // No look-up by role until the check: finding a control lays out the whole page, the undrawn one too.
     await expect.poll(() => held.length).toBeGreaterThan(0);
     // A few idle moments of the page with its picture on the way: long enough for a font to be asked for.
@@ -98,6 +100,7 @@ test.describe('fonts', () => {
     await page.goto('/home-screen', { waitUntil: 'domcontentloaded' });
 
     await expect(heading(page)).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     await expect(heading(page).getByText('Upcoming Movie Trailer')).toHaveCSS(
       'font-family',
       /^RobotoSerif_700Bold, RobotoSerif_700Bold_StandIn, serif$/,
