@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 
-import { chromiumLaunchOptions } from './e2e/support/find_chromium';
+import { chromiumLaunchOptions } from './scripts/find_chromium';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chromiumLaunchOptions } from './support/find_chromium';
+import { chromiumLaunchOptions } from '../scripts/find_chromium';
 import { expect, test } from './support/test';
 
 // As a phone's browser does: no sound before the person has touched the page.

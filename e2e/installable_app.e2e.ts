@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import type { exportWeb as ExportWeb } from '../scripts/export_web.mjs';
 import type { startStaticServer as StartStaticServer } from '../scripts/static_server.mjs';
 import { collectConsoleErrors, openApp, waitForAppRoot } from './support/app';
-import { chromiumLaunchOptions } from './support/find_chromium';
+import { chromiumLaunchOptions } from '../scripts/find_chromium';
 import { expect, test } from './support/test';
 
 // Every test here lets the app's service worker in; each runs in a context of its own.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { chromiumLaunchOptions } from './support/find_chromium';
+import { chromiumLaunchOptions } from '../scripts/find_chromium';
 import { expect, test } from './support/test';
 
 // Sound may start without a gesture here, so the player plays at once.

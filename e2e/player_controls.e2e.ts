@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
 import { expect, test } from './support/test';
-import { chromiumLaunchOptions } from './support/find_chromium';
+import { chromiumLaunchOptions } from '../scripts/find_chromium';
 import { tabTo } from './support/keyboard';
 
 // Sound may start without a gesture here, so every road below plays; refusals are covered in jest.

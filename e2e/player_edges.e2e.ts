@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { chromiumLaunchOptions } from './support/find_chromium';
+import { chromiumLaunchOptions } from '../scripts/find_chromium';
 import { expect, test } from './support/test';
 import { expectAtLeast, expectAtMost } from './support/layout';
 

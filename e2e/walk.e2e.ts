@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { collectConsoleErrors, openApp } from './support/app';
-import { chromiumLaunchOptions } from './support/find_chromium';
+import { chromiumLaunchOptions } from '../scripts/find_chromium';
 import { lastingTimers, watchPage, type RunningTimer } from './support/page_watch';
 import { expect, test } from './support/test';
 import {

@@ -34,10 +34,10 @@ import { tsImport } from 'tsx/esm/api';
 
 import { exportBlankApp } from './bench/blank_app.mjs';
 import { exportVariant, generateCatalogue } from './bench/builds.mjs';
-import { chromiumPath, launchBrowser, measureHome, measureMovieVisits } from './bench/browser.mjs';
+import { launchBrowser, measureHome, measureMovieVisits } from './bench/browser.mjs';
 import { lighthouseMedian } from './bench/lighthouse.mjs';
+import { measurePlayerFirstFrame } from './bench/player.mjs';
 import { measureCardToVideo, measureSearchKeys, measureThrottledPaints } from './bench/throttled.mjs';
-import { measurePlayerFirstFrame } from './bench_player.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -441,7 +441,7 @@ async function benchPlayer(outDir) {
   console.log(`\n== Player start: press "Play" on a movie page -> first video frame (median of ${PLAYER_RUNS} fresh tabs, loopback) ==`);
   const server = await startStaticServer({ root: outDir, port: 0, host: '127.0.0.1' });
   try {
-    const { first, again } = await measurePlayerFirstFrame({ baseUrl: server.url, executablePath: chromiumPath(), runs: PLAYER_RUNS });
+    const { first, again } = await measurePlayerFirstFrame({ baseUrl: server.url, runs: PLAYER_RUNS });
     const row = (name, times, key) => {
       const values = times.map((time) => time[key]);
       return [name, median(values).toFixed(0), Math.min(...values).toFixed(0), Math.max(...values).toFixed(0)];

@@ -131,7 +131,7 @@ async function checkStartWithoutDisplay() {
 }
 
 async function main() {
-  const { chromiumLaunchOptions } = await tsImport('../e2e/support/find_chromium.ts', import.meta.url);
+  const { chromiumLaunchOptions } = await tsImport('./find_chromium.ts', import.meta.url);
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const server = startDevServer(port);

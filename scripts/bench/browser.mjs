@@ -1,43 +1,13 @@
 // What a person on a phone's browser feels, measured in Chromium at 390x844 (touch, 2x pixels):
 // the time to the first cards, what the page holds, and how scrolling runs.
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
-
 import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
 
-/** Debian's (or the configured) Chromium. */
-export function chromiumPath() {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    process.env.CHROME_PATH,
-    ...(process.env.PATH ?? '')
-      .split(path.delimiter)
-      .flatMap((dir) => ['chromium', 'chromium-browser', 'google-chrome'].map((name) => path.join(dir, name))),
-  ];
-  for (const file of candidates) {
-    if (!file) continue;
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // next
-    }
-  }
-  throw new Error("No Chromium found: install Debian's `chromium` package or set CHROMIUM_PATH");
-}
+// The machine's Chromium, found as the browser suite finds it.
+export const { chromiumLaunchOptions, requireChromium } = await tsImport('../find_chromium.ts', import.meta.url);
 
 export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--no-sandbox',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions(['--no-sandbox']));
 }
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };

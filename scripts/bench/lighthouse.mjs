@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { projectRoot } from './builds.mjs';
-import { chromiumPath } from './browser.mjs';
+import { requireChromium } from './browser.mjs';
 
 const require = createRequire(path.join(projectRoot, 'package.json'));
 
@@ -13,7 +13,7 @@ async function runOnce(url) {
   const { default: lighthouse } = await import(require.resolve('lighthouse'));
   const chromeLauncher = await import(require.resolve('chrome-launcher'));
   const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
+    chromePath: requireChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {

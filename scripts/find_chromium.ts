@@ -1,8 +1,13 @@
+// The one way the tooling finds the Chromium it drives (the browser suite, the dev-server check,
+// the bench): CHROMIUM_PATH when it is set, else the first of these commands on PATH.
 import { accessSync, constants, statSync } from 'node:fs';
 import path from 'node:path';
 
 /** Browser commands looked up on PATH, in order of preference. */
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+/** The environment (the finder reads CHROMIUM_PATH and PATH). */
+type Settings = Record<string, string | undefined>;
 
 export const NO_CHROMIUM_MESSAGE = "No Chromium found: install Debian's `chromium` package or set CHROMIUM_PATH";
 
@@ -17,7 +22,7 @@ function isExecutableFile(file: string): boolean {
 }
 
 /** Returns the path of a Chromium executable, or undefined when there is none. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
+export function findChromium(env: Settings = process.env): string | undefined {
   const explicit = env.CHROMIUM_PATH?.trim();
   if (explicit) return isExecutableFile(explicit) ? explicit : undefined;
   const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
@@ -31,7 +36,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | und
 }
 
 /** Like findChromium, but throws with an actionable message when none is found. */
-export function requireChromium(env: NodeJS.ProcessEnv = process.env): string {
+export function requireChromium(env: Settings = process.env): string {
   const found = findChromium(env);
   if (found) return found;
   const explicit = env.CHROMIUM_PATH?.trim();

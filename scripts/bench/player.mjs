@@ -1,6 +1,6 @@
 // The player's start as a viewer feels it: press "Play" on a movie page, see the first video frame.
 // Measured in Chromium in a phone profile against a served web export; prints, asserts nothing.
-import { chromium } from '@playwright/test';
+import { launchBrowser } from './browser.mjs';
 
 /**
  * Watches every video element that joins the page and notes, for the player's, when it plays (one
@@ -48,8 +48,8 @@ async function timePlay(page) {
  * (time to the first video frame, and to the 'playing' event plus one frame), and a second press
  * after going back.
  */
-export async function measurePlayerFirstFrame({ baseUrl, executablePath, runs = 9 }) {
-  const browser = await chromium.launch({ executablePath });
+export async function measurePlayerFirstFrame({ baseUrl, runs = 9 }) {
+  const browser = await launchBrowser();
   const first = [];
   const again = [];
   try {
