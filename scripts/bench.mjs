@@ -567,9 +567,9 @@ if (skipBuild) {
   let blankDir;
   try {
     for (const { name, variant } of variants) {
-      const { outDir, seconds } = await exportVariant(variant);
+      const { outDir, tmpDir, seconds } = await exportVariant(variant);
       console.log(`  ${name}: exported in ${seconds.toFixed(1)} s`);
-      builds.push({ name, outDir });
+      builds.push({ name, outDir, tmpDir });
     }
     blankDir = await exportBlankApp();
     console.log('  blank Expo app (one picture, one text): exported');
@@ -580,7 +580,7 @@ if (skipBuild) {
     const playerMs = await benchPlayer(builds[0].outDir);
     printGoals({ startGzip, browser, lighthouse, recordsBytes, playerMs, phoneConnection }, builds);
   } finally {
-    for (const { outDir } of builds) rmSync(outDir, { recursive: true, force: true });
+    for (const { tmpDir } of builds) rmSync(tmpDir, { recursive: true, force: true });
     if (blankDir) rmSync(blankDir, { recursive: true, force: true });
   }
 }

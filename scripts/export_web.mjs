@@ -7,7 +7,8 @@
 // precaches the final files. Then text files get brotli and gzip copies beside them, which the
 // hosting server sends to browsers that take them. All of it is built in a folder of its own beside
 // the output folder and only then put in place, so a server serving that folder never sends half
-// an export, and a failed export leaves it as it was.
+// an export, and a failed export leaves it as it was. The bench builds its variants of the app
+// through this same export (scripts/bench/builds.mjs), so that it measures the site that ships.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -35,7 +36,7 @@ async function mediaHostOrigin(setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
 }
 
 /** Writes the policy, with the media host's origin when there is one, into the exported page. */
-export function writePagePolicy(outputDir, mediaOrigin) {
+function writePagePolicy(outputDir, mediaOrigin) {
   const page = path.join(outputDir, 'index.html');
   writeFileSync(page, policy.withPagePolicy(readFileSync(page, 'utf8'), mediaOrigin));
 }
@@ -49,8 +50,11 @@ function reportFailure(error) {
  * Exports the web build into `outputDir` (relative to the project); resolves with the exit code.
  * The earlier export's files stay beside the new one's (`scripts/prune_web.mjs` removes them).
  * `sourceMaps` writes a map beside each script, for checks of what each script holds.
+ * `moduleOverrides` builds the site with stand-ins for some of the app's modules, for measurements
+ * (a project file to the file that stands in for it, both relative to the project; metro.config.js
+ * puts them in). `quiet` keeps the bundler's output off the terminal unless it fails.
  */
-export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
+export async function exportWeb(outputDir, options = {}) {
   let origin;
   try {
     origin = await mediaHostOrigin();
@@ -60,7 +64,7 @@ export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
   const output = path.resolve(projectRoot, outputDir);
   const staging = stagingFolderFor(output);
   try {
-    const code = await buildInto(staging, origin, sourceMaps);
+    const code = await buildInto(staging, origin, options);
     if (code !== 0) return code;
     putInPlace(staging, output);
     return 0;
@@ -73,16 +77,18 @@ export async function exportWeb(outputDir, { sourceMaps = false } = {}) {
 }
 
 /** The whole export, written into the empty folder `dir`; resolves with the exit code. */
-async function buildInto(dir, origin, sourceMaps) {
+async function buildInto(dir, origin, { sourceMaps = false, moduleOverrides = {}, quiet = false }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, ...(sourceMaps ? ['--source-maps'] : [])];
-  const code = await run('npx', args, {
+  const env = {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     // Metro's production tree shaking drops unused exports from the web bundles.
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     CI: '1',
-  });
+    VISTARO_MODULE_OVERRIDES: JSON.stringify(moduleOverrides),
+  };
+  const code = await run('npx', args, env, { quiet });
   if (code !== 0) return code;
   writePagePolicy(dir, origin);
   await addWebAppManifest(dir);

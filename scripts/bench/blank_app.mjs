@@ -5,7 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { precompress } from '../precompress.mjs';
-import { projectRoot, run } from './builds.mjs';
+import { run } from '../run_command.mjs';
+import { projectRoot } from './builds.mjs';
 
 // Inside the project, so that the app resolves the project's node_modules as any Expo app does.
 const blankDir = path.join(projectRoot, '.bench-build-blank');
@@ -53,11 +54,13 @@ export async function exportBlankApp() {
     if (!picture) throw new Error('no onboarding picture (assets/1.828w.*) to show');
     copyFileSync(path.join(projectRoot, 'assets', picture), path.join(blankDir, `picture${path.extname(picture)}`));
     writeFileSync(path.join(blankDir, 'index.js'), APP.replace('__EXT__', path.extname(picture).slice(1)));
-    const { code, output } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: blankDir,
-      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
-    if (code !== 0) throw new Error(`blank app export failed (exit ${code}):\n${output.split('\n').slice(-15).join('\n')}`);
+    const code = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      { cwd: blankDir, quiet: true },
+    );
+    if (code !== 0) throw new Error(`blank app export failed (exit ${code}); its output is above`);
     precompress(outDir);
     return outDir;
   } catch (error) {

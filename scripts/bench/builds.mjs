@@ -1,28 +1,17 @@
 // The web exports the bench measures, each in a temporary folder: the app as it ships, the app
-// over a generated catalogue of many titles, and the same with lists that build every row.
-// Generated modules go to .bench-build/ (ignored by git) and are removed afterwards.
-import { spawn } from 'node:child_process';
+// over a generated catalogue of many titles, and the same with lists that build every row. Each is
+// `npm run export:web`'s own export (page policy, manifest, icons, service worker, compressed
+// copies), with stand-ins for the modules a variant replaces. Generated modules go to
+// .bench-build/ (ignored by git) and are removed afterwards.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { writePagePolicy } from '../export_web.mjs';
+import { exportWeb } from '../export_web.mjs';
 import { renderHeadModule } from '../write_asset_manifest.mjs';
-import { precompress } from '../precompress.mjs';
 
 export const projectRoot = path.resolve(import.meta.dirname, '..', '..');
 const generatedDir = path.join(projectRoot, '.bench-build');
-
-export function run(command, args, { env = {}, cwd = projectRoot } = {}) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', (error) => resolve({ code: 1, output: error.message }));
-    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
-  });
-}
 
 /** The packaged titles, cycled to `count` with new ids and titles (their pictures exist). */
 export function generateCatalogue(count) {
@@ -60,32 +49,20 @@ function standInsFor({ titles, allRows, others = {} }) {
 }
 
 /**
- * Exports the web build of one variant into a new temporary folder; resolves to the folder and
- * the seconds it took, or throws with the end of the exporter's output.
+ * Exports the web build of one variant into a new temporary folder; resolves to the site's folder,
+ * the temporary folder to remove afterwards, and the seconds it took, or throws.
  */
 export async function exportVariant(variant = {}) {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-web-'));
+  const tmpDir = mkdtempSync(path.join(os.tmpdir(), 'vistaro-bench-web-'));
+  const outDir = path.join(tmpDir, 'site');
   const started = performance.now();
   try {
-    const { code, output } = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      env: {
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // Metro's production tree shaking drops unused exports from the web bundles.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        CI: '1',
-        VISTARO_MODULE_OVERRIDES: JSON.stringify(standInsFor(variant)),
-      },
-    });
-    if (code !== 0) {
-      rmSync(outDir, { recursive: true, force: true });
-      throw new Error(`web export failed (exit ${code}):\n${output.split('\n').slice(-15).join('\n')}`);
-    }
-    await writePagePolicy(outDir);
-    // Served compressed, as a real host serves it.
-    precompress(outDir);
-    return { outDir, seconds: (performance.now() - started) / 1000 };
+    const code = await exportWeb(outDir, { moduleOverrides: standInsFor(variant), quiet: true });
+    if (code !== 0) throw new Error(`web export failed (exit ${code}); its output is above`);
+    return { outDir, tmpDir, seconds: (performance.now() - started) / 1000 };
+  } catch (error) {
+    rmSync(tmpDir, { recursive: true, force: true });
+    throw error;
   } finally {
     rmSync(generatedDir, { recursive: true, force: true });
   }
