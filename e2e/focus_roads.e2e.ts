@@ -23,18 +23,31 @@ function focusNow(page: Page) {
   });
 }
 
+/** More frames than the app goes on trying to put the focus back after a move (60). */
+const RETRY_FRAMES = 90;
+
 /** Waits until the move has settled, then until the focus is `expected`, and checks it stays there. */
 async function expectFocus(page: Page, expected: Record<string, unknown>) {
   await waitForPageInPlace(page);
   await expect.poll(() => focusNow(page)).toMatchObject({ ...expected, reachable: true });
-  // Late retries of an earlier move must not take it away again.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // Late retries of an earlier move must not take it away again: wait them out in frames, which a
+  // loaded machine draws more slowly, not in time.
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(frames);
+      }),
+    RETRY_FRAMES,
+  );
   expect(await focusNow(page)).toMatchObject({ ...expected, reachable: true });
 }
 
+/** Opens the drawer and waits until it stands all the way out, its slide over. */
 async function openDrawer(page: Page) {
   await visible(page.getByRole('button', { name: 'Open menu' })).tap();
-  await expect(visible(page.getByRole('button', { name: 'Pellam Gray' }))).toBeInViewport();
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
 }
 
 test.describe('the keyboard focus after a move or an overlay closing', () => {
@@ -56,7 +69,8 @@ test.describe('the keyboard focus after a move or an overlay closing', () => {
     await openDrawer(page);
     await visible(page.getByRole('button', { name: 'Genres' })).tap();
     await expect(page).toHaveURL(/\/genres$/);
-    await expectFocus(page, { on: 'a heading' });
+    // Its own heading: the page beneath has headings too, reachable until the new page covers it.
+    await expectFocus(page, { on: 'a heading', text: 'Genres' });
   });
 
   for (const close of ['back', "NO'", 'Escape'] as const) {
