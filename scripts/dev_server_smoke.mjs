@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Starts the dev server as a newcomer does (`npm run web`, on a free port, non-interactive), opens
 // the onboarding and the home screen in Chromium with a phone's window, and fails when a page
-// shows the failure page or the browser logs an error. Then starts it once more in a terminal of
+// shows the failure page or the browser logs an error. Opens the home screen once more with the
+// catalogue's files refused, as a lost connection keeps them away: it must say so with "Try
+// again", and show the titles once they come. Then starts it once more in a terminal of
 // a machine with no display, where it must keep running and say where to open the app. The
 // servers stop on every way out.
 // Usage: npm run test:dev-server
@@ -102,6 +104,39 @@ async function visit(context, url, ready) {
   return faults;
 }
 
+/** The dev server's bundles of the catalogue of titles and of its head. */
+const CATALOGUE_BUNDLES = /\/packaged_(?:texts|heads)\/movie(?:_head)?\.bundle/;
+
+/**
+ * Opens the home screen with the catalogue's files refused: it must show its "couldn't load" state
+ * rather than a lasting placeholder, and its titles once the files are let through and "Try again"
+ * is pressed. The refusals themselves are logged, so console errors are not faults here.
+ */
+async function visitWithCatalogueRefused(context, url) {
+  const page = await context.newPage();
+  const faults = [];
+  page.on('pageerror', (error) => faults.push(`page error: ${error.message}`));
+  let refused = 0;
+  await page.route(CATALOGUE_BUNDLES, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  const visible = (locator) => locator.filter({ visible: true }).first();
+  try {
+    await page.goto(url);
+    await visible(page.getByRole('heading', { name: "These titles couldn't load" })).waitFor({ timeout: PAGE_READY_MS });
+    if (refused === 0) faults.push('asked for no catalogue bundle: the pattern no longer matches their addresses');
+    await page.unroute(CATALOGUE_BUNDLES);
+    await visible(page.getByRole('button', { name: 'Try again' })).click();
+    await visible(page.getByRole('heading', { name: 'Upcoming Movie Trailer' })).waitFor({ timeout: PAGE_READY_MS });
+  } catch (error) {
+    faults.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+  } finally {
+    await page.close();
+  }
+  return faults;
+}
+
 /**
  * Fails unless `npm run web` on a terminal with no display prints the app's address and is still
  * running once the Expo CLI has gone past opening the browser (its terminal menu shows).
@@ -164,6 +199,10 @@ async function main() {
       console.log(`dev server: ${pagePath} ${faults.length ? 'FAILED' : 'ok'}`);
       for (const fault of faults) console.error(`  ${fault}`);
     }
+    const offline = await visitWithCatalogueRefused(context, `${base}/home-screen`);
+    failed ||= offline.length > 0;
+    console.log(`dev server: /home-screen with the catalogue refused ${offline.length ? 'FAILED' : 'ok'}`);
+    for (const fault of offline) console.error(`  ${fault}`);
     server.stop();
     const faults = await checkStartWithoutDisplay();
     failed ||= faults.length > 0;

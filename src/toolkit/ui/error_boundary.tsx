@@ -33,8 +33,17 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-/** True for a failure to fetch a module's code (no connection, a refused request). */
+/**
+ * True for a failure to fetch a module's code (no connection, a refused request). The export loads
+ * its chunks with script elements; the dev server's loader fetches them, so there the failure is
+ * the browser's own fetch error or the loader's answer to a refusal.
+ */
 export function isLoadFailure(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
-  return error.name === 'AsyncRequireError' || error.name === 'ChunkLoadError' || /Loading module .* failed/i.test(error.message);
+  if (error.name === 'AsyncRequireError' || error.name === 'ChunkLoadError') return true;
+  if (error.name === 'TypeError' && fetchFailed.test(error.message)) return true;
+  return /Loading module .* failed|^Failed to load split bundle from URL/i.test(error.message);
 }
+
+/** What Chromium, Firefox and WebKit say when a fetch gets no answer. */
+const fetchFailed = /^(Failed to fetch|NetworkError when attempting to fetch resource|Load failed)/;
