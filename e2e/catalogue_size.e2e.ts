@@ -68,4 +68,32 @@ test.describe('catalogue size', () => {
     expect(await gridCards()).toEqual(before);
     expect(errors).toEqual([]);
   });
+
+  test('the feed and both of its grids draw from one fetch of the head and one of the whole catalogue', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const chunk = /\/_expo\/static\/js\/web\/(movie(?:_head)?)-[^/]*\.js$/.exec(new URL(request.url()).pathname)?.[1];
+      if (chunk) fetched.push(chunk);
+    });
+    // Past the head, so that the grids need the whole file.
+    await serveBigCatalogue(page, 60);
+    await openApp(page, { path: '/home-screen' });
+    await expect(visible(page.getByRole('heading', { name: 'Upcoming Movie Trailer' }))).toBeVisible();
+    // Down to the end of the feed, past both grids, until the last title's card is drawn.
+    const last = visible(page.getByRole('button', { name: /#60$/ })).last();
+    await expect(async () => {
+      await page
+        .getByRole('heading', { name: 'Upcoming Movie Trailer' })
+        .first()
+        .evaluate((heading) => {
+          let feed = heading.parentElement;
+          while (feed && !/auto|scroll/.test(getComputedStyle(feed).overflowY)) feed = feed.parentElement;
+          feed!.scrollTop = feed!.scrollHeight;
+        });
+      await expect(last).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    expect(fetched.sort()).toEqual(['movie', 'movie_head']);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,22 +1,20 @@
 import { registerRootComponent } from 'expo';
-// Right after the Expo runtime, which loads the bundle's chunks, and before the rest of the start.
-import { firstPage } from './first_page_start';
-import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { MyApp } from './my_app';
 import type { NavigatorSeams } from './shell/app_navigator';
+import { seedBrowserHistory } from './shell/browser_history';
+import { firstPageReady } from './shell/first_page';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
-import { consoleErrorLog } from './toolkit/platform/error_log/error_log';
-import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/platform/facilities';
-import { platformFirstPaint } from './toolkit/platform/first_paint/first_paint';
-import { routeInlineStylesThroughCssom } from './toolkit/browser/inline_styles';
 import { installHoverStyles } from './toolkit/browser/hover_styles';
-import { SerifFontsScope } from './toolkit/theme/serif_fonts_scope';
+import { routeInlineStylesThroughCssom } from './toolkit/browser/inline_styles';
 import { registerServiceWorker } from './toolkit/browser/service_worker';
 import { whenIdle } from './toolkit/browser/when_idle';
+import { preloadLists } from './toolkit/lists/lazy_lists';
+import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/platform/facilities';
+import { SerifFontsScope } from './toolkit/theme/serif_fonts_scope';
 
 /** The whole app over the given facilities; it draws at once, the fonts swap in as they arrive. */
 export function AppRoot({ facilities, navigator }: { facilities: Facilities; navigator?: NavigatorSeams }) {
@@ -46,19 +44,58 @@ function initialSafeArea(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-function PlatformAppRoot() {
-  const [facilities] = useState(() => createPlatformFacilities(whenIdle));
-  return <AppRoot facilities={facilities} />;
+/** What a start does, step by step; `main` runs the platform's own, a test its stand-ins. */
+export type StartSteps = {
+  createFacilities: () => Facilities;
+  seedBrowserHistory: () => void;
+  firstPageReady: (facilities: Facilities) => Promise<void> | null;
+  routeInlineStylesThroughCssom: () => void;
+  installHoverStyles: () => void;
+  preloadLists: () => void;
+  registerApp: (facilities: Facilities) => void;
+  registerServiceWorker: (facilities: Facilities) => void;
+};
+
+/**
+ * The start, in order. Every step is a call made here, none a side effect of loading a module,
+ * so the order of the imports above does not matter.
+ */
+export function startUp(steps: StartSteps): void {
+  // The facilities first: the first pictures are watched from here on.
+  const facilities = steps.createFacilities();
+  // Until the stored theme is known, so that the app never shows a frame in another theme.
+  facilities.firstPaint.hold();
+  // The address must name the first page before that page is read from it ("/" is the onboarding).
+  steps.seedBrowserHistory();
+  // Asked for at once and side by side: the first page's code, the catalogue's head, the icons and
+  // its picture or the list library. The app is drawn once they are in, the picture aside.
+  const firstPage = steps.firstPageReady(facilities);
+  // Before any view writes a style into the page.
+  steps.routeInlineStylesThroughCssom();
+  steps.installHoverStyles();
+  // Fetched ahead of the first list that needs it, without competing with the first pictures.
+  facilities.firstPictures.whenIn(steps.preloadLists);
+  if (firstPage) void firstPage.then(() => steps.registerApp(facilities));
+  else steps.registerApp(facilities);
+  steps.registerServiceWorker(facilities);
 }
 
+const platformSteps: StartSteps = {
+  createFacilities: () => createPlatformFacilities(whenIdle),
+  seedBrowserHistory: () => seedBrowserHistory(),
+  firstPageReady,
+  routeInlineStylesThroughCssom: () => routeInlineStylesThroughCssom(),
+  installHoverStyles: () => installHoverStyles(),
+  preloadLists,
+  registerApp: (facilities) =>
+    registerRootComponent(function PlatformAppRoot() {
+      return <AppRoot facilities={facilities} />;
+    }),
+  registerServiceWorker: (facilities) => registerServiceWorker(facilities.errorLog),
+};
+
 export function main() {
-  // Until the stored theme is known, so that the app never shows a frame in another theme.
-  platformFirstPaint.hold();
-  routeInlineStylesThroughCssom();
-  installHoverStyles();
-  if (firstPage) void firstPage.then(() => registerRootComponent(PlatformAppRoot));
-  else registerRootComponent(PlatformAppRoot);
-  registerServiceWorker(consoleErrorLog);
+  startUp(platformSteps);
 }
 
 const styles = StyleSheet.create({

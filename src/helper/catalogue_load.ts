@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import type { AssetBundle } from '../toolkit/platform/assets/types';
+import {
+  catalogueStoreOf,
+  CatalogueLoadError,
+  type CatalogueRecords,
+  type CatalogueStore,
+} from '../toolkit/platform/assets/catalogue_store';
 import { useFacilities } from '../toolkit/platform/facilities';
 import type { TimerHandle } from '../toolkit/platform/timers/types';
+import { useAskAgainWhenOnline } from '../toolkit/platform/use_lazy_chunk';
 import { isLoadFailure } from '../toolkit/ui/error_boundary';
-
-/** A load that stopped at one file: the path and what went wrong there. */
-export class CatalogueLoadError extends Error {
-  override name = 'CatalogueLoadError';
-
-  constructor(
-    readonly path: string,
-    readonly reason: unknown,
-  ) {
-    super(`${path}: ${reason instanceof Error ? reason.message : String(reason)}`);
-  }
-}
 
 export type CatalogueReader = {
   /** Reads a packaged file and decodes its JSON. */
@@ -26,7 +20,9 @@ export type CatalogueReader = {
    * Reads the head that ships beside a long file (its first entries, built with `fromJson`, and how
    * many entries the whole file holds), shared as `read` shares; undefined for a file without one.
    */
-  readHead<R>(path: string, fromJson: (json: unknown) => R): Promise<{ record: R; count: number } | undefined>;
+  readHead<R>(path: string, fromJson: (json: unknown) => R): Promise<CatalogueRecords<R> | undefined>;
+  /** What is in hand of a file now, without waiting (see `CatalogueFile.inHand`). */
+  inHand<R>(path: string, fromJson: (json: unknown) => R): CatalogueRecords<R> | undefined;
   /** Builds a record of the view's own from contents already decoded from `path`. */
   build<R>(path: string, fromJson: (json: unknown) => R, json: unknown): R;
   /** Stops the load when a view's requirement on the data is not met. */
@@ -36,92 +32,26 @@ export type CatalogueReader = {
 /** Loads a view's files in order, storing each record as soon as it is built. */
 export type CatalogueLoad<S> = (reader: CatalogueReader, store: (records: Partial<S>) => void) => Promise<void>;
 
-function buildIn<R>(path: string, build: () => R): R {
-  try {
-    return build();
-  } catch (reason) {
-    throw new CatalogueLoadError(path, reason);
-  }
-}
+const identity = (json: unknown) => json;
 
-type FromJson = (json: unknown) => unknown;
-
-/**
- * The packaged files never change once built, so every view of a run shares one decode of each
- * file and one record built from it by each `fromJson`. A failed read is not kept: the next view
- * tries again. A file that `load` finds absent decodes to undefined.
- */
-class SharedDecodes {
-  private readonly decoded = new Map<string, Promise<unknown>>();
-  private readonly built = new Map<string, Map<FromJson, Promise<unknown>>>();
-
-  constructor(private readonly load: (path: string) => Promise<string | undefined>) {}
-
-  decode(path: string): Promise<unknown> {
-    return this.remember(this.decoded, path, async () => {
-      let text: string | undefined;
+/** A reader over the one catalogue store of the bundle: every view gets the same records. */
+function readerOver(store: CatalogueStore): CatalogueReader {
+  return {
+    decode: (path) => store.file(path).whole(identity),
+    read: (path, fromJson) => store.file(path).whole(fromJson),
+    readHead: (path, fromJson) => store.file(path).head(fromJson),
+    inHand: (path, fromJson) => store.file(path).inHand(fromJson),
+    build(path, fromJson, json) {
       try {
-        text = await this.load(path);
+        return fromJson(json);
       } catch (reason) {
         throw new CatalogueLoadError(path, reason);
       }
-      return text === undefined ? undefined : buildIn(path, () => JSON.parse(text) as unknown);
-    });
-  }
-
-  read(path: string, fromJson: FromJson): Promise<unknown> {
-    let byBuilder = this.built.get(path);
-    if (!byBuilder) this.built.set(path, (byBuilder = new Map()));
-    return this.remember(byBuilder, fromJson, async () => {
-      const json = await this.decode(path);
-      return json === undefined ? undefined : buildIn(path, () => fromJson(json));
-    });
-  }
-
-  private remember<K>(cache: Map<K, Promise<unknown>>, key: K, start: () => Promise<unknown>): Promise<unknown> {
-    const known = cache.get(key);
-    if (known) return known;
-    const started = start();
-    cache.set(key, started);
-    started.catch(() => cache.delete(key));
-    return started;
-  }
-}
-
-/**
- * The decodes of the whole files and those of their heads, and the views whose loads failed for
- * want of a connection, each waiting to be told to load again.
- */
-type Shared = { files: SharedDecodes; heads: SharedDecodes; waiting: Set<() => void> };
-
-const sharedDecodes = new WeakMap<AssetBundle, Shared>();
-
-function sharedDecodesOf(assetBundle: AssetBundle): Shared {
-  let shared = sharedDecodes.get(assetBundle);
-  if (!shared) {
-    shared = {
-      files: new SharedDecodes((path) => assetBundle.loadString(path)),
-      heads: new SharedDecodes((path) => assetBundle.loadHead(path)),
-      waiting: new Set(),
-    };
-    sharedDecodes.set(assetBundle, shared);
-  }
-  return shared;
-}
-
-async function readHead<R>(heads: SharedDecodes, path: string, fromJson: (json: unknown) => R) {
-  const json = await heads.decode(path);
-  if (json === undefined) return undefined;
-  const count = typeof json === 'object' && json !== null ? (json as { count?: unknown }).count : undefined;
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-    throw new CatalogueLoadError(path, new Error('its head names no count of entries'));
-  }
-  return { record: (await heads.read(path, fromJson)) as R, count };
-}
-
-/** Tells every view whose load failed for want of a connection to load again. */
-function wakeWaiting(shared: Shared) {
-  for (const loadAgain of [...shared.waiting]) loadAgain();
+    },
+    require(condition, path, requirement) {
+      if (!condition) throw new CatalogueLoadError(path, new Error(requirement));
+    },
+  };
 }
 
 /**
@@ -139,18 +69,20 @@ export type LoadProgress = {
   /**
    * True while a file of the load failed to arrive (no connection): the view shows its failure
    * state with "Try again" in place of its loading state. The load starts again by itself when the
-   * connection returns, when another view's load succeeds, or on `retry`.
+   * connection returns, when another view's fetch of a catalogue file succeeds, or on `retry`.
    */
   loadFailed: boolean;
-  /** Loads again every view whose load failed to arrive. */
+  /** Loads again after a file failed to arrive; the other views that waited follow once it is in. */
   retry: () => void;
 };
 
 /**
  * Starts the view's load when it is first shown and reveals it afterwards, at once or after
- * `revealDelayMs`. A failed load is logged with its path and the view stays loading (a file that
- * failed to arrive is also told in `loadFailed`, and loaded again later); nothing happens for a
- * view that is already gone. With no load the view only waits for the delay.
+ * `revealDelayMs`. The files come from the bundle's one catalogue store, so views that show
+ * together fetch each file once and get the same records. A failed load is logged with its path
+ * and the view stays loading (a file that failed to arrive is also told in `loadFailed`, and
+ * loaded again later); nothing happens for a view that is already gone. With no load the view
+ * only waits for the delay.
  */
 export function useReadJson<S extends object>(
   initialRecords: S,
@@ -164,7 +96,8 @@ export function useReadJson<S extends object>(
   const [isLoading, setIsLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const firstLoad = useRef(load);
+  const hasLoad = load !== null;
+  const runLoad = useEffectEvent((reader: CatalogueReader, store: (loaded: Partial<S>) => void) => load?.(reader, store));
 
   useEffect(() => {
     if (!shown) return;
@@ -173,26 +106,11 @@ export function useReadJson<S extends object>(
     const reveal = () => {
       if (current) setIsLoading(false);
     };
-    const shared = sharedDecodesOf(assetBundle);
-    const reader: CatalogueReader = {
-      decode: (path) => shared.files.decode(path),
-      read: <R>(path: string, fromJson: (json: unknown) => R) => shared.files.read(path, fromJson) as Promise<R>,
-      readHead: (path, fromJson) => readHead(shared.heads, path, fromJson),
-      build(path, fromJson, json) {
-        return buildIn(path, () => fromJson(json));
-      },
-      require(condition, path, requirement) {
-        if (!condition) throw new CatalogueLoadError(path, new Error(requirement));
-      },
-    };
     const store = (loaded: Partial<S>) => {
       if (current) setRecords((stored) => ({ ...stored, ...loaded }));
     };
-
-    (firstLoad.current ?? (async () => {}))(reader, store).then(
+    Promise.resolve(runLoad(readerOver(catalogueStoreOf(assetBundle)), store)).then(
       () => {
-        // The files are there again: the views that failed for want of them can have them now.
-        if (firstLoad.current) wakeWaiting(shared);
         if (!current) return;
         if (revealDelayMs > 0) revealTimer = timers.setTimeout(reveal, revealDelayMs);
         else reveal();
@@ -208,25 +126,14 @@ export function useReadJson<S extends object>(
     };
   }, [assetBundle, errorLog, timers, revealDelayMs, shown, attempt]);
 
-  useEffect(() => {
-    if (!loadFailed) return undefined;
-    const { waiting } = sharedDecodesOf(assetBundle);
-    const loadAgain = () => {
-      waiting.delete(loadAgain);
-      setLoadFailed(false);
-      setAttempt((count) => count + 1);
-    };
-    waiting.add(loadAgain);
-    const stopWatching = connectivity.subscribe(() => {
-      if (connectivity.isOnline()) loadAgain();
-    });
-    return () => {
-      waiting.delete(loadAgain);
-      stopWatching();
-    };
-  }, [loadFailed, assetBundle, connectivity]);
-
-  const retry = useCallback(() => wakeWaiting(sharedDecodesOf(assetBundle)), [assetBundle]);
+  const retry = useCallback(() => {
+    if (!hasLoad) return;
+    setLoadFailed(false);
+    setAttempt((count) => count + 1);
+  }, [hasLoad]);
+  // A file another view fetched meanwhile may be the one this view failed for.
+  useEffect(() => (loadFailed ? catalogueStoreOf(assetBundle).subscribe(retry) : undefined), [loadFailed, assetBundle, retry]);
+  useAskAgainWhenOnline(loadFailed, retry, connectivity);
   return { ...records, isLoading, loadFailed, retry };
 }
 

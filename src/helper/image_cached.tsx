@@ -3,10 +3,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFacilities } from '../toolkit/platform/facilities';
 import { useHoldFirstPaint } from '../toolkit/platform/first_paint/first_paint_holds';
+import { useFirstPicturesIn } from '../toolkit/platform/first_pictures/use_first_pictures_in';
 import { PackagedPicture } from '../toolkit/picture/packaged_picture';
 import { blurSigma } from '../toolkit/picture/packaged_picture_props';
 import { renditionFor } from '../toolkit/platform/assets/packaged_image';
-import { useLaterPicturesMayLoad } from '../toolkit/picture/picture_order';
 import { ShimmerBox } from '../toolkit/ui/shimmer';
 import { useLoadingEffect } from './catalogue_load';
 
@@ -40,7 +40,7 @@ type Props = {
   eager?: boolean;
   /**
    * Out of view when its page first shows (a later page or slide, a closed drawer): fetched only
-   * once the first picture of the page in view has arrived, so that it does not compete with it.
+   * once the first pictures are in, so that it does not compete with them.
    */
   later?: boolean;
 };
@@ -51,8 +51,8 @@ type Props = {
  */
 export function ImageCached({ image, width, height, blur, focusY, alt = '', fit = 'cover', eager = false, later = false }: Props) {
   const revealing = useLoadingEffect(revealDelayMs);
-  const laterMayLoad = useLaterPicturesMayLoad();
-  const mayLoad = !later || laterMayLoad;
+  // A picture out of view waits for the first pictures, so that it does not compete with them.
+  const mayLoad = useFirstPicturesIn() || !later;
   const { assetBundle, errorLog } = useFacilities();
   const { scale } = useWindowDimensions();
   const picture = image === undefined ? undefined : assetBundle.image(image);

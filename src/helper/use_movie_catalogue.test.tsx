@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { headsOf } from '../toolkit/platform/assets/fake';
 import { FacilitiesProvider } from '../toolkit/platform/facilities';
 import { fakeFacilities } from '../toolkit/platform/fake_facilities';
-import { useCatalogueTitles } from './use_movie_catalogue';
+import { useCatalogueHead, useCatalogueTitles } from './use_movie_catalogue';
 
 const titles = (count: number) => JSON.stringify({ data: Array.from({ length: count }, (_, i) => ({ title: `T${i + 1}` })) });
 
@@ -96,5 +96,67 @@ describe('useCatalogueTitles', () => {
     await settle();
     expect(screen.getByText('loading')).toBeOnTheScreen();
     expect(log.messages).toEqual([expect.stringContaining('assets/movie.json')]);
+  });
+
+  it('hands a view shown once the head is in hand its titles at its first render, still loading until its own load has run', async () => {
+    const facilities = fakeFacilities({ 'assets/movie.json': titles(100) });
+    const firstRenders: string[] = [];
+    function Head({ name }: { name: string }) {
+      const { movie, isLoading } = useCatalogueHead();
+      const seen = `${name} ${isLoading ? 'loading' : 'revealed'} with ${movie.data?.length ?? 0}`;
+      if (!firstRenders.some((first) => first.startsWith(name))) firstRenders.push(seen);
+      return <Text>{seen}</Text>;
+    }
+    const view = render(
+      <FacilitiesProvider value={facilities}>
+        <Head name="first" />
+      </FacilitiesProvider>,
+    );
+    await settle();
+    await act(async () =>
+      view.rerender(
+        <FacilitiesProvider value={facilities}>
+          <Head name="first" />
+          <Head name="later" />
+        </FacilitiesProvider>,
+      ),
+    );
+    await settle();
+    expect(firstRenders).toEqual(['first loading with 0', 'later loading with 48']);
+    expect(screen.getByText('later revealed with 48')).toBeOnTheScreen();
+  });
+
+  it('loads the titles past the head again for every view that waited on "Try again" in one of them, after they failed to arrive', async () => {
+    const facilities = fakeFacilities({ 'assets/movie.json': titles(100) });
+    const { loadString } = facilities.assetBundle;
+    let arrived = false;
+    const notArrived = Object.assign(new Error('Loading module /_expo/static/js/web/movie-1.js failed.'), { name: 'AsyncRequireError' });
+    facilities.assetBundle = { ...facilities.assetBundle, loadString: (path) => (arrived ? loadString(path) : Promise.reject(notArrived)) };
+    function Titles({ name }: { name: string }) {
+      const { movie, restFailed, retry } = useCatalogueTitles();
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel={`${name} Try again`} onPress={retry}>
+          <Text>{`${name} ${movie.data?.length ?? 0}${restFailed ? ', the rest failed' : ''}`}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <FacilitiesProvider value={facilities}>
+        <Titles name="strip" />
+        <Titles name="grid" />
+      </FacilitiesProvider>,
+    );
+    await settle();
+    await settle();
+    expect(screen.getByText('strip 48, the rest failed')).toBeOnTheScreen();
+    expect(screen.getByText('grid 48, the rest failed')).toBeOnTheScreen();
+    facilities.errorLog.reports.length = 0;
+
+    arrived = true;
+    fireEvent.press(screen.getByRole('button', { name: 'strip Try again' }));
+    await settle();
+    await settle();
+    expect(screen.getByText('strip 100')).toBeOnTheScreen();
+    expect(screen.getByText('grid 100')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-
 import { Movie } from '../model/movie';
-import { whenSettled } from '../toolkit/browser/when_settled';
+import { catalogueStoreOf } from '../toolkit/platform/assets/catalogue_store';
+import type { AssetBundle } from '../toolkit/platform/assets/types';
 import { useFacilities } from '../toolkit/platform/facilities';
+import { useFirstPicturesIn } from '../toolkit/platform/first_pictures/use_first_pictures_in';
 import { useReadJson, type CatalogueLoad, type CatalogueReader, type LoadProgress } from './catalogue_load';
 
 const moviePath = 'assets/movie.json';
@@ -28,11 +28,13 @@ export type CatalogueHead = { movie: Movie; count: number; whole: boolean };
 
 /**
  * The head that ships beside `assets/movie.json` (the first titles and their count) or, for a
- * catalogue that ships without one, the whole file.
+ * catalogue that ships without one, the whole file; the whole file too once it is in hand.
  */
 export async function readCatalogueHead(reader: CatalogueReader): Promise<CatalogueHead> {
+  const inHand = reader.inHand(moviePath, Movie.fromJson);
+  if (inHand?.whole) return { movie: inHand.record, count: inHand.count, whole: true };
   const head = await reader.readHead(moviePath, Movie.fromJson);
-  if (head) return { movie: head.record, count: head.count, whole: head.count <= (head.record.data?.length ?? 0) };
+  if (head) return { movie: head.record, count: head.count, whole: head.whole };
   const movie = await reader.read(moviePath, Movie.fromJson);
   return { movie, count: movie.data?.length ?? 0, whole: true };
 }
@@ -44,11 +46,22 @@ const loadHead: CatalogueLoad<CatalogueHead> = async (reader, store) => {
 const initialHead: CatalogueHead = { movie: new Movie(), count: 0, whole: false };
 
 /**
+ * The catalogue's titles already in hand, read without waiting: the whole file once it is in,
+ * else its head; undefined before either has arrived. A page drawn when they are in hand holds
+ * them from its first render (still loading until its own load has run).
+ */
+export function catalogueInHand(assetBundle: AssetBundle): CatalogueHead | undefined {
+  const inHand = catalogueStoreOf(assetBundle).file(moviePath).inHand(Movie.fromJson);
+  return inHand && { movie: inHand.record, count: inHand.count, whole: inHand.whole };
+}
+
+/**
  * The first titles of the catalogue, enough for the first screen of any list: a view that shows
  * no more than these is drawn without waiting for the whole catalogue.
  */
 export function useCatalogueHead(shown = true): CatalogueHead & LoadProgress {
-  return useReadJson(initialHead, loadHead, 0, shown);
+  const { assetBundle } = useFacilities();
+  return useReadJson(catalogueInHand(assetBundle) ?? initialHead, loadHead, 0, shown);
 }
 
 /** The catalogue as far as it is in; `restFailed` while the titles past the head failed to arrive. */
@@ -56,18 +69,16 @@ export type CatalogueTitles = CatalogueHead & LoadProgress & { restFailed: boole
 
 /**
  * The catalogue as far as it is in, for a view that lists every title: revealed with the head,
- * with `count` the number of titles in the whole, and `movie` the whole catalogue once the page's
- * first pictures are in (`whenSettled`). The titles past the head are missing from `movie` until
- * then, and while `restFailed` (no connection) until the whole catalogue is loaded again.
+ * with `count` the number of titles in the whole, and `movie` the whole catalogue once the first
+ * pictures are in. The titles past the head are missing from `movie` until then, and while
+ * `restFailed` (no connection) until the whole catalogue is loaded again. Every grid of a feed
+ * asks so, and they all get the one fetch of each file.
  */
 export function useCatalogueTitles(shown = true): CatalogueTitles {
-  const { timers } = useFacilities();
   const head = useCatalogueHead(shown);
-  const restNeeded = !head.isLoading && !head.whole;
-  const [restDue, setRestDue] = useState(false);
-  useEffect(() => (restNeeded ? whenSettled(() => setRestDue(true), timers) : undefined), [restNeeded, timers]);
-  const rest = useMovieCatalogue(restDue);
-  if (rest.isLoading) return { ...head, restFailed: rest.loadFailed };
+  const picturesIn = useFirstPicturesIn();
+  const rest = useMovieCatalogue(!head.isLoading && !head.whole && picturesIn);
+  if (rest.isLoading) return { ...head, restFailed: rest.loadFailed, retry: rest.loadFailed ? rest.retry : head.retry };
   return {
     movie: rest.movie,
     count: rest.movie.data?.length ?? 0,

@@ -16,7 +16,6 @@ import { ErrorBoundary } from '../toolkit/ui/error_boundary';
 import { useFacilities } from '../toolkit/platform/facilities';
 import { OverlaysProvider } from '../toolkit/overlays/overlays';
 import { pageFocus } from '../toolkit/browser/page_focus';
-import { whenSettled } from '../toolkit/browser/when_settled';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
 import { AppRoutes } from '../route/routes';
 import { ScreenPreloaderProvider } from '../route/screen_preloader';
@@ -79,19 +78,19 @@ function useBeneathOnboarding(): boolean {
 /**
  * A page opened beneath another (under a second one at an address such as "/home-screen") is
  * built only once it comes to the top, so a start builds only what is seen. The home screen
- * beneath the onboarding is built, and starts its loads, once the onboarding's first picture is
- * in (`whenSettled`), so that it is ready when the pager leaves without slowing that picture.
- * Once built, a page stays as it is while covered.
+ * beneath the onboarding is built, and starts its loads, once the first pictures are in, so that
+ * it is ready when the pager leaves without slowing them. Once built, a page stays as it is while
+ * covered.
  */
 function BuiltWhenDue({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
   const beneathOnboarding = useBeneathOnboarding();
-  const { timers } = useFacilities();
+  const { firstPictures } = useFacilities();
   const [built, setBuilt] = useState(onTop);
   if (onTop && !built) setBuilt(true);
   useEffect(
-    () => (beneathOnboarding && !built ? whenSettled(() => setBuilt(true), timers) : undefined),
-    [beneathOnboarding, built, timers],
+    () => (beneathOnboarding && !built ? firstPictures.whenIn(() => setBuilt(true)) : undefined),
+    [beneathOnboarding, built, firstPictures],
   );
   return built ? children : null;
 }

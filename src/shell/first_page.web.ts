@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import { onboardingPicture } from '../helper/onboarding_picture';
 import { AppRoutes } from '../route/routes';
 import { preloadLists } from '../toolkit/lists/lazy_lists';
-import { packagedHeads, packagedTexts } from '../toolkit/platform/assets/packaged_assets';
+import { catalogueStoreOf } from '../toolkit/platform/assets/catalogue_store';
 import { preloadPicture } from '../toolkit/picture/picture_preload.web';
-import { platformTimers, settledWithin } from '../toolkit/platform/timers/timers';
+import { settledWithin } from '../toolkit/platform/timers/timers';
 import { preloadIcons } from '../toolkit/ui/icon/icon_table';
 import type { FirstPageReady } from './first_page_types';
 import { screenRegistry } from './screen_registry';
@@ -21,10 +21,9 @@ const FIRST_PAGE_WAIT_MS = 4000;
  * its header once without its list and again, as a new one, inside it. The address is read after
  * the history has been seeded, so "/" stands for the onboarding.
  */
-export const firstPageReady: FirstPageReady = () => {
+export const firstPageReady: FirstPageReady = ({ assetBundle, timers }) => {
   const { screen } = AppRoutes.appRoutes({ name: window.location.pathname });
-  const catalogue = 'assets/movie.json';
-  void (packagedHeads[catalogue] ?? packagedTexts[catalogue])?.().catch(() => undefined);
+  catalogueStoreOf(assetBundle).file('assets/movie.json').fetchAhead();
   let lists = Promise.resolve();
   if (screen === 'SplashScreen') {
     // Its first page: the picture alone, over the whole window.
@@ -32,5 +31,5 @@ export const firstPageReady: FirstPageReady = () => {
     preloadPicture(onboardingPicture, { width, height, fit: 'cover' }, scale);
   } else lists = preloadLists();
   const screenCode = screenRegistry[screen].preload?.() ?? Promise.resolve();
-  return settledWithin(Promise.all([screenCode, lists, preloadIcons()]), FIRST_PAGE_WAIT_MS, platformTimers);
+  return settledWithin(Promise.all([screenCode, lists, preloadIcons()]), FIRST_PAGE_WAIT_MS, timers);
 };

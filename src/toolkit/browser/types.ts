@@ -67,10 +67,7 @@ export type PageFocus = {
 /** Registers the worker that lets the web app start with no connection; phones need none. */
 export type RegisterServiceWorker = (errorLog: ErrorLog) => void;
 
-/**
- * Runs `work` once the page has loaded and the app is idle (`whenIdle`: on phones, never; `whenSettled`:
- * on phones, at once); returns a cancel.
- */
+/** Runs `work` once the page has loaded and the app is idle (on phones, never); returns a cancel. */
 export type WhenIdle = (work: () => void, timers: Timers) => () => void;
 
 /** Puts the style sheet of the tap targets' hover looks into the page, once. */

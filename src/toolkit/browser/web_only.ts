@@ -51,15 +51,3 @@ export function holdFocusOnWeb(): () => void {
   document.addEventListener('mousedown', keep, true);
   return () => document.removeEventListener('mousedown', keep, true);
 }
-
-/**
- * On the web, a picture drawn in the window (not in a part that is not drawn, nor scrolled away)
- * that is still on its way.
- */
-export function pendingPictureInWindow(): HTMLImageElement | undefined {
-  return [...document.images].find((image) => {
-    if (image.complete || !image.checkVisibility()) return false;
-    const box = image.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-  });
-}

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { drag } from '../../testing/gestures';
+import { FacilitiesProvider } from '../platform/facilities';
+import { fakeFacilities } from '../platform/fake_facilities';
 import { PageView, settledPage, usePageController, type PageController } from './page_view';
 
 let pager: PageController;
@@ -19,14 +21,18 @@ function Pager({ pageCount = 3, initialPage = 0, prefix = 'Page' }: { pageCount?
     viewProps.onPageInView?.(page);
   };
   return (
-    <PageView
-      {...viewProps}
-      onPageInView={onPageInView}
-      accessibilityLabel="Pages"
-      renderPage={(index) => <Text>{`${prefix} ${index}`}</Text>}
-    />
+    <FacilitiesProvider value={facilities}>
+      <PageView
+        {...viewProps}
+        onPageInView={onPageInView}
+        accessibilityLabel="Pages"
+        renderPage={(index) => <Text>{`${prefix} ${index}`}</Text>}
+      />
+    </FacilitiesProvider>
   );
 }
+
+const facilities = fakeFacilities({});
 
 function layOut(width = 400) {
   fireEvent(screen.getByLabelText('Pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });

@@ -11,9 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pendingPictureInWindow, unreachableOnWeb, useBlockNativeDrag, type WebKeyEvent } from '../browser/web_only';
-import { whenIdle } from '../browser/when_idle';
-import { platformTimers } from '../platform/timers/timers';
+import { unreachableOnWeb, useBlockNativeDrag, type WebKeyEvent } from '../browser/web_only';
+import { useFacilities } from '../platform/facilities';
 import { dragHandlers, isSideways, type DragHandlers } from '../ui/drag';
 
 export type PageCurve = 'ease' | 'easeInOut';
@@ -101,52 +100,27 @@ type Props = PageViewProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Runs `work` at the first idle moment at which every picture in the window is in (or failed). */
-function whenPicturesSettled(work: () => void): () => void {
-  let cancel = () => {};
-  const check = () => {
-    const waiting = pendingPictureInWindow();
-    if (!waiting) {
-      work();
-      return;
-    }
-    const settled = () => {
-      stopListening();
-      cancel = whenIdle(check, platformTimers);
-    };
-    const stopListening = () => {
-      waiting.removeEventListener('load', settled);
-      waiting.removeEventListener('error', settled);
-    };
-    waiting.addEventListener('load', settled);
-    waiting.addEventListener('error', settled);
-    cancel = stopListening;
-  };
-  cancel = whenIdle(check, platformTimers);
-  return () => cancel();
-}
-
 /**
  * Which pages the browser draws: the one in view, each one the pages move across, and all of them
- * once the pictures in view are in and the app is idle. Until then the others keep their room but
- * are not laid out, so their fonts and lazy pictures do not compete with what is in view.
- * Phones draw every page.
+ * once the first pictures are in. Until then the others keep their room but are not laid out, so
+ * their fonts and lazy pictures do not compete with what is in view. Phones draw every page.
  */
 function useDrawnPages(position: Animated.Value, firstPage: number): (page: number) => boolean {
   const [drawn, setDrawn] = useState<ReadonlySet<number> | 'all'>(() => (Platform.OS === 'web' ? new Set([firstPage]) : 'all'));
   const drawingAll = drawn === 'all';
+  const { firstPictures } = useFacilities();
   useEffect(() => {
     if (drawingAll) return;
     const subscription = position.addListener(({ value }) => {
       const pages = [Math.floor(value), Math.ceil(value)];
       setDrawn((current) => (current === 'all' || pages.every((page) => current.has(page)) ? current : new Set([...current, ...pages])));
     });
-    const cancel = whenPicturesSettled(() => setDrawn('all'));
+    const cancel = firstPictures.whenIn(() => setDrawn('all'));
     return () => {
       position.removeListener(subscription);
       cancel();
     };
-  }, [position, drawingAll]);
+  }, [position, drawingAll, firstPictures]);
   return (page) => drawn === 'all' || drawn.has(page);
 }
 

@@ -3,18 +3,16 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { blurSigma } from './packaged_picture_props';
-import { firstPictureArrived } from './picture_order';
 import type { PackagedPictureView } from './types';
 
 /**
  * A packaged picture as the browser's own image element: its width and height given, so the page
- * never moves when it arrives; fetched only as it nears the window unless `eager`; decoded off the
- * main thread. The blur is an SVG filter, stronger down than across.
+ * never moves when it arrives; fetched only as it nears the window unless `eager` (then at high
+ * priority, by which the watch of the first pictures knows it); decoded off the main thread. The
+ * blur is an SVG filter, stronger down than across.
  */
 export const PackagedPicture: PackagedPictureView = ({ source, width, height, fit, focusY, blur, alt, eager, onError, onDrawn }) => {
   const filterId = `picture-blur-${useId().replace(/[^\w-]/g, '')}`;
-  // Pictures out of view wait for the first one.
-  const arrived = eager ? firstPictureArrived : undefined;
   return (
     <View style={[StyleSheet.absoluteFill, blur && { filter: `url(#${filterId})` }]}>
       {blur && (
@@ -34,12 +32,10 @@ export const PackagedPicture: PackagedPictureView = ({ source, width, height, fi
         decoding="async"
         draggable={false}
         onLoad={(event) => {
-          arrived?.();
           // Loaded is not yet drawn: the browser decodes it off the main thread first.
           if (onDrawn) event.currentTarget.decode().then(onDrawn, onDrawn);
         }}
         onError={() => {
-          arrived?.();
           onDrawn?.();
           onError('the browser could not decode it');
         }}

@@ -19,12 +19,3 @@ export type PictureView = (props: PictureViewProps) => ReactElement;
 
 /** Draws a packaged picture at its place in a box. */
 export type PackagedPictureView = (props: PackagedPictureProps) => ReactElement;
-
-/** Whether a picture out of view may load yet: only once a first picture of the page in view has arrived. */
-export type UseLaterPicturesMayLoad = () => boolean;
-
-/** Tells the pictures held back that a first picture of the page in view has arrived (or failed). */
-export type FirstPictureArrived = () => void;
-
-/** Runs `work` once a first picture of the page in view has arrived (or failed, or been waited for long enough); at once if one has. */
-export type AfterFirstPicture = (work: () => void) => void;

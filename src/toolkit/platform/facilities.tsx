@@ -7,6 +7,8 @@ import type { Connectivity } from './connectivity/types';
 import { consoleErrorLog } from './error_log/error_log';
 import type { ErrorLog } from './error_log/types';
 import { platformFirstPaint } from './first_paint/first_paint';
+import { createPlatformFirstPictures } from './first_pictures/first_pictures';
+import type { FirstPictures } from './first_pictures/types';
 import type { FirstPaint } from './first_paint/types';
 import type { ImagePicker } from './image_picker/types';
 import { platformMediaSession } from './media_session/media_session';
@@ -35,6 +37,7 @@ export type Facilities = {
   imagePicker: ImagePicker;
   pageKeys: PageKeys;
   firstPaint: FirstPaint;
+  firstPictures: FirstPictures;
   mediaSession: MediaSession;
 };
 
@@ -52,6 +55,7 @@ export function createPlatformFacilities(runWhenIdle: RunWhenIdle): Facilities {
     imagePicker,
     pageKeys: platformPageKeys,
     firstPaint: platformFirstPaint,
+    firstPictures: createPlatformFirstPictures(platformTimers),
     mediaSession: platformMediaSession,
   };
 }

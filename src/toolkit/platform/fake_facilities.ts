@@ -4,6 +4,7 @@ import { headsOf, packagedFiles } from './assets/fake';
 import { platformTimers } from './timers/timers';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeFirstPaint } from './first_paint/fake';
+import { FakeFirstPictures } from './first_pictures/fake';
 import { FakeFullScreen } from './full_screen/fake';
 import { FakeImagePicker } from './image_picker/fake';
 import { FakeMediaSession } from './media_session/fake';
@@ -20,6 +21,7 @@ export type FakeFacilities = Facilities & {
   imagePicker: FakeImagePicker;
   pageKeys: FakePageKeys;
   firstPaint: FakeFirstPaint;
+  firstPictures: FakeFirstPictures;
   mediaSession: FakeMediaSession;
   /** The engines made through `videoEngineFactory`. */
   videoEngines: FakeVideoEngines;
@@ -51,5 +53,6 @@ export function fakeFacilities(
     mediaJournal,
     imagePicker: new FakeImagePicker(),
     firstPaint: new FakeFirstPaint(),
+    firstPictures: new FakeFirstPictures(),
   };
 }

@@ -25,11 +25,19 @@ export function useLazyChunk<T>(chunk: LazyChunk<T>, { askAgainOn, connectivity 
     if (chunk.state().status !== 'loaded') retry();
   }, [chunk, retry, askAgainOn]);
   const failed = state.status === 'failed';
+  useAskAgainWhenOnline(failed, retry, connectivity);
+  return { value: state.value, failed, retry };
+}
+
+/**
+ * The one rule for whatever the app fetches on first need (chunks of code, catalogue files): while
+ * the last ask `failed`, ask again as soon as the connection returns.
+ */
+export function useAskAgainWhenOnline(failed: boolean, askAgain: () => void, connectivity: Connectivity | undefined): void {
   useEffect(() => {
     if (!failed || !connectivity) return undefined;
     return connectivity.subscribe(() => {
-      if (connectivity.isOnline()) retry();
+      if (connectivity.isOnline()) askAgain();
     });
-  }, [failed, connectivity, retry]);
-  return { value: state.value, failed, retry };
+  }, [failed, connectivity, askAgain]);
 }
