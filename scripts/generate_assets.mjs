@@ -12,8 +12,10 @@
 // Pictures the app draws at more than one size (posters, banners, portraits, the onboarding
 // background) are saved as WebP renditions, one per width a card needs at 2x and 3x, beside the name
 // the catalogue uses: "assets/movie/x.jpg" becomes assets/movie/x.180w.webp, x.300w.webp and so on,
-// and the app finds them by that name without its extension. Pictures drawn at one size (logos,
-// payment cards, genre tiles) keep their name and format.
+// and the app finds them by that name without its extension; a few widths also come finer for
+// screens of one device pixel per point (x.1280w.fine.webp). Pictures drawn at one size (payment
+// cards, genre tiles) keep their name and format. The app draws its logo from outlines written
+// here (src/toolkit/ui/logo/logo_outline.ts); the logo's pictures serve the page's first paint.
 //
 // Images produced here live in assets/movie, assets/banner, assets/genre and assets/cast (files
 // there that no catalogue entry names any more are removed), plus a fixed set at the top of assets/.
@@ -21,6 +23,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+// The font library's ES module build: its package points Node at the CommonJS one, without named exports.
+import { parse as parseFont } from 'opentype.js/dist/opentype.mjs';
 import sharp from 'sharp';
 
 import { renderAppIcons } from './app_icons.mjs';
@@ -32,6 +36,8 @@ const SANS = 'DejaVu Sans';
 const BRAND_RED = '#E53935';
 const JPEG = { quality: 76, mozjpeg: true, chromaSubsampling: '4:2:0' };
 const WEBP = { quality: 78, effort: 6, smartSubsample: true };
+/** The module that holds the logo's outlines for the app. */
+const LOGO_OUTLINE_MODULE = 'src/toolkit/ui/logo/logo_outline.ts';
 const MANAGED_DIRS = ['assets', 'assets/movie', 'assets/banner', 'assets/genre', 'assets/cast'];
 const LINE_HEIGHT = 1.08;
 /** DejaVu's bold capitals stand 0.729 em tall. */
@@ -661,30 +667,44 @@ async function save(relPath, svgOrBuffer, format) {
 // 960), the large TV-show cards' full width x 220 (782 -> 800, 1173 -> 1280), the sliders' full width
 // x 300 (1066 -> 1280). Portraits: the drawer's 60 x 60 (120, 180) and the cast cards' 150 x 180
 // (300, 450). The details headers' posters: 180 x 220 (360, 540). The onboarding background covers
-// the window (950 at 2x; a softer picture is not missed under its darkening, so 828 is its widest).
+// the window, 9:16 in a taller one: 475 wide on a 390 x 844 phone (950 at 2x, 1425 at 3x), and a
+// desktop's 1280.
+//
+// On a phone's dense screen a compression block is a third of a point and goes unseen, so those
+// renditions stay small. A desktop's screen draws a picture's pixels about one to one, where the
+// same blocks show in the banners' smooth skies: the widths in `fine` also ship an encoding for
+// such screens ("x.1280w.fine.webp"), at the quality their size deserves, which only they fetch.
 const RENDITIONS = {
-  poster: [180, 300, 450, 600],
-  banner: [640, 800, 960, 1280],
-  portrait: [120, 180, 300, 450],
-  headerPoster: [360, 540],
-  onboarding: [414, 828],
+  poster: { widths: [180, 300, 450, 600] },
+  banner: { widths: [640, 800, 960, 1280], fine: { widths: [1280], webp: { nearLossless: true, quality: 40, effort: 6 } } },
+  portrait: { widths: [120, 180, 300, 450] },
+  headerPoster: { widths: [360, 540] },
+  // Its 1280 is a desktop's alone: no phone's width needs it.
+  onboarding: { widths: [480, 960, 1440], fine: { widths: [1280], webp: { quality: 88, effort: 6, smartSubsample: true } } },
 };
 /**
- * The sign-up page of the onboarding shows the sixth title's poster across the window (390 wide:
- * 780, 1170) as its headline picture, its upper half above the fade to the sheet: that poster's
- * subject stands high.
+ * The sign-up page of the onboarding shows the sixth title's poster across the window as its
+ * headline picture, tall enough to meet the offer's line: about 485 x 728 on a 390 x 844 phone
+ * (970 at 2x, 1456 at 3x); its upper half above the fade to the sheet: that poster's subject
+ * stands high.
  */
-const SIGN_UP_POSTER = { index: 5, widths: [780, 1170], motif: 'spotlight' };
+const SIGN_UP_POSTER = { index: 5, widths: [780, 1170, 1500], motif: 'spotlight' };
 
 /** The file of the `width`-wide rendition of the picture the catalogue calls `relPath`. */
-function renditionPath(relPath, width) {
-  return relPath.replace(/\.(png|jpe?g|webp)$/i, `.${width}w.webp`);
+function renditionPath(relPath, width, fine = false) {
+  return relPath.replace(/\.(png|jpe?g|webp)$/i, `.${width}w${fine ? '.fine' : ''}.webp`);
 }
 
-/** Saves the picture drawn by `svgOrBuffer` at each of `widths`, rendering the SVG at the widest. */
-async function saveRenditions(relPath, svgOrBuffer, widths) {
-  const sorted = [...widths].sort((a, b) => a - b);
-  const widest = sorted[sorted.length - 1];
+/**
+ * Saves the picture drawn by `svgOrBuffer` at each of the set's widths, and at each of its `fine`
+ * widths in the finer encoding, rendering the SVG at the widest.
+ */
+async function saveRenditions(relPath, svgOrBuffer, { widths, fine }) {
+  const files = [
+    ...widths.map((width) => ({ width, file: renditionPath(relPath, width), webp: WEBP })),
+    ...(fine?.widths ?? []).map((width) => ({ width, file: renditionPath(relPath, width, true), webp: fine.webp })),
+  ];
+  const widest = Math.max(...files.map(({ width }) => width));
   let master = typeof svgOrBuffer === 'string' ? Buffer.from(svgOrBuffer) : svgOrBuffer;
   if (typeof svgOrBuffer === 'string') {
     const { width = widest } = await sharp(master).metadata();
@@ -693,11 +713,10 @@ async function saveRenditions(relPath, svgOrBuffer, widths) {
       .png()
       .toBuffer();
   }
-  for (const width of sorted) {
-    const file = renditionPath(relPath, width);
+  for (const { width, file, webp } of files) {
     const abs = path.join(ROOT, file);
     fs.mkdirSync(path.dirname(abs), { recursive: true });
-    await sharp(master).flatten({ background: '#000000' }).resize(width, null, { kernel: 'lanczos3' }).webp(WEBP).toFile(abs);
+    await sharp(master).flatten({ background: '#000000' }).resize(width, null, { kernel: 'lanczos3' }).webp(webp).toFile(abs);
     written.add(file);
   }
 }
@@ -872,31 +891,74 @@ async function genreSvg(genre) {
   return svgDoc(W, H, body);
 }
 
-async function logoSvg({ accent }) {
-  const W = 440;
-  const H = 120;
-  const pad = 10;
-  const gap = 6;
-  const spacing = 3;
-  // The "V" is a chevron holding a play triangle; the rest of the word is set in bold sans,
-  // sized so that the whole mark fills the width.
-  const capRatio = CAP_HEIGHT;
+// The wordmark on a 440 x 120 box: the "V" is a chevron holding a play triangle; the rest of the
+// word is set in bold sans, sized so that the whole mark fills the width, and underlined.
+const LOGO = { W: 440, H: 120, pad: 10, gap: 6, spacing: 3, font: '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf' };
+
+/** Where the wordmark's parts lie in its box. */
+async function logoLayout() {
+  const { W, H, pad, gap, spacing } = LOGO;
   const vWidthPerCap = 1.12;
   const restAt100 = await textWidth('ISTARO', { family: SANS, weight: 'bold', size: 100, spacing: spacing });
-  const size = Math.floor((W - 2 * pad - gap) / (restAt100 / 100 + capRatio * vWidthPerCap));
-  const cap = size * capRatio;
+  const size = Math.floor((W - 2 * pad - gap) / (restAt100 / 100 + CAP_HEIGHT * vWidthPerCap));
+  const cap = size * CAP_HEIGHT;
   const vw = cap * vWidthPerCap;
   const baseline = Math.round(H / 2 + cap / 2) - 6;
   const top = baseline - cap;
   const u = vw / 104;
   const v = (x, y) => `${round(pad + x * u)} ${round(top + y * (cap / 92))}`;
+  const wordX = round(pad + vw + gap);
+  return {
+    size,
+    baseline,
+    wordX,
+    letterSpacing: round((spacing * size) / 100),
+    chevron: `M${v(0, 0)} L${v(30, 0)} L${v(52, 62)} L${v(74, 0)} L${v(104, 0)} L${v(66, 92)} L${v(38, 92)} Z`,
+    triangle: `M${v(40, 10)} L${v(64, 10)} L${v(52, 42)} Z`,
+    underline: { x: round(wordX + 2), y: baseline + 10, width: round(W - pad - (wordX + 2)), height: 4 },
+  };
+}
+
+async function logoSvg({ accent }) {
+  const { W, H } = LOGO;
+  const { size, baseline, wordX, letterSpacing, chevron, triangle, underline } = await logoLayout();
   const body = `
     <defs><linearGradient id="red" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F0524F"/><stop offset="1" stop-color="${BRAND_RED}"/></linearGradient></defs>
-    <path d="M${v(0, 0)} L${v(30, 0)} L${v(52, 62)} L${v(74, 0)} L${v(104, 0)} L${v(66, 92)} L${v(38, 92)} Z" fill="url(#red)"/>
-    <path d="M${v(40, 10)} L${v(64, 10)} L${v(52, 42)} Z" fill="${accent}"/>
-    <text x="${round(pad + vw + gap)}" y="${baseline}" font-family="${SANS}" font-weight="bold" font-size="${size}" letter-spacing="${round((spacing * size) / 100)}" fill="url(#red)">ISTARO</text>
-    <rect x="${round(pad + vw + gap + 2)}" y="${baseline + 10}" width="${round(W - pad - (pad + vw + gap + 2))}" height="4" rx="2" fill="${accent}"/>`;
+    <path d="${chevron}" fill="url(#red)"/>
+    <path d="${triangle}" fill="${accent}"/>
+    <text x="${wordX}" y="${baseline}" font-family="${SANS}" font-weight="bold" font-size="${size}" letter-spacing="${letterSpacing}" fill="url(#red)">ISTARO</text>
+    <rect x="${underline.x}" y="${underline.y}" width="${underline.width}" height="${underline.height}" rx="2" fill="${accent}"/>`;
   return svgDoc(W, H, body);
+}
+
+/**
+ * The wordmark as outlines for the app to draw at any size: the red parts (the chevron and the
+ * word's letters, from the same bold face) and the
+ * parts in the theme's ink (the play triangle and the underline).
+ */
+async function logoOutline() {
+  const { W, H } = LOGO;
+  const { size, baseline, wordX, chevron, triangle, underline } = await logoLayout();
+  // Set as the pictures' renderer sets the word: it leaves the letter spacing out.
+  const word = parseFont(fs.readFileSync(LOGO.font).buffer).getPath('ISTARO', wordX, baseline, size).toPathData(1);
+  const { x: ux, y: uy, width: uw, height: uh } = underline;
+  const r = uh / 2;
+  const bar = `M${round(ux + r)} ${uy}H${round(ux + uw - r)}A${r} ${r} 0 0 1 ${round(ux + uw - r)} ${uy + uh}H${round(ux + r)}A${r} ${r} 0 0 1 ${round(ux + r)} ${uy}Z`;
+  return { width: W, height: H, red: `${chevron.replace(/ L/g, 'L')}${word}`, ink: `${triangle.replace(/ L/g, 'L')}${bar}` };
+}
+
+/** Writes the wordmark's outlines where the app's logo view finds them. */
+async function writeLogoOutline() {
+  const outline = await logoOutline();
+  const text = [
+    '// Generated by scripts/generate_assets.mjs; do not edit by hand.',
+    '',
+    "/** The app's wordmark as vector outlines on its box: the red parts, and the parts in the theme's ink. */",
+    `export const logoOutline = ${JSON.stringify(outline, null, 2).replace(/"(\w+)":/g, '$1:')} as const;`,
+    '',
+  ].join('\n');
+  fs.writeFileSync(path.join(ROOT, LOGO_OUTLINE_MODULE), text);
+  console.log(`wrote ${LOGO_OUTLINE_MODULE}`);
 }
 
 const PAY_BRANDS = [
@@ -951,25 +1013,27 @@ async function paySvg(brand) {
   return svgDoc(W, H, body);
 }
 
-/** The onboarding background: the titles' scenes as a tilted wall, fading to black. Drawn at
- *  1080 x 1920 and saved smaller: it lies darkened behind the first page, where a softer picture
- *  is not missed and the file stays small. */
-const ONBOARDING = { W: 828, H: 1472 };
+/** The onboarding background: the titles' scenes as a tilted wall, fading to black, drawn at the
+ *  widest a phone needs it (a 3x phone's window) and laid out on a 1080-wide grid scaled to that. */
+const ONBOARDING = { W: 1440, H: 2560 };
 
 async function onboardingPicture(scenes) {
-  const W = 1080;
-  const H = 1920;
-  const tileW = 300;
-  const tileH = 450;
-  const gap = 22;
-  const canvasW = 2000;
-  const canvasH = 2900;
+  const { W, H } = ONBOARDING;
+  const unit = W / 1080;
+  const tileW = Math.round(300 * unit);
+  const tileH = Math.round(450 * unit);
+  const gap = Math.round(22 * unit);
+  const canvasW = Math.round(2000 * unit);
+  const canvasH = Math.round(2900 * unit);
   const tiles = await Promise.all(
     scenes.map((svg) =>
       sharp(Buffer.from(svg))
         .resize(tileW, tileH)
         .composite([
-          { input: Buffer.from(svgDoc(tileW, tileH, `<rect width="${tileW}" height="${tileH}" rx="18" fill="#fff"/>`)), blend: 'dest-in' },
+          {
+            input: Buffer.from(svgDoc(tileW, tileH, `<rect width="${tileW}" height="${tileH}" rx="${round(18 * unit)}" fill="#fff"/>`)),
+            blend: 'dest-in',
+          },
         ])
         .png()
         .toBuffer(),
@@ -1005,11 +1069,10 @@ async function onboardingPicture(scenes) {
     `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0.5"/><stop offset="0.3" stop-color="#000000" stop-opacity="0.3"/><stop offset="0.56" stop-color="#000000" stop-opacity="0.88"/><stop offset="0.7" stop-color="#000000" stop-opacity="1"/></linearGradient></defs>
     <rect width="${W}" height="${H}" fill="url(#fade)"/>`,
   );
-  const faded = await sharp(cropped)
+  return sharp(cropped)
     .composite([{ input: Buffer.from(overlay) }])
     .png()
     .toBuffer();
-  return sharp(faded).resize(ONBOARDING.W, ONBOARDING.H).png().toBuffer();
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1046,7 +1109,9 @@ export async function generateAssets() {
   for (const [n, movie] of movies.entries()) {
     const motif = chooseMotif(slugOf(movie.poster), movie.genres);
     if (n === SIGN_UP_POSTER.index) {
-      await saveRenditions(movie.poster, posterSvg(movie, SIGN_UP_POSTER.motif), [...RENDITIONS.poster, ...SIGN_UP_POSTER.widths]);
+      await saveRenditions(movie.poster, posterSvg(movie, SIGN_UP_POSTER.motif), {
+        widths: [...RENDITIONS.poster.widths, ...SIGN_UP_POSTER.widths],
+      });
     } else {
       await saveRenditions(movie.poster, posterSvg(movie, motif), RENDITIONS.poster);
     }
@@ -1063,6 +1128,7 @@ export async function generateAssets() {
   await saveRenditions('assets/cast/pellam_gray.png', portraitSvg('pellam_gray', casts.length), RENDITIONS.portrait);
   await save('assets/logo.png', await logoSvg({ accent: '#FFFFFF' }), 'png');
   await save('assets/logol.png', await logoSvg({ accent: '#1C1C1E' }), 'png');
+  await writeLogoOutline();
   for (const [i, brand] of PAY_BRANDS.entries()) await save(`assets/pay_${i + 1}.png`, await paySvg(brand), 'png');
   await saveRenditions('assets/1.png', await onboardingPicture(wallScenes), RENDITIONS.onboarding);
 

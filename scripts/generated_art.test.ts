@@ -28,13 +28,13 @@ async function sizeOf(file: string) {
   return { width, height };
 }
 
-/** The files a picture the app names ships in, narrowest first: "x.180w.webp" and so on, or the file itself. */
+/** The files a picture the app names ships in, narrowest first: "x.180w.webp" (and "x.1280w.fine.webp") and so on, or the file itself. */
 function filesOf(name: string): string[] {
   const dir = path.posix.dirname(name);
   const stem = path.posix.basename(name).replace(/\.(png|jpe?g|webp)$/i, '');
   const renditions = fs
     .readdirSync(path.join(ROOT, dir))
-    .map((file) => ({ file, width: Number(new RegExp(`^${stem}\\.(\\d+)w\\.webp$`).exec(file)?.[1]) }))
+    .map((file) => ({ file, width: Number(new RegExp(`^${stem}\\.(\\d+)w(?:\\.fine)?\\.webp$`).exec(file)?.[1]) }))
     .filter(({ width }) => width > 0)
     .sort((a, b) => a.width - b.width)
     .map(({ file }) => `${dir}/${file}`);
@@ -44,11 +44,20 @@ function filesOf(name: string): string[] {
 const widestOf = (name: string) => filesOf(name).at(-1)!;
 
 describe('packaged pictures', () => {
+  // Covering the whole window, a picture is as wide as the window's height at its aspect.
   it.each(picturesUnder('assets'))('%s is no larger than a 3x phone needs', async (file) => {
     const { width, height } = await sizeOf(file);
-    expect(width).toBeLessThanOrEqual(PHONE_3X.width);
-    expect(height).toBeLessThanOrEqual(PHONE_3X.height);
+    expect(width).toBeLessThanOrEqual(Math.max(PHONE_3X.width, Math.ceil((PHONE_3X.height * width) / height)));
+    expect(height).toBeLessThanOrEqual(Math.max(PHONE_3X.height, Math.ceil((PHONE_3X.width * height) / width)));
     expect(fs.statSync(path.join(ROOT, file)).size).toBeLessThan(MAX_BYTES);
+  });
+
+  // A desktop draws a full-width banner's pixels one to one: its fine file is encoded for that
+  // (the plain 1280 ones, for dense phones, are a tenth of that size and show blocks there).
+  it.each(movies.map((m) => m.banner))('%s ships a fine 1280 file of the size a desktop banner deserves', (name) => {
+    const fine = name.replace(/\.(png|jpe?g|webp)$/i, '.1280w.fine.webp');
+    expect(fs.statSync(path.join(ROOT, fine)).size).toBeGreaterThanOrEqual(60 * 1024);
+    expect(fs.statSync(path.join(ROOT, fine)).size).toBeLessThanOrEqual(MAX_BYTES);
   });
 
   // Pictures drawn into a box of fixed size come in that box's proportions, so nothing is cropped.
@@ -72,7 +81,7 @@ describe('packaged pictures', () => {
       const files = filesOf(name);
       expect(files.length).toBeGreaterThan(1);
       const sizes = await Promise.all(files.map(sizeOf));
-      sizes.forEach(({ width }, i) => expect(files[i]).toContain(`.${width}w.webp`));
+      sizes.forEach(({ width }, i) => expect(files[i]).toMatch(new RegExp(`\\.${width}w(\\.fine)?\\.webp$`)));
       const aspect = sizes.at(-1)!.width / sizes.at(-1)!.height;
       for (const { width, height } of sizes) expect(Math.abs(width / aspect - height)).toBeLessThanOrEqual(1);
     },

@@ -2,8 +2,9 @@
 // Writes src/toolkit/platform/assets/packaged_assets.ts: a loader for the text of every JSON file under assets/
 // and, for every picture under assets/, its renditions: a require() of each with its size, narrowest
 // first, keyed by the "assets/..." path the catalogue uses without its extension. A file named
-// "x.300w.webp" is the 300-wide rendition of "x"; any other picture file is the one rendition of its
-// name.
+// "x.300w.webp" is the 300-wide rendition of "x", and "x.1280w.fine.webp" its 1280-wide one in the
+// finer encoding for screens of one device pixel per point (after the plain file of that width);
+// any other picture file is the one rendition of its name.
 // Each text lives in a module of its own under src/toolkit/platform/assets/packaged_texts/, imported on first use,
 // so the web build fetches it as a chunk of its own and the start bundle holds none of it. The long
 // catalogue of titles also ships its head (its first titles and their count, `catalogueHead`) in a
@@ -23,7 +24,8 @@ const TEXTS_DIR = 'src/toolkit/platform/assets/packaged_texts';
 const HEADS_DIR = 'src/toolkit/platform/assets/packaged_heads';
 const IMAGE = /\.(png|jpe?g|webp)$/i;
 const TEXT = /\.json$/i;
-const RENDITION = /^(.*)\.\d+w\.[a-z]+$/i;
+const RENDITION = /^(.*)\.\d+w(?:\.fine)?\.[a-z]+$/i;
+const FINE = /\.\d+w\.fine\.[a-z]+$/i;
 
 /** Every file under assets/, as forward-slash paths relative to the project root, sorted. */
 export function listAssetFiles(root = ROOT) {
@@ -109,9 +111,9 @@ async function pictures(root, files) {
   for (const file of files.filter((f) => IMAGE.test(f))) {
     const { width, height } = await sharp(path.join(root, file)).metadata();
     const name = pictureName(file);
-    byName.set(name, [...(byName.get(name) ?? []), { file, width, height }]);
+    byName.set(name, [...(byName.get(name) ?? []), { file, width, height, fine: FINE.test(file) }]);
   }
-  for (const renditions of byName.values()) renditions.sort((a, b) => a.width - b.width);
+  for (const renditions of byName.values()) renditions.sort((a, b) => a.width - b.width || Number(a.fine) - Number(b.fine));
   return byName;
 }
 
@@ -128,7 +130,8 @@ export async function renderAssetManifest(root = ROOT) {
   const images = [...(await pictures(root, files))].flatMap(([name, renditions]) => [
     `  '${name}': [`,
     ...renditions.map(
-      ({ file, width, height }) => `    { width: ${width}, height: ${height}, source: require('${path.posix.relative(outDir, file)}') },`,
+      ({ file, width, height, fine }) =>
+        `    { width: ${width}, height: ${height}, source: require('${path.posix.relative(outDir, file)}')${fine ? ', fine: true' : ''} },`,
     ),
     '  ],',
   ]);

@@ -50,8 +50,8 @@ export async function exportBlankApp() {
     );
     writeFileSync(path.join(blankDir, 'metro.config.js'), METRO);
     // The onboarding's first picture at the width a 2x phone draws, so both pages fetch the same bytes.
-    const picture = readdirSync(path.join(projectRoot, 'assets')).find((name) => /^1\.828w\.(png|jpe?g|webp)$/.test(name));
-    if (!picture) throw new Error('no onboarding picture (assets/1.828w.*) to show');
+    const picture = readdirSync(path.join(projectRoot, 'assets')).find((name) => /^1\.960w\.(png|jpe?g|webp)$/.test(name));
+    if (!picture) throw new Error('no onboarding picture (assets/1.960w.*) to show');
     copyFileSync(path.join(projectRoot, 'assets', picture), path.join(blankDir, `picture${path.extname(picture)}`));
     writeFileSync(path.join(blankDir, 'index.js'), APP.replace('__EXT__', path.extname(picture).slice(1)));
     const code = await run(

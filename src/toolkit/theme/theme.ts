@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 /** Brand colours that do not change with the theme. */
 export const brand = {
   red: '#E53935',
+  /** The top of the wordmark's red, which deepens to `red` at its foot. */
+  wordmarkTop: '#F0524F',
   redAccent: '#FF5252',
   blue: '#2196F3',
   grey: '#9E9E9E',
@@ -43,8 +45,8 @@ export type AppTheme = {
     /** A text field's grey outline: at least 3:1 against the page, as a boundary one must see. */
     fieldOutline: string;
   };
-  /** The packaged logo drawn on this theme's background. */
-  logo: string;
+  /** The logo's play triangle and underline on this theme's background. */
+  logoInk: string;
   navigation: Theme;
 };
 
@@ -105,13 +107,13 @@ const darkColors: AppTheme['colors'] = {
 export const lightTheme: AppTheme = {
   dark: false,
   colors: lightColors,
-  logo: 'assets/logol.png',
+  logoInk: '#1C1C1E',
   navigation: navigationTheme(DefaultTheme, lightColors),
 };
 export const darkTheme: AppTheme = {
   dark: true,
   colors: darkColors,
-  logo: 'assets/logo.png',
+  logoInk: brand.white,
   navigation: navigationTheme(DarkTheme, darkColors),
 };
 

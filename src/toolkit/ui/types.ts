@@ -5,9 +5,13 @@ import type { Gradient } from '../theme/theme';
 
 import type { FittedTextProps } from './fitted_text_props';
 import type { glyphs, IconProps } from './icon/icon_glyphs';
+import type { LogoProps } from './logo/logo_props';
 
 /** Draws one of the app's glyphs; the phones as vector paths, the web as a masked box. */
 export type IconView = (props: IconProps) => ReactElement;
+
+/** The app's wordmark, fitted into its box: the phones draw its outlines with the vector library, the web as an inline SVG. */
+export type LogoView = (props: LogoProps) => ReactElement;
 
 /** A text that shrinks, down to `minimumFontSize`, until it fits its `numberOfLines` lines. */
 export type FittedTextView = (props: FittedTextProps) => ReactElement;

@@ -1,33 +1,34 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
-import { FacilitiesProvider } from '../../toolkit/platform/facilities';
-import { fakeFacilities } from '../../toolkit/platform/fake_facilities';
 import { AppThemeContext, darkTheme, lightTheme, type AppTheme } from '../../toolkit/theme/theme';
+import { logoOutline } from '../../toolkit/ui/logo/logo_outline';
 import { LogoBlock } from './logo_block';
 
-/** The packaged file the logo is drawn from. */
-function logoFile(): string {
-  const [source] = screen.getByRole('image', { name: 'Vistaro' }).props.source as { testUri: string }[];
-  return source!.testUri.replace(/^.*\/assets\//, 'assets/');
+/** The colours the logo's outlines are filled with: the red parts first, then the theme's ink. */
+function logoFills(): string[] {
+  const logo = screen.getByRole('image', { name: 'Vistaro' });
+  return within(logo)
+    .UNSAFE_getAllByType(Path)
+    .map((path) => {
+      expect([logoOutline.red, logoOutline.ink]).toContain(path.props.d);
+      return path.props.fill as string;
+    });
 }
 
-const facilities = fakeFacilities();
 const inTheme = (theme: AppTheme) => (
-  <FacilitiesProvider value={facilities}>
-    <AppThemeContext.Provider value={theme}>
-      <LogoBlock />
-    </AppThemeContext.Provider>
-  </FacilitiesProvider>
+  <AppThemeContext.Provider value={theme}>
+    <LogoBlock />
+  </AppThemeContext.Provider>
 );
 
 describe('LogoBlock', () => {
-  it('swaps the light and the dark logo when the theme changes', () => {
+  it('draws the logo from its outlines, its ink swapping between the light and the dark theme', () => {
     const view = render(inTheme(lightTheme));
-    expect(logoFile()).toBe('assets/logol.png');
+    expect(logoFills()).toEqual([expect.stringMatching(/^url\(#/), '#1C1C1E']);
     view.rerender(inTheme(darkTheme));
-    expect(logoFile()).toBe('assets/logo.png');
+    expect(logoFills()).toEqual([expect.stringMatching(/^url\(#/), '#FFFFFF']);
     view.rerender(inTheme(lightTheme));
-    expect(logoFile()).toBe('assets/logol.png');
-    expect(facilities.errorLog.reports).toEqual([]);
+    expect(logoFills()[1]).toBe('#1C1C1E');
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Picture } from '../../toolkit/picture/picture';
 import { useAppTheme } from '../../toolkit/theme/theme';
+import { Logo } from '../../toolkit/ui/logo/logo';
 
 type Props = {
   /** The box; by default at most a 2.2th of the screen wide and 140 high. */
@@ -9,17 +9,17 @@ type Props = {
   height?: number;
 };
 
-/** The app's logo, light or dark with the theme, drawn in a box without growing past its own size. */
+/** The app's logo, its ink light or dark with the theme, centred in a box without growing past its own size. */
 export function LogoBlock({ width, height = 140 }: Props) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
   return (
     <View style={[styles.box, { width: width ?? window.width / 2.2, height }]}>
-      <Picture picture={{ packaged: theme.logo }} fit="contain" alt="Vistaro" style={StyleSheet.absoluteFill} />
+      <Logo ink={theme.logoInk} label="Vistaro" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', maxWidth: '100%' },
+  box: { alignSelf: 'center', maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
 });

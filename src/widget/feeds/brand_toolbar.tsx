@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageCached } from '../../helper/image_cached';
 import { useNavigator } from '../../route/navigator';
 import { IconButton } from '../../toolkit/ui/icon/icon_button';
-import { useAppTheme } from '../../toolkit/theme/theme';
+import { lightTheme, useAppTheme } from '../../toolkit/theme/theme';
+import { Logo } from '../../toolkit/ui/logo/logo';
 import { space } from '../../toolkit/theme/scale';
 
 /** The red toolbar of the collapsing headers: `leading`, the logo, then search, cast and notifications. */
@@ -16,7 +16,8 @@ export function BrandToolbar({ leading }: { leading: ReactNode }) {
     <>
       {leading}
       <View style={styles.logo}>
-        <ImageCached image="assets/logol.png" width={110} height={30} blur={false} eager />
+        {/* The light theme's logo in either theme: the toolbar lies over the featured artwork. */}
+        <Logo ink={lightTheme.logoInk} style={styles.logoBox} />
       </View>
       <IconButton icon="search" label="Search" color={red} onPress={() => navigator.push({ screen: 'CustomSearch', props: {} })} />
       <IconButton icon="cast" label="Cast" color={red} />
@@ -32,4 +33,5 @@ export function BrandToolbar({ leading }: { leading: ReactNode }) {
 
 const styles = StyleSheet.create({
   logo: { flex: 1, paddingLeft: space.xs, alignItems: 'flex-start' },
+  logoBox: { width: 110, height: 30, alignSelf: 'flex-start' },
 });

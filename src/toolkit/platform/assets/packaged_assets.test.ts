@@ -23,8 +23,8 @@ function filesUnder(rel: string): string[] {
 const assetFiles = filesUnder('assets').sort();
 const jsonOnDisk = assetFiles.filter((f) => /\.json$/i.test(f));
 const imagesOnDisk = assetFiles.filter((f) => /\.(png|jpe?g|webp)$/i.test(f));
-/** "assets/movie/x.300w.webp" and "assets/logo.png" are found as "assets/movie/x" and "assets/logo". */
-const pictureName = (file: string) => file.replace(/(\.\d+w)?\.(png|jpe?g|webp)$/i, '');
+/** "assets/movie/x.300w.webp", "x.1280w.fine.webp" and "assets/logo.png" are found as "assets/movie/x" and "assets/logo". */
+const pictureName = (file: string) => file.replace(/(\.\d+w(\.fine)?)?\.(png|jpe?g|webp)$/i, '');
 
 function readData(file: string): Entry[] {
   const parsed: unknown = JSON.parse(fs.readFileSync(path.join(ROOT, file), 'utf8'));
@@ -77,12 +77,17 @@ describe('packaged asset manifest', () => {
     expect(Object.values(packagedImages).flat()).toHaveLength(imagesOnDisk.length);
   });
 
-  it.each(Object.entries(packagedImages))('lists the renditions of %s narrowest first, each with its size', async (name, renditions) => {
-    const files = imagesOnDisk.filter((f) => pictureName(f) === name);
-    const sizes = await Promise.all(files.map((f) => sharp(path.join(ROOT, f)).metadata()));
-    const onDisk = sizes.map(({ width, height }) => ({ width, height })).sort((a, b) => a.width! - b.width!);
-    expect(renditions.map(({ width, height }) => ({ width, height }))).toEqual(onDisk);
-  });
+  it.each(Object.entries(packagedImages))(
+    'lists the renditions of %s narrowest first, each with its size, a fine one after the plain one of its width',
+    async (name, renditions) => {
+      const files = imagesOnDisk.filter((f) => pictureName(f) === name);
+      const sizes = await Promise.all(files.map((f) => sharp(path.join(ROOT, f)).metadata()));
+      const onDisk = sizes
+        .map(({ width, height }, i) => ({ width, height, fine: /\.fine\.webp$/.test(files[i]!) }))
+        .sort((a, b) => a.width! - b.width! || Number(a.fine) - Number(b.fine));
+      expect(renditions.map(({ width, height, fine = false }) => ({ width, height, fine }))).toEqual(onDisk);
+    },
+  );
 
   it('keys pictures by the path the catalogue uses, without the extension', () => {
     for (const key of Object.keys(packagedImages)) expect(key).toMatch(/^assets\/[a-z0-9_/-]+$/);

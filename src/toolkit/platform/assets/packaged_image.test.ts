@@ -1,9 +1,15 @@
-import { renditionFor, type PackagedImage, type PictureBox } from './packaged_image';
+import { renditionFor, widestRendition, type PackagedImage, type PictureBox } from './packaged_image';
 
 const rendition = (width: number, aspect: number) => ({ width, height: Math.round(width / aspect), source: width });
 // The renditions the generator writes for posters (2:3) and banners (16:9).
 const poster: PackagedImage = [180, 300, 450, 600].map((width) => rendition(width, 2 / 3));
 const banner: PackagedImage = [640, 800, 960, 1280].map((width) => rendition(width, 16 / 9));
+
+// Banners as they ship: a fine 1280 beside the plain one; the onboarding picture (9:16), whose 1280
+// only a desktop needs, in the fine encoding alone.
+const fine = (width: number, aspect: number) => ({ ...rendition(width, aspect), fine: true });
+const shippedBanner: PackagedImage = [...banner, fine(1280, 16 / 9)];
+const onboarding: PackagedImage = [rendition(480, 9 / 16), rendition(960, 9 / 16), fine(1280, 9 / 16), rendition(1440, 9 / 16)];
 
 const cover = (width: number, height: number): PictureBox => ({ width, height, fit: 'cover' });
 
@@ -27,5 +33,28 @@ describe('renditionFor', () => {
     [2, 'a box half a pixel short of a file', poster, cover(150.2, 180), 300],
   ])('at %ix picks for %s the narrowest rendition that covers it', (pixelRatio, _what, image, box, width) => {
     expect(renditionFor(image, box, pixelRatio).width).toBe(width);
+  });
+});
+
+describe('renditionFor, by the density of the screen', () => {
+  it.each([
+    [1, 'a slider page on a 1280 window', 1280, true, shippedBanner, cover(1280, 300)],
+    [1.5, 'a slider page on a 1280 window', 1280, true, shippedBanner, cover(1280, 300)],
+    [2, 'a slider page, 390 x 300', 1280, false, shippedBanner, cover(390, 300)],
+    [3, 'a large TV-show card, 390 x 220', 1280, false, shippedBanner, cover(390, 220)],
+    [1, 'an episode card, 240 x 180', 640, false, shippedBanner, cover(240, 180)],
+    [1, 'the onboarding on a 1280 x 800 window', 1280, true, onboarding, cover(1280, 800)],
+    [1, 'the onboarding on a 390 x 844 phone', 480, false, onboarding, cover(390, 844)],
+    [2, 'the onboarding on a 390 x 844 phone', 960, false, onboarding, cover(390, 844)],
+    [3, 'the onboarding on a 390 x 844 phone', 1440, false, onboarding, cover(390, 844)],
+    [2, 'the onboarding on a 1280 x 800 window', 1440, false, onboarding, cover(1280, 800)],
+  ])('at %sx picks for %s the %i-wide file, fine: %s', (pixelRatio, _what, width, isFine, image, box) => {
+    const picked = renditionFor(image, box, pixelRatio);
+    expect({ width: picked.width, fine: picked.fine ?? false }).toEqual({ width, fine: isFine });
+  });
+
+  it('takes the widest plain file where the box is not known', () => {
+    expect(widestRendition(shippedBanner)).toEqual(banner.at(-1));
+    expect(widestRendition(onboarding).width).toBe(1440);
   });
 });

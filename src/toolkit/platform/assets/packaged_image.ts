@@ -1,27 +1,51 @@
 /** One file of a packaged picture: its size in pixels and the bundler's handle of it. */
-export type PackagedRendition = { readonly width: number; readonly height: number; readonly source: number };
+export type PackagedRendition = {
+  readonly width: number;
+  readonly height: number;
+  readonly source: number;
+  /**
+   * Encoded finer, for screens that draw about one device pixel per logical pixel, where every
+   * compression block shows at its own size; denser screens take the plain file of its width.
+   */
+  readonly fine?: boolean;
+};
 
-/** A packaged picture in every size it ships in, narrowest first (never empty). */
+/** A packaged picture in every size it ships in, narrowest first, a fine file after the plain one of its width (never empty). */
 export type PackagedImage = readonly PackagedRendition[];
 
 /** A box on screen in logical pixels, and how a picture is laid into it. */
 export type PictureBox = { width: number; height: number; fit: 'cover' | 'contain' };
 
+/** From this many device pixels per logical pixel a plain file's blocks are too small to see. */
+const denseScreenFrom = 2;
+
+/** The files meant for a screen of `pixelRatio`: the plain ones on a dense screen; elsewhere the fine one where a width has it. */
+function forScreen(image: PackagedImage, pixelRatio: number): PackagedImage {
+  const files =
+    pixelRatio >= denseScreenFrom
+      ? image.filter((rendition) => !rendition.fine)
+      : image.filter((rendition) => rendition.fine || !image.some((other) => other.fine && other.width === rendition.width));
+  return files.length > 0 ? files : image;
+}
+
 /**
  * The narrowest rendition that draws `box` sharp on a screen of `pixelRatio` device pixels per
- * logical pixel, or the widest when none does. Covering a box takes the wider of the box's width
- * and its height times the picture's aspect; fitting inside it, the narrower.
+ * logical pixel, or the widest when none does, in the encoding meant for that screen. Covering a
+ * box takes the wider of the box's width and its height times the picture's aspect; fitting
+ * inside it, the narrower.
  */
 export function renditionFor(image: PackagedImage, box: PictureBox, pixelRatio: number): PackagedRendition {
-  const widest = image[image.length - 1]!;
+  const files = forScreen(image, pixelRatio);
+  const widest = files[files.length - 1]!;
   const aspect = widest.width / widest.height;
   const drawn = box.fit === 'cover' ? Math.max(box.width, box.height * aspect) : Math.min(box.width, box.height * aspect);
   // Half a pixel of slack, so that rounding never steps up to a file twice the size.
   const needed = drawn * pixelRatio - 0.5;
-  return image.find((rendition) => rendition.width >= needed) ?? widest;
+  return files.find((rendition) => rendition.width >= needed) ?? widest;
 }
 
-/** The widest rendition, for a picture whose box is not known. */
+/** The widest plain rendition, for a picture whose box is not known. */
 export function widestRendition(image: PackagedImage): PackagedRendition {
-  return image[image.length - 1]!;
+  const files = forScreen(image, denseScreenFrom);
+  return files[files.length - 1]!;
 }
