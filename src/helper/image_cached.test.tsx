@@ -74,6 +74,21 @@ describe('ImageCached', () => {
     expect(screen.queryByLabelText('Poster of Hollowmere') === null).toBe(hidden);
   });
 
+  it.each([
+    ['a poster in a strip wider than tall shows its upper third', 1280, 400, undefined, { top: '28.9%', left: '50%' }],
+    ['a poster in its card is cropped evenly', 150, 180, undefined, undefined],
+    ['a crop point the caller names wins', 1280, 400, 0.1, { top: '10%', left: '50%' }],
+  ])('%s', async (_, width, height, focusY, position) => {
+    render(
+      <FacilitiesProvider value={fakeFacilities()}>
+        <ImageCached image={poster} width={width} height={height} blur={false} focusY={focusY} />
+      </FacilitiesProvider>,
+    );
+    await flush(1);
+    const held = screen.UNSAFE_getByType(Image).props.contentPosition as { top: string; left: string } | undefined;
+    expect(held && { top: `${parseFloat(held.top).toFixed(1).replace(/\.0$/, '')}%`, left: held.left }).toEqual(position);
+  });
+
   it('softens the picture when asked to blur', async () => {
     renderImage(poster, true);
     await flush(1);

@@ -6,7 +6,7 @@ import { useHoldFirstPaint } from '../toolkit/platform/first_paint/first_paint_h
 import { useFirstPicturesIn } from '../toolkit/platform/first_pictures/use_first_pictures_in';
 import { PackagedPicture } from '../toolkit/picture/packaged_picture';
 import { blurSigma } from '../toolkit/picture/packaged_picture_props';
-import { renditionFor } from '../toolkit/platform/assets/packaged_image';
+import { portraitCropFocusY, renditionFor } from '../toolkit/platform/assets/packaged_image';
 import { ShimmerBox } from '../toolkit/ui/shimmer';
 import { useLoadingEffect } from './catalogue_load';
 
@@ -23,7 +23,8 @@ type Props = {
   blur: boolean;
   /**
    * Which height of the picture a covering crop holds in place, from 0 (its top stays in view) to
-   * 1 (its bottom does); half-way, so that both ends lose the same, when absent.
+   * 1 (its bottom does). When absent: a portrait picture in a box wider than tall shows its upper
+   * third; any other crop is half-way, so that both ends lose the same.
    */
   focusY?: number;
   /**
@@ -75,7 +76,7 @@ export function ImageCached({ image, width, height, blur, focusY, alt = '', fit 
             width={width}
             height={height}
             fit={fit}
-            focusY={focusY}
+            focusY={focusY ?? portraitCropFocusY(picture, { width, height, fit })}
             blur={blur}
             alt={alt}
             eager={eager}

@@ -1,4 +1,4 @@
-import { renditionFor, widestRendition, type PackagedImage, type PictureBox } from './packaged_image';
+import { portraitCropFocusY, renditionFor, widestRendition, type PackagedImage, type PictureBox } from './packaged_image';
 
 const rendition = (width: number, aspect: number) => ({ width, height: Math.round(width / aspect), source: width });
 // The renditions the generator writes for posters (2:3) and banners (16:9).
@@ -56,5 +56,23 @@ describe('renditionFor, by the density of the screen', () => {
   it('takes the widest plain file where the box is not known', () => {
     expect(widestRendition(shippedBanner)).toEqual(banner.at(-1));
     expect(widestRendition(onboarding).width).toBe(1440);
+  });
+});
+
+describe('portraitCropFocusY', () => {
+  const nearlySquare: PackagedImage = [rendition(900, 0.9)];
+  it.each([
+    // The strip shown is centred on the picture's upper third: the onboarding's 2276 high at 1280 wide
+    // shows 800 of it from 359 down, 359 of the 1476 it loses.
+    ['the onboarding picture in a 1280 x 800 window', onboarding, cover(1280, 800), 359 / 1476],
+    ['a poster in a 1280 x 400 strip', poster, cover(1280, 400), 440 / 1520],
+    ['a nearly square portrait in a box a little wider, its top kept', nearlySquare, cover(310, 300), 0],
+    ['a poster in its card', poster, cover(150, 180), undefined],
+    ['a banner in a slider page', shippedBanner, cover(1280, 300), undefined],
+    ['a poster fitted whole', poster, { ...cover(1280, 400), fit: 'contain' as const }, undefined],
+  ])('holds %s where it should', (_what, image, box, focusY) => {
+    const held = portraitCropFocusY(image, box);
+    if (focusY === undefined) expect(held).toBeUndefined();
+    else expect(held).toBeCloseTo(focusY, 2);
   });
 });

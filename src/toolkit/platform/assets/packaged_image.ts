@@ -49,3 +49,16 @@ export function widestRendition(image: PackagedImage): PackagedRendition {
   const files = forScreen(image, denseScreenFrom);
   return files[files.length - 1]!;
 }
+
+/**
+ * Where a covering crop holds a portrait picture in a box wider than tall, which cuts it at the top
+ * and the bottom: the strip it shows is centred on the picture's upper third, where a poster's
+ * subject stands (0 keeps its top edge in view, 1 its bottom). Undefined elsewhere: the middle.
+ */
+export function portraitCropFocusY(image: PackagedImage, box: PictureBox): number | undefined {
+  const widest = widestRendition(image);
+  if (box.fit !== 'cover' || box.width <= box.height || widest.width >= widest.height) return undefined;
+  const drawnHeight = (box.width * widest.height) / widest.width;
+  const cut = drawnHeight - box.height;
+  return Math.min(Math.max(drawnHeight / 3 - box.height / 2, 0), cut) / cut;
+}
