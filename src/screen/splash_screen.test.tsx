@@ -123,6 +123,28 @@ describe('SplashScreen', () => {
   });
 
   it.each([
+    ['a wide window', 1280, 360, 1 / 3],
+    ['a short, wide window', 1280, 200, 1 / 3],
+    ['a tall phone (only its sides cropped: the middle)', 390, 420, undefined],
+  ])('on %s holds the sign-up poster with its subject’s head on the upper third line of its room', async (_, width, height, headAt) => {
+    await renderSplash();
+    forward();
+    await flush(300);
+    const poster = () =>
+      screen.UNSAFE_getAllByType(Image).find((image) => sourcesOf(catalogue.data[5]!.poster).includes(image.props.source))!;
+    fireEvent(poster(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    await flush(1);
+    const box = pictureBox(poster());
+    const held = poster().props.contentPosition as { top: string } | undefined;
+    if (headAt === undefined) return expect(held).toBeUndefined();
+    // The poster, 2:3, is drawn as wide as the box; its subject's head stands a fifth of the way down.
+    const drawnHeight = box.width * 1.5;
+    const cropTop = (parseFloat(held!.top) / 100) * (drawnHeight - box.height);
+    // The room the poster shows in the clear ends at the offer's line, 48 above the box's foot.
+    expect((drawnHeight * 0.2 - cropTop) / (height - 48)).toBeCloseTo(headAt, 2);
+  });
+
+  it.each([
     ['Get 14 Days trail', ['HomeScreen', 'SplashScreen', 'RegistrationScreen']],
     ['Sign In With Facebook', ['HomeScreen', 'HomeScreen']],
     ['Sign In With Google', ['HomeScreen', 'HomeScreen']],

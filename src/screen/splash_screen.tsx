@@ -31,8 +31,8 @@ const load: CatalogueLoad<Records> = async (reader, store) => {
   store({ movies: [data[2]!, data[5]!] });
 };
 
-/** Where a cropped sign-up poster is held: its subject sits in the upper part, above the dark foot. */
-const posterFocusY = 0.25;
+/** How far down the posters' subject holds its head: a wide window, which crops the poster's top and foot, keeps it on the room's upper third line. */
+const posterHeadY = 0.2;
 /** The posters' height to their width. */
 const posterAspect = 1.5;
 /** The line the posters' subject stands on, down their height; below it lies a dark foot. */
@@ -50,11 +50,19 @@ const fadeShare = 0.3;
  */
 function signUpPosterLayout(width: number, height: number) {
   const pictureHeight = Math.max(height, (height - offerRoom) / posterFloor);
-  // A cover of the picture's box: scaled to fill it, cropped around `posterFocusY`.
+  // A cover of the picture's box: scaled to fill it; where that cuts its top and foot (a window
+  // wider than the poster), the subject's head sits a third of the way down to the offer's line.
   const drawnHeight = Math.max(pictureHeight, width * posterAspect);
-  const floorY = posterFloor * drawnHeight - (drawnHeight - pictureHeight) * posterFocusY;
+  const cut = drawnHeight - pictureHeight;
+  const cropTop = Math.min(Math.max(posterHeadY * drawnHeight - (height - offerRoom) / 3, 0), cut);
+  const floorY = posterFloor * drawnHeight - cropTop;
   const fadeEnd = Math.min(floorY, height - offerRoom);
-  return { pictureHeight, fadeTop: fadeEnd * (1 - fadeShare), fadeHeight: fadeEnd * fadeShare };
+  return {
+    pictureHeight,
+    focusY: cut > 0 ? cropTop / cut : undefined,
+    fadeTop: fadeEnd * (1 - fadeShare),
+    fadeHeight: fadeEnd * fadeShare,
+  };
 }
 
 /** The onboarding pager: a picture page, then the sign-up page; the forward arrow leads home. */
@@ -128,7 +136,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
   // The poster covers the part the buttons leave; until that is measured, the window.
   const [posterBox, setPosterBox] = useState({ width: window.width, height: window.height });
   const sheet = theme.colors.sheet;
-  const { pictureHeight, fadeTop, fadeHeight } = signUpPosterLayout(posterBox.width, posterBox.height);
+  const { pictureHeight, focusY, fadeTop, fadeHeight } = signUpPosterLayout(posterBox.width, posterBox.height);
   const toMainScreen = () => navigator.popAndPushNamed('/main-screen');
   return (
     <View style={[styles.fill, { backgroundColor: sheet }]}>
@@ -137,7 +145,7 @@ function SignUpPage({ movieData, bottomSpace }: { movieData: MovieData; bottomSp
         onLayout={({ nativeEvent: { layout } }) => setPosterBox({ width: layout.width, height: layout.height })}
       >
         <View style={styles.picture}>
-          <ImageCached image={movieData.poster} width={posterBox.width} height={pictureHeight} blur={false} focusY={posterFocusY} later />
+          <ImageCached image={movieData.poster} width={posterBox.width} height={pictureHeight} blur={false} focusY={focusY} later />
         </View>
         <Scrim colors={pageFade(theme)} style={[styles.fade, { top: fadeTop, height: fadeHeight }]} />
         <View style={[styles.band, { top: fadeTop + fadeHeight, backgroundColor: sheet }]}>
