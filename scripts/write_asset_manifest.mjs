@@ -3,8 +3,10 @@
 // and, for every picture under assets/, its renditions: a require() of each with its size, narrowest
 // first, keyed by the "assets/..." path the catalogue uses without its extension. A file named
 // "x.300w.webp" is the 300-wide rendition of "x", and "x.1280w.fine.webp" its 1280-wide one in the
-// finer encoding for screens of one device pixel per point (after the plain file of that width);
-// any other picture file is the one rendition of its name.
+// finer encoding for screens of one device pixel per point; any other picture file is the one
+// rendition of its name. The fine files go into a web-only module of their own
+// (src/toolkit/platform/assets/packaged_fine_images.web.ts): the phones' screens are all dense, so
+// their bundles never carry them.
 // Each text lives in a module of its own under src/toolkit/platform/assets/packaged_texts/, imported on first use,
 // so the web build fetches it as a chunk of its own and the start bundle holds none of it. The long
 // catalogue of titles also ships its head (its first titles and their count, `catalogueHead`) in a
@@ -20,6 +22,7 @@ import { tsImport } from 'tsx/esm/api';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = 'src/toolkit/platform/assets/packaged_assets.ts';
+const FINE_OUTPUT = 'src/toolkit/platform/assets/packaged_fine_images.web.ts';
 const TEXTS_DIR = 'src/toolkit/platform/assets/packaged_texts';
 const HEADS_DIR = 'src/toolkit/platform/assets/packaged_heads';
 const IMAGE = /\.(png|jpe?g|webp)$/i;
@@ -117,6 +120,38 @@ async function pictures(root, files) {
   return byName;
 }
 
+/** The manifest's lines for the pictures `byName`: the plain renditions, or the fine ones alone. */
+function imageEntries(byName, outDir, fine) {
+  return [...byName].flatMap(([name, renditions]) => {
+    const chosen = renditions.filter((rendition) => rendition.fine === fine);
+    if (chosen.length === 0) return [];
+    return [
+      `  '${name}': [`,
+      ...chosen.map(
+        ({ file, width, height }) =>
+          `    { width: ${width}, height: ${height}, source: require('${path.posix.relative(outDir, file)}')${fine ? ', fine: true' : ''} },`,
+      ),
+      '  ],',
+    ];
+  });
+}
+
+/** The web's module of the fine renditions. */
+export async function renderFineImagesModule(root = ROOT) {
+  const images = imageEntries(await pictures(root, listAssetFiles(root)), path.posix.dirname(FINE_OUTPUT), true);
+  return [
+    ...GENERATED,
+    '',
+    "import type { PackagedImage } from './packaged_image';",
+    '',
+    "/** The pictures that also ship finer files for screens of one device pixel per point: those files, by the picture's path. */",
+    'export const packagedFineImages: Readonly<Record<string, PackagedImage>> = {',
+    ...images,
+    '};',
+    '',
+  ].join('\n');
+}
+
 export async function renderAssetManifest(root = ROOT) {
   const files = listAssetFiles(root);
   const outDir = path.posix.dirname(OUTPUT);
@@ -127,14 +162,7 @@ export async function renderAssetManifest(root = ROOT) {
   const heads = files
     .filter((f) => `${HEADS_DIR}/${headModuleName(f)}.ts` in headModules)
     .map((f) => `  '${f}': () => import('./packaged_heads/${headModuleName(f)}').then((module) => module.text),`);
-  const images = [...(await pictures(root, files))].flatMap(([name, renditions]) => [
-    `  '${name}': [`,
-    ...renditions.map(
-      ({ file, width, height, fine }) =>
-        `    { width: ${width}, height: ${height}, source: require('${path.posix.relative(outDir, file)}')${fine ? ', fine: true' : ''} },`,
-    ),
-    '  ],',
-  ]);
+  const images = imageEntries(await pictures(root, files), outDir, false);
   return [
     ...GENERATED,
     '',
@@ -150,7 +178,7 @@ export async function renderAssetManifest(root = ROOT) {
     ...heads,
     '};',
     '',
-    '/** Every packaged picture, by its path without the extension: its renditions, narrowest first. */',
+    '/** Every packaged picture, by its path without the extension: its renditions, narrowest first (the fine ones apart). */',
     'export const packagedImages: Readonly<Record<string, PackagedImage>> = {',
     ...images,
     '};',
@@ -181,6 +209,7 @@ export async function writeAssetManifest(root = ROOT) {
     for (const [file, text] of Object.entries(modules)) writeIfChanged(root, file, text);
   }
   writeIfChanged(root, OUTPUT, await renderAssetManifest(root));
+  writeIfChanged(root, FINE_OUTPUT, await renderFineImagesModule(root));
   return path.join(root, OUTPUT);
 }
 

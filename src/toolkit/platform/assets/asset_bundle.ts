@@ -1,5 +1,6 @@
 import { packagedHeads, packagedImages, packagedTexts } from './packaged_assets';
-import type { PackagedImage } from './packaged_image';
+import { packagedFineImages } from './packaged_fine_images';
+import { withFineRenditions, type PackagedImage } from './packaged_image';
 import type { AssetBundle } from './types';
 import { withoutByteOrderMark } from './byte_order_mark';
 
@@ -40,4 +41,8 @@ export function createAssetBundle(
   };
 }
 
-export const packagedAssetBundle: AssetBundle = createAssetBundle(packagedTexts, packagedImages, packagedHeads);
+export const packagedAssetBundle: AssetBundle = createAssetBundle(
+  packagedTexts,
+  withFineRenditions(packagedImages, packagedFineImages),
+  packagedHeads,
+);

@@ -3,9 +3,15 @@ import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 
-import { packagedHeads, packagedImages, packagedTexts } from './packaged_assets';
+import { packagedHeads, packagedImages as plainImages, packagedTexts } from './packaged_assets';
+// The web's module, by its full name: the tests run as on a phone, whose bundle leaves the fine files out.
+import { packagedFineImages } from './packaged_fine_images.web';
+import { withFineRenditions } from './packaged_image';
 import { catalogueHead, headedFiles } from './catalogue_head';
 import { createAssetBundle, packagedAssetBundle } from './asset_bundle';
+
+/** Every picture as the web build ships it: the plain files and the fine ones. */
+const packagedImages = withFineRenditions(plainImages, packagedFineImages);
 
 const ROOT = path.resolve(__dirname, '..', '..', '..', '..');
 const REGENERATE = 'run `npm run assets` to regenerate src/toolkit/platform/assets/packaged_assets.ts';

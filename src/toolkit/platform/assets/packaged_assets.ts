@@ -15,12 +15,11 @@ export const packagedHeads: Readonly<Record<string, () => Promise<string>>> = {
   'assets/movie.json': () => import('./packaged_heads/movie_head').then((module) => module.text),
 };
 
-/** Every packaged picture, by its path without the extension: its renditions, narrowest first. */
+/** Every packaged picture, by its path without the extension: its renditions, narrowest first (the fine ones apart). */
 export const packagedImages: Readonly<Record<string, PackagedImage>> = {
   'assets/1': [
     { width: 480, height: 853, source: require('../../../../assets/1.480w.webp') },
     { width: 960, height: 1707, source: require('../../../../assets/1.960w.webp') },
-    { width: 1280, height: 2276, source: require('../../../../assets/1.1280w.fine.webp'), fine: true },
     { width: 1440, height: 2560, source: require('../../../../assets/1.1440w.webp') },
   ],
   'assets/banner/ashgrove_letters': [
@@ -28,98 +27,84 @@ export const packagedImages: Readonly<Record<string, PackagedImage>> = {
     { width: 800, height: 450, source: require('../../../../assets/banner/ashgrove_letters.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/ashgrove_letters.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/ashgrove_letters.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/ashgrove_letters.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/extraordinary_voyage_lantern_keepers': [
     { width: 640, height: 360, source: require('../../../../assets/banner/extraordinary_voyage_lantern_keepers.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/extraordinary_voyage_lantern_keepers.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/extraordinary_voyage_lantern_keepers.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/extraordinary_voyage_lantern_keepers.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/extraordinary_voyage_lantern_keepers.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/glasswing_transit': [
     { width: 640, height: 360, source: require('../../../../assets/banner/glasswing_transit.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/glasswing_transit.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/glasswing_transit.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/glasswing_transit.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/glasswing_transit.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/hollowmere': [
     { width: 640, height: 360, source: require('../../../../assets/banner/hollowmere.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/hollowmere.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/hollowmere.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/hollowmere.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/hollowmere.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/midnight_kestrel_pier': [
     { width: 640, height: 360, source: require('../../../../assets/banner/midnight_kestrel_pier.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/midnight_kestrel_pier.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/midnight_kestrel_pier.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/midnight_kestrel_pier.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/midnight_kestrel_pier.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/midnight_orchard_row': [
     { width: 640, height: 360, source: require('../../../../assets/banner/midnight_orchard_row.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/midnight_orchard_row.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/midnight_orchard_row.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/midnight_orchard_row.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/midnight_orchard_row.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/midnight_switchyard': [
     { width: 640, height: 360, source: require('../../../../assets/banner/midnight_switchyard.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/midnight_switchyard.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/midnight_switchyard.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/midnight_switchyard.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/midnight_switchyard.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/ninefold_summit': [
     { width: 640, height: 360, source: require('../../../../assets/banner/ninefold_summit.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/ninefold_summit.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/ninefold_summit.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/ninefold_summit.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/ninefold_summit.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/paper_comets_dunmore': [
     { width: 640, height: 360, source: require('../../../../assets/banner/paper_comets_dunmore.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/paper_comets_dunmore.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/paper_comets_dunmore.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/paper_comets_dunmore.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/paper_comets_dunmore.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/quiet_frequencies_varn': [
     { width: 640, height: 360, source: require('../../../../assets/banner/quiet_frequencies_varn.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/quiet_frequencies_varn.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/quiet_frequencies_varn.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/quiet_frequencies_varn.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/quiet_frequencies_varn.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/quillfeather_accord': [
     { width: 640, height: 360, source: require('../../../../assets/banner/quillfeather_accord.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/quillfeather_accord.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/quillfeather_accord.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/quillfeather_accord.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/quillfeather_accord.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/salt_ember_lane': [
     { width: 640, height: 360, source: require('../../../../assets/banner/salt_ember_lane.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/salt_ember_lane.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/salt_ember_lane.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/salt_ember_lane.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/salt_ember_lane.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/starling_protocol': [
     { width: 640, height: 360, source: require('../../../../assets/banner/starling_protocol.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/starling_protocol.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/starling_protocol.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/starling_protocol.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/starling_protocol.1280w.fine.webp'), fine: true },
   ],
   'assets/banner/velvet_static_club': [
     { width: 640, height: 360, source: require('../../../../assets/banner/velvet_static_club.640w.webp') },
     { width: 800, height: 450, source: require('../../../../assets/banner/velvet_static_club.800w.webp') },
     { width: 960, height: 540, source: require('../../../../assets/banner/velvet_static_club.960w.webp') },
     { width: 1280, height: 720, source: require('../../../../assets/banner/velvet_static_club.1280w.webp') },
-    { width: 1280, height: 720, source: require('../../../../assets/banner/velvet_static_club.1280w.fine.webp'), fine: true },
   ],
   'assets/cast/corin_ashdown': [
     { width: 120, height: 144, source: require('../../../../assets/cast/corin_ashdown.120w.webp') },

@@ -1,4 +1,4 @@
-import { portraitCropFocusY, renditionFor, widestRendition, type PackagedImage, type PictureBox } from './packaged_image';
+import { portraitCropFocusY, renditionFor, widestRendition, withFineRenditions, type PackagedImage, type PictureBox } from './packaged_image';
 
 const rendition = (width: number, aspect: number) => ({ width, height: Math.round(width / aspect), source: width });
 // The renditions the generator writes for posters (2:3) and banners (16:9).
@@ -51,6 +51,12 @@ describe('renditionFor, by the density of the screen', () => {
   ])('at %sx picks for %s the %i-wide file, fine: %s', (pixelRatio, _what, width, isFine, image, box) => {
     const picked = renditionFor(image, box, pixelRatio);
     expect({ width: picked.width, fine: picked.fine ?? false }).toEqual({ width, fine: isFine });
+  });
+
+  it('finds the fine files, shipped apart, each after the plain file of its width', () => {
+    const merged = withFineRenditions({ banner, poster }, { banner: [fine(1280, 16 / 9)] });
+    expect(merged).toEqual({ banner: shippedBanner, poster });
+    expect(withFineRenditions({ banner }, {})).toEqual({ banner });
   });
 
   it('takes the widest plain file where the box is not known', () => {

@@ -13,6 +13,18 @@ export type PackagedRendition = {
 /** A packaged picture in every size it ships in, narrowest first, a fine file after the plain one of its width (never empty). */
 export type PackagedImage = readonly PackagedRendition[];
 
+/** Each picture of `images` with the fine files `fine` holds for it, each after the plain file of its width. */
+export function withFineRenditions(
+  images: Readonly<Record<string, PackagedImage>>,
+  fine: Readonly<Record<string, PackagedImage>>,
+): Readonly<Record<string, PackagedImage>> {
+  const merged: Record<string, PackagedImage> = { ...images };
+  for (const [name, files] of Object.entries(fine)) {
+    merged[name] = [...(images[name] ?? []), ...files].sort((a, b) => a.width - b.width || Number(!!a.fine) - Number(!!b.fine));
+  }
+  return merged;
+}
+
 /** A box on screen in logical pixels, and how a picture is laid into it. */
 export type PictureBox = { width: number; height: number; fit: 'cover' | 'contain' };
 
