@@ -33,6 +33,8 @@ test.describe('browsing', () => {
   test('pages the onboarding by a mouse drag, both ways', async ({ page }) => {
     await openApp(page);
     await expect(visible(page.getByRole('img', { name: 'Page 1 of 2' }))).toBeVisible();
+    // A person drags the page once it shows: once the app has drawn it and the page's logo has gone.
+    await expect(page.locator('#first-paint')).toHaveCount(0);
 
     await mouseDrag(page, { x: 320, y: 400 }, { dx: -240, dy: 0 });
     await expect(visible(page.getByRole('img', { name: 'Page 2 of 2' }))).toBeVisible();
