@@ -1,4 +1,8 @@
 /** @jest-environment jsdom */
+import { createElement, useState } from 'react';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+
+import { useHoldFirstPaint } from '../first_paint/first_paint_holds';
 import { platformTimers } from '../timers/timers';
 import { createPlatformFirstPictures, LONGEST_WAIT_MS } from './first_pictures.web';
 
@@ -34,6 +38,9 @@ function pageStillLoading() {
   };
 }
 
+/** Lets the promise callbacks run: the signal looks at the first paint's holds in one. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
 /** The signal, started while the page loads, and what it told its listener. */
 function watch() {
   const page = pageStillLoading();
@@ -52,45 +59,76 @@ describe('the first pictures in the browser', () => {
   it.each([
     ['out of the window', { top: 5000 }],
     ['in a part that is not drawn', { drawn: false }],
-  ])('are in once the page has loaded and its first picture has arrived, another picture %s aside', (_case, other) => {
+  ])('are in once the page has loaded and its first picture has arrived, another picture %s aside', async (_case, other) => {
     const first = pictureInWindow();
     pictureInWindow({ ...other, first: false });
     const { signal, told, page } = watch();
     page.load();
+    await settle();
     expect(signal.areIn()).toBe(false);
     first.arrive();
+    await settle();
     expect(told).toHaveBeenCalledTimes(1);
     expect(signal.areIn()).toBe(true);
   });
 
-  it.each(['load', 'error'] as const)('wait for the page and every picture in the window, each to its %s', (event) => {
+  it.each(['load', 'error'] as const)('wait for the page and every picture in the window, each to its %s', async (event) => {
     const pictures = [pictureInWindow(), pictureInWindow({ first: false }), pictureInWindow({ first: false })];
     const { told, page } = watch();
     pictures[0]!.arrive(event);
     page.load();
     pictures[1]!.arrive(event);
+    await settle();
     expect(told).not.toHaveBeenCalled();
     // In as soon as the last one comes.
     pictures[2]!.arrive(event);
+    await settle();
     expect(told).toHaveBeenCalledTimes(1);
   });
 
-  it('never count in before the page has loaded, which a fetch they let start would hold up', () => {
+  it('never count in before the page has loaded, which a fetch they let start would hold up', async () => {
     const picture = pictureInWindow();
     const { told, page } = watch();
     picture.arrive();
+    await settle();
     expect(told).not.toHaveBeenCalled();
     page.load();
+    await settle();
     expect(told).toHaveBeenCalledTimes(1);
   });
 
-  it('wait, on a page that loaded before drawing its first picture, for that picture', () => {
+  it('wait, on a page that loaded before drawing its first picture, for that picture', async () => {
     const { told, page } = watch();
     page.load();
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(told).not.toHaveBeenCalled();
     pictureInWindow().arrive();
+    await settle();
     expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('wait, once the first picture is in, until nothing holds the first paint, so what follows never keeps the logo up', async () => {
+    let release = () => {};
+    function Holding() {
+      const [held, setHeld] = useState(true);
+      release = () => setHeld(false);
+      useHoldFirstPaint(held);
+      return null;
+    }
+    let holder: ReactTestRenderer | undefined;
+    await act(async () => {
+      holder = create(createElement(Holding));
+    });
+    const picture = pictureInWindow();
+    const { told, page } = watch();
+    page.load();
+    picture.arrive();
+    await settle();
+    expect(told).not.toHaveBeenCalled();
+    await act(async () => release());
+    await settle();
+    expect(told).toHaveBeenCalledTimes(1);
+    await act(async () => holder?.unmount());
   });
 
   it('stop waiting at the deadline for a picture that never comes, or on a page with none, and stay in', () => {

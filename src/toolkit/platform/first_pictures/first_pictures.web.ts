@@ -1,3 +1,4 @@
+import { whenFirstPaintFree } from '../first_paint/first_paint_holds';
 import { firstPicturesSignal } from './signal';
 import type { CreatePlatformFirstPictures } from './types';
 
@@ -19,16 +20,20 @@ const isFirstOfItsPage = (image: HTMLImageElement) => image.getAttribute('fetchp
 /**
  * Watches from the app's start: in once the page has loaded (its scripts, and the pictures already
  * in it) and the first picture of the page in view has arrived (or failed), with no other picture
- * drawn in the window still on its way; looked at on the page's load and each time a picture
- * arrives or fails. A page with no such first picture is in at the deadline, as is one whose
- * pictures never come. What waits for it so also comes after the page's load, never holding it up.
+ * drawn in the window still on its way, and then once nothing on the page holds the first paint
+ * (the first picture is drawn, the logo gives way to it); looked at on the page's load and each
+ * time a picture arrives or fails. A page with no such first picture is in at the deadline, as is
+ * one whose pictures never come. What waits for it so comes after the page's load and after the
+ * first paint, never holding either up.
  */
 export const createPlatformFirstPictures: CreatePlatformFirstPictures = (timers) => {
   const signal = firstPicturesSignal();
   let loaded = false;
   let firstArrived = false;
+  let stopWaitingForPaint: (() => void) | undefined;
   const look = () => {
-    if (loaded && firstArrived && !pictureInWindowPending()) signal.markIn();
+    if (stopWaitingForPaint || !loaded || !firstArrived || pictureInWindowPending()) return;
+    stopWaitingForPaint = whenFirstPaintFree(signal.markIn);
   };
   const pageLoaded = () => {
     loaded = true;
@@ -47,6 +52,7 @@ export const createPlatformFirstPictures: CreatePlatformFirstPictures = (timers)
     document.removeEventListener('load', pictureSettled, true);
     document.removeEventListener('error', pictureSettled, true);
     window.removeEventListener('load', pageLoaded);
+    stopWaitingForPaint?.();
     timers.clearTimeout(deadline);
   });
   if (document.readyState === 'complete') pageLoaded();
