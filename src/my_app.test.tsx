@@ -21,7 +21,7 @@ const DrawnPage = () => <Text>Onboarding</Text>;
  * The frame over a store whose reads wait until the test settles them, as a phone's storage does,
  * starting on `firstPage`.
  */
-function renderOverLateStore(firstPage: ComponentType = DrawnPage) {
+function renderOverLateStore(firstPage: ComponentType = DrawnPage, homeBeneath: ComponentType = DrawnPage) {
   const facilities = fakeFacilities();
   const waiting: { resolve: (value: unknown) => void; reject: (error: Error) => void }[] = [];
   facilities.preferenceStore.read = () => new Promise((resolve, reject) => void waiting.push({ resolve, reject }));
@@ -29,7 +29,7 @@ function renderOverLateStore(firstPage: ComponentType = DrawnPage) {
     <SafeAreaProvider initialMetrics={safeArea}>
       <FacilitiesProvider value={facilities}>
         <ThemeProviderScope>
-          <MyApp navigator={{ screens: { ...screenRegistry, SplashScreen: firstPage, HomeScreen: DrawnPage } }} />
+          <MyApp navigator={{ screens: { ...screenRegistry, SplashScreen: firstPage, HomeScreen: homeBeneath } }} />
         </ThemeProviderScope>
       </FacilitiesProvider>
     </SafeAreaProvider>,
@@ -74,6 +74,15 @@ describe('the first paint', () => {
     expect(app.facilities.firstPaint.removed).toBe(false);
     if (draws) await act(async () => page.draw());
     await act(async () => jest.advanceTimersByTime(waitMs === 0 ? 0 : 1));
+    expect(app.facilities.firstPaint.removed).toBe(true);
+    app.view.unmount();
+  });
+
+  it('goes once the first page has drawn, while the home screen built beneath it still loads', async () => {
+    const app = renderOverLateStore(DrawnPage, () => <CenteredProgress page />);
+    await act(async () => app.answer('light'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Onboarding')).toBeOnTheScreen();
     expect(app.facilities.firstPaint.removed).toBe(true);
     app.view.unmount();
   });

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigator, type PageParams } from '../route/navigator';
 import { ErrorBoundary } from '../toolkit/ui/error_boundary';
 import { useFacilities } from '../toolkit/platform/facilities';
+import { FirstPaintHoldsScope } from '../toolkit/platform/first_paint/first_paint_holds';
 import { OverlaysProvider } from '../toolkit/overlays/overlays';
 import { pageFocus } from '../toolkit/browser/page_focus';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
@@ -92,7 +93,7 @@ function BuiltWhenDue({ children }: { children: ReactNode }) {
     () => (beneathOnboarding && !built ? firstPictures.whenIn(() => setBuilt(true)) : undefined),
     [beneathOnboarding, built, firstPictures],
   );
-  return built ? children : null;
+  return built ? <FirstPaintHoldsScope value={onTop}>{children}</FirstPaintHoldsScope> : null;
 }
 
 function ScreenHost({ request }: { request: ScreenRequest }) {

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 
 // How many views on screen stand in for a page that cannot draw yet: a loading indicator, a
 // placeholder, a first picture not yet decoded. While any does, the first paint stays over the
@@ -6,19 +6,28 @@ import { useLayoutEffect } from 'react';
 let holds = 0;
 const listeners = new Set<() => void>();
 
+const HoldsCount = createContext(true);
+
+/**
+ * Whether what is drawn inside may hold the first paint: not in a page built beneath the one
+ * shown (the home screen under the onboarding), which nobody sees yet.
+ */
+export const FirstPaintHoldsScope = HoldsCount.Provider;
+
 /**
  * While `active`, keeps the first paint (the page's logo, the phone's splash) over the app. Called
  * by what a page shows before it can draw; once the first paint has gone it changes nothing.
  */
 export function useHoldFirstPaint(active: boolean): void {
+  const counts = useContext(HoldsCount);
   useLayoutEffect(() => {
-    if (!active) return undefined;
+    if (!active || !counts) return undefined;
     holds += 1;
     return () => {
       holds -= 1;
       if (holds === 0) for (const listener of [...listeners]) listener();
     };
-  }, [active]);
+  }, [active, counts]);
 }
 
 /**
