@@ -28,7 +28,7 @@ export const firstPageReady: FirstPageReady = ({ assetBundle, timers }) => {
   if (screen === 'SplashScreen') {
     // Its first page: the picture alone, over the whole window.
     const { width, height, scale } = Dimensions.get('window');
-    preloadPicture(onboardingPicture, { width, height, fit: 'cover' }, scale);
+    preloadPicture(assetBundle, onboardingPicture, { width, height, fit: 'cover' }, scale);
   } else lists = preloadLists();
   const screenCode = screenRegistry[screen].preload?.() ?? Promise.resolve();
   return settledWithin(Promise.all([screenCode, lists, preloadIcons()]), FIRST_PAGE_WAIT_MS, timers);
