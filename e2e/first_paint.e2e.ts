@@ -99,7 +99,9 @@ test.describe('styles under the Content-Security-Policy', () => {
       withText: [...document.querySelectorAll('style')].filter((style) => style.textContent !== '').map((style) => style.id),
       sheetsWithRules: [...document.querySelectorAll('style')].filter((style) => (style.sheet?.cssRules.length ?? 0) > 0).length,
     }));
-    expect(styles.withText).toEqual(['expo-reset']);
+    // Only the page's own, which the policy lets in by their hashes: its reset and the style
+    // sheets of the first frame drawn into it.
+    expect(styles.withText).toEqual(['expo-reset', 'react-native-stylesheet', 'prerendered-styles']);
     expect(styles.listRules).toBeGreaterThan(0);
     expect(styles.sheetsWithRules).toBeGreaterThan(2);
   });

@@ -13,6 +13,7 @@ import { expect, test } from './support/test';
 
 const distDir = path.resolve(__dirname, '..', 'dist-web');
 const INDEX_HTML = `<!doctype html><html><body>${'<p>app shell</p>'.repeat(40)}</body></html>`;
+const HOME_HTML = `<!doctype html><html><body>${'<p>home drawn ahead</p>'.repeat(40)}</body></html>`;
 const SCRIPT = `console.log(${JSON.stringify('a line a compressor shortens. '.repeat(40))});\n`;
 const MANIFEST = JSON.stringify({ name: 'Vistaro', start_url: '/', icons: [] });
 // 256 distinct bytes so that any wrong offset shows up.
@@ -43,6 +44,7 @@ const hosts: Host[] = [
 function writeSmallExport(root: string) {
   const files: Record<string, string | Buffer> = {
     'index.html': INDEX_HTML,
+    'home-screen/index.html': HOME_HTML,
     '_expo/static/js/web/entry-0123abcd.js': SCRIPT,
     'assets/assets/poster.0123abcd.png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     'sw.js': SCRIPT,
@@ -64,7 +66,7 @@ async function bytesOf(response: APIResponse) {
 
 const checks: Check[] = [
   {
-    name: "answers the app's addresses without an extension with index.html, and a missing file with 404",
+    name: "answers the app's addresses without an extension with index.html or the page drawn for it, and a missing file with 404",
     async run(request, url) {
       for (const address of ['/', '/movie-details', '/player/42?autoplay=1']) {
         const page = await request.get(`${url}${address}`);
@@ -72,6 +74,13 @@ const checks: Check[] = [
         expect(page.headers()['content-type'], address).toMatch(/^text\/html/);
         expect(await page.text(), address).toBe(INDEX_HTML);
       }
+      // An address the export drew ahead has a page of its own; one that only begins like it has not.
+      const home = await request.get(`${url}/home-screen`);
+      expect(home.status()).toBe(200);
+      expect(home.headers()['content-type']).toMatch(/^text\/html/);
+      expect(home.headers()['cache-control']).toBe('no-cache');
+      expect(await home.text()).toBe(HOME_HTML);
+      expect(await (await request.get(`${url}/home-screen-2`)).text()).toBe(INDEX_HTML);
       for (const address of ['/missing.js', '/_expo/static/js/web/missing-0123abcd.js', '/assets/missing.png', '/movie-details.json']) {
         const missing = await request.get(`${url}${address}`);
         expect(missing.status(), address).toBe(404);

@@ -1,14 +1,15 @@
 #!/usr/bin/env node
-// The web export: `expo export --platform web`, then the page's Content-Security-Policy goes into
-// the exported index.html, with the configured media host's origin in media-src (without it the
-// page plays media from its own origin only). A setting the app would refuse stops the export
-// before anything is written. Then come what makes the site an installable app that starts
-// offline: the manifest with its icons, and the service worker, generated last so that it
-// precaches the final files. Then text files get brotli and gzip copies beside them, which the
-// hosting server sends to browsers that take them. All of it is built in a folder of its own beside
-// the output folder and only then put in place, so a server serving that folder never sends half
-// an export, and a failed export leaves it as it was. The bench builds its variants of the app
-// through this same export (scripts/bench/builds.mjs), so that it measures the site that ships.
+// The web export: `expo export --platform web`, then what makes the site an installable app that
+// starts offline: the manifest with its icons. Then the first pages' first frames are drawn into
+// pages of their own (scripts/prerender_pages.mjs), and each page gets its Content-Security-Policy,
+// with the configured media host's origin in media-src (without it the page plays media from its
+// own origin only). A setting the app would refuse stops the export before anything is written.
+// Then the service worker, generated last so that it precaches the final files. Then text files
+// get brotli and gzip copies beside them, which the hosting server sends to browsers that take
+// them. All of it is built in a folder of its own beside the output folder and only then put in
+// place, so a server serving that folder never sends half an export, and a failed export leaves it
+// as it was. The bench builds its variants of the app through this same export
+// (scripts/bench/builds.mjs), so that it measures the site that ships.
 // Usage: npm run export:web [-- --output-dir DIR]   (dist-web/ by default)
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +19,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import policy from './content_security_policy.js';
 import { precompress } from './precompress.mjs';
+import { prerenderPages } from './prerender_pages.mjs';
 import { putInPlace, stagingFolderFor } from './put_in_place.mjs';
 import { run } from './run_command.mjs';
 import { addServiceWorker } from './service_worker.mjs';
@@ -35,9 +37,9 @@ async function mediaHostOrigin(setting = process.env.EXPO_PUBLIC_MEDIA_HOST) {
   return mediaOriginOf(setting, undefined);
 }
 
-/** Writes the policy, with the media host's origin when there is one, into the exported page. */
-function writePagePolicy(outputDir, mediaOrigin) {
-  const page = path.join(outputDir, 'index.html');
+/** Writes the policy, with the media host's origin when there is one, into the exported page (or `file`). */
+function writePagePolicy(outputDir, mediaOrigin, file = 'index.html') {
+  const page = path.join(outputDir, file);
   writeFileSync(page, policy.withPagePolicy(readFileSync(page, 'utf8'), mediaOrigin));
 }
 
@@ -90,8 +92,10 @@ async function buildInto(dir, origin, { sourceMaps = false, moduleOverrides = {}
   };
   const code = await run('npx', args, env, { quiet });
   if (code !== 0) return code;
-  writePagePolicy(dir, origin);
   await addWebAppManifest(dir);
+  // Each page's policy counts the inline styles and script its frame brought.
+  const prerendered = await prerenderPages(dir);
+  for (const file of ['index.html', ...prerendered]) writePagePolicy(dir, origin, file);
   await addServiceWorker(dir);
   // Last, once every file is final.
   precompress(dir);

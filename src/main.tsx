@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -7,10 +8,13 @@ import { MyApp } from './my_app';
 import type { NavigatorSeams } from './shell/app_navigator';
 import { seedBrowserHistory } from './shell/browser_history';
 import { firstPageReady } from './shell/first_page';
+import { keepFrameOnlyIfAlike } from './shell/frame_takeover';
+import type { Frame } from './shell/prerender_frame_types';
 import { ThemeProviderScope } from './provider/theme_provider_scope';
 import { installHoverStyles } from './toolkit/browser/hover_styles';
 import { routeInlineStylesThroughCssom } from './toolkit/browser/inline_styles';
 import { registerServiceWorker } from './toolkit/browser/service_worker';
+import { replayEarlyTap } from './toolkit/browser/early_taps';
 import { whenIdle } from './toolkit/browser/when_idle';
 import { preloadLists } from './toolkit/lists/lazy_lists';
 import { createPlatformFacilities, FacilitiesProvider, type Facilities } from './toolkit/platform/facilities';
@@ -80,6 +84,30 @@ export function startUp(steps: StartSteps): void {
   steps.registerServiceWorker(facilities);
 }
 
+/** The app as the platform starts it. */
+function PlatformAppRoot({ facilities }: { facilities: Facilities }) {
+  // Once the app has the page: a frame drawn ahead of the scripts has been taken over by now.
+  useEffect(replayEarlyTap, []);
+  return <AppRoot facilities={facilities} />;
+}
+
+/**
+ * Renders the app, or, for the web export, which asks for the first frame as markup to write into
+ * the page's HTML, hands that frame over instead. Expo's web registry takes over (hydrates) a
+ * frame the page's inline script kept.
+ */
+function registerPlatformApp(facilities: Facilities) {
+  const App = () => <PlatformAppRoot facilities={facilities} />;
+  const takeFrame = (globalThis as { __vistaroTakeFrame?: (frame: Frame) => void }).__vistaroTakeFrame;
+  if (takeFrame) {
+    // In a chunk of its own: no visitor's page fetches the renderer.
+    void import('./shell/prerender_frame').then(({ renderFrame }) => renderFrame(<App />)).then(takeFrame);
+    return;
+  }
+  keepFrameOnlyIfAlike();
+  registerRootComponent(App);
+}
+
 const platformSteps: StartSteps = {
   createFacilities: () => createPlatformFacilities(whenIdle),
   seedBrowserHistory: () => seedBrowserHistory(),
@@ -87,10 +115,7 @@ const platformSteps: StartSteps = {
   routeInlineStylesThroughCssom: () => routeInlineStylesThroughCssom(),
   installHoverStyles: () => installHoverStyles(),
   preloadLists,
-  registerApp: (facilities) =>
-    registerRootComponent(function PlatformAppRoot() {
-      return <AppRoot facilities={facilities} />;
-    }),
+  registerApp: registerPlatformApp,
   registerServiceWorker: (facilities) => registerServiceWorker(facilities.errorLog),
 };
 

@@ -32,6 +32,9 @@ export type ReducedMotionNow = () => boolean;
 /** Whether a focus event's focus is one the platform shows (reached by a keyboard, not a tap). */
 export type IsFocusVisible = (event: unknown) => boolean;
 
+/** Plays a tap made on the page's prerendered frame before the app took it over again, on the live control; once. */
+export type ReplayEarlyTap = () => void;
+
 /** Lets the libraries' inline styles through the page's Content-Security-Policy. */
 export type RouteInlineStylesThroughCssom = (document?: Document) => void;
 

@@ -1,4 +1,4 @@
-import type { PreloadLists, UseLists } from './types';
+import type { ListsArrived, PreloadLists, UseLists } from './types';
 import * as lists from './virtual_lists';
 
 const inTheBundle = { value: lists, failed: false, retry: () => {} };
@@ -8,3 +8,5 @@ export const useLists: UseLists = () => inTheBundle;
 
 /** Nothing to fetch: the list library is in the bundle. */
 export const preloadLists: PreloadLists = () => Promise.resolve();
+
+export const listsArrived: ListsArrived = () => true;

@@ -1,7 +1,7 @@
 import { useFacilities } from '../platform/facilities';
 import { lazyChunk } from '../platform/lazy_chunk';
 import { useLazyChunk } from '../platform/use_lazy_chunk';
-import type { PreloadLists, UseLists } from './types';
+import type { ListsArrived, PreloadLists, UseLists } from './types';
 
 // The web build fetches the list library in a chunk of its own: when a first page that draws lists
 // asks for it, once the first pictures are in (the start asks then, before a list is likely to
@@ -16,6 +16,8 @@ const fetchAhead = () =>
 
 /** Starts fetching the list library now, unless it is in or on its way. */
 export const preloadLists: PreloadLists = fetchAhead;
+
+export const listsArrived: ListsArrived = () => listChunk.state().status === 'loaded';
 
 /** The list library, asked for again on each new need after a failed fetch and when the connection returns. */
 export const useLists: UseLists = (askAgainOn) => useLazyChunk(listChunk, { askAgainOn, connectivity: useFacilities().connectivity });

@@ -16,3 +16,6 @@ export type UseLists = (askAgainOn?: unknown) => ChunkView<ListModule>;
  * or its fetch has failed (at once where it is in the bundle).
  */
 export type PreloadLists = () => Promise<void>;
+
+/** Whether the list library is in (always, where it is in the bundle). */
+export type ListsArrived = () => boolean;

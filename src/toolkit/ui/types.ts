@@ -28,6 +28,9 @@ export type UseGlyphs = () => Glyphs | null;
 /** Fetches the glyph outlines now; resolves at once where they are in the bundle. */
 export type PreloadIcons = () => Promise<void>;
 
+/** Whether the glyph outlines are in (always, where they are in the bundle). */
+export type IconsArrived = () => boolean;
+
 export type ScrimProps = {
   colors: Gradient;
   /** Where each colour stands, 0 (top) to 1 (bottom); evenly spread when left out. */

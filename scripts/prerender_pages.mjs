@@ -1,0 +1,74 @@
+// The first frame of the app's first pages, drawn into each page's own HTML at export time, so that
+// a phone shows the page before any script has arrived; the app then takes the same nodes over
+// (React hydrates them). The frame is rendered by the app itself with react-dom's static renderer,
+// in Chromium at a phone's window, with react-native-web's style sheet beside it. The policy
+// refuses style attributes: they go into the page's style sheet as classes, and the page's inline
+// script hands each element its style back through the CSS object model before the app starts.
+// A window the frame was not drawn for (another size, the dark theme, another address) has the
+// frame removed before the app's first render and starts as a page without one.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from './bench/browser.mjs';
+import prerenderedPage from './prerendered_page.js';
+import { startStaticServer } from './static_server.mjs';
+
+/** The addresses drawn ahead, each with the file that holds its page. */
+export const prerenderedPages = [{ address: '/home-screen', file: 'home-screen/index.html' }];
+
+const { frameWindow, pageWithFrame } = prerenderedPage;
+
+/** Renders the page at `url` in the app and resolves with its frame: `{ html, css }`. */
+async function takeFrame(browser, url) {
+  const context = await browser.newContext({
+    viewport: frameWindow,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    colorScheme: 'light',
+    reducedMotion: 'no-preference',
+  });
+  const faults = [];
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => faults.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') faults.push(message.text());
+    });
+    await page.addInitScript(() => {
+      window.__vistaroTakeFrame = (frame) => (window.__vistaroFrame = frame);
+    });
+    await page.goto(url);
+    const frame = await page.waitForFunction(() => window.__vistaroFrame, null, { timeout: 120_000 });
+    if (faults.length > 0) throw new Error(`the frame of ${url} was drawn with errors: ${faults.join('; ')}`);
+    return await frame.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Draws each address's first frame into its own page in the export in `dir`, whose index.html is
+ * the app's page; resolves with the files written, relative to `dir`.
+ */
+export async function prerenderPages(dir) {
+  const shell = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const server = await startStaticServer({ root: dir, port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const frames = [];
+    // Every frame is taken before any page is written, so each is drawn from the plain page.
+    for (const { address } of prerenderedPages) frames.push(await takeFrame(browser, server.url + address));
+    return prerenderedPages.map(({ address, file }, index) => {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), pageWithFrame(shell, frames[index], address));
+      return file;
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
