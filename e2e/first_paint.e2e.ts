@@ -93,6 +93,8 @@ test.describe('styles under the Content-Security-Policy', () => {
     await page.goto('/home-screen');
     await waitForAppRoot(page);
     await expect(page.getByRole('button', { name: 'Open menu' }).filter({ visible: true })).toBeVisible();
+    // The page's HTML draws the top bar already: the feed's rows are the app's own, in the list library's scroller.
+    await expect(page.getByRole('heading', { name: 'Upcoming Movie Trailer' }).filter({ visible: true })).toBeVisible();
     const styles = await page.evaluate(() => ({
       // The list library's hidden scroll bars, written as CSS text by the library.
       listRules: document.querySelector<HTMLStyleElement>('style#legend-list-scrollbar-axis-hidden-style')?.sheet?.cssRules.length ?? 0,
@@ -101,7 +103,7 @@ test.describe('styles under the Content-Security-Policy', () => {
     }));
     // Only the page's own, which the policy lets in by their hashes: its reset and the style
     // sheets of the first frame drawn into it.
-    expect(styles.withText).toEqual(['expo-reset', 'react-native-stylesheet', 'prerendered-styles']);
+    expect(styles.withText).toEqual(['expo-reset', 'react-native-stylesheet', 'prerendered-styles', 'prerendered-styles-dark']);
     expect(styles.listRules).toBeGreaterThan(0);
     expect(styles.sheetsWithRules).toBeGreaterThan(2);
   });

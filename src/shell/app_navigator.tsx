@@ -8,13 +8,24 @@ import {
   type RouteProp,
   type Theme,
 } from '@react-navigation/native';
-import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNavigator, type PageParams } from '../route/navigator';
 import { ErrorBoundary } from '../toolkit/ui/error_boundary';
 import { useFacilities } from '../toolkit/platform/facilities';
-import { FirstPaintHoldsScope } from '../toolkit/platform/first_paint/first_paint_holds';
+import { FirstPaintHoldsScope, useHoldFirstPaint } from '../toolkit/platform/first_paint/first_paint_holds';
 import { OverlaysProvider } from '../toolkit/overlays/overlays';
 import { pageFocus } from '../toolkit/browser/page_focus';
 import { CenteredProgress } from '../toolkit/ui/centered_progress';
@@ -22,6 +33,7 @@ import { AppRoutes } from '../route/routes';
 import { ScreenPreloaderProvider } from '../route/screen_preloader';
 import { ScreenFailure } from './screen_failure';
 import { screenPreloader, usePreloadScreensWhenIdle } from './screen_preloading';
+import { drawingOverFrame } from './frame_takeover';
 import { PageMain } from './page_main';
 import { screenRegistry } from './screen_registry';
 import type { ScreenRequest } from '../route/screen_name';
@@ -96,6 +108,23 @@ function BuiltWhenDue({ children }: { children: ReactNode }) {
   return built ? <FirstPaintHoldsScope value={onTop}>{children}</FirstPaintHoldsScope> : null;
 }
 
+/**
+ * Over a page's frame drawn ahead of the scripts, the page's screen is taken over after the frame
+ * around it (its loading pause is a boundary of its own): until then, nothing on it can say that
+ * it still waits, so a built page holds the first paint itself until its screen has been taken over.
+ */
+function HeldOverFrame({ children }: { children: (screenDrawn: () => void) => ReactNode }) {
+  const [over, setOver] = useState(drawingOverFrame);
+  useHoldFirstPaint(over);
+  return children(useCallback(() => setOver(false), []));
+}
+
+/** Says that the screen beside it, in the same loading pause, has been drawn. */
+function ScreenDrawn({ onDrawn }: { onDrawn: () => void }) {
+  useLayoutEffect(onDrawn, [onDrawn]);
+  return null;
+}
+
 function ScreenHost({ request }: { request: ScreenRequest }) {
   const Screen = useContext(ScreensContext)[request.screen];
   // A screen that could not load before (offline) loads again when a page opens it again. Done as
@@ -116,9 +145,14 @@ function ScreenHost({ request }: { request: ScreenRequest }) {
       {/* Each page is the main landmark while it is on top; the covered ones are hidden. */}
       <PageMain ref={page} slidesIn={pushed}>
         <BuiltWhenDue>
-          <Suspense fallback={<CenteredProgress page label="Loading page" />}>
-            <Screen {...request.props} />
-          </Suspense>
+          <HeldOverFrame>
+            {(screenDrawn) => (
+              <Suspense fallback={<CenteredProgress page label="Loading page" />}>
+                <Screen {...request.props} />
+                <ScreenDrawn onDrawn={screenDrawn} />
+              </Suspense>
+            )}
+          </HeldOverFrame>
         </BuiltWhenDue>
       </PageMain>
     </ErrorBoundary>

@@ -1,4 +1,7 @@
-import type { KeepFrameOnlyIfAlike } from './prerender_frame_types';
+import type { DrawingOverFrame, KeepFrameOnlyIfAlike } from './prerender_frame_types';
 
 /** Phones draw no page ahead of the app. */
 export const keepFrameOnlyIfAlike: KeepFrameOnlyIfAlike = () => {};
+
+/** Phones draw over no frame. */
+export const drawingOverFrame: DrawingOverFrame = () => false;

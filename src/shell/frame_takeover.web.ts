@@ -1,6 +1,6 @@
 import { listsArrived } from '../toolkit/lists/lazy_lists';
 import { iconsArrived } from '../toolkit/ui/icon/icon_table';
-import type { KeepFrameOnlyIfAlike } from './prerender_frame_types';
+import type { DrawingOverFrame, KeepFrameOnlyIfAlike } from './prerender_frame_types';
 
 type Page = { __EXPO_ROUTER_HYDRATE__?: boolean };
 
@@ -15,3 +15,6 @@ export const keepFrameOnlyIfAlike: KeepFrameOnlyIfAlike = () => {
   page.__EXPO_ROUTER_HYDRATE__ = false;
   document.getElementById('root')?.replaceChildren();
 };
+
+/** Whether the app's first render takes a prerendered frame over; read as the render starts. */
+export const drawingOverFrame: DrawingOverFrame = () => (globalThis as Page).__EXPO_ROUTER_HYDRATE__ === true;

@@ -7,3 +7,6 @@ export type RenderFrame = (element: ReactElement) => Promise<Frame>;
 
 /** Right before the app's first render: keeps a prerendered frame for the app to take over only where that render will draw it alike. */
 export type KeepFrameOnlyIfAlike = () => void;
+
+/** Whether the app is taking a prerendered frame over (always false once it has started afresh). */
+export type DrawingOverFrame = () => boolean;

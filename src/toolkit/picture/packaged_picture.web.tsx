@@ -13,6 +13,12 @@ import type { PackagedPictureView } from './types';
  */
 export const PackagedPicture: PackagedPictureView = ({ source, width, height, fit, focusY, blur, alt, eager, onError, onDrawn }) => {
   const filterId = `picture-blur-${useId().replace(/[^\w-]/g, '')}`;
+  const settle = (img: HTMLImageElement) => {
+    if (settled.has(img)) return;
+    settled.add(img);
+    // Loaded is not yet drawn: the browser decodes it off the main thread first.
+    if (onDrawn) img.decode().then(onDrawn, onDrawn);
+  };
   return (
     <View style={[StyleSheet.absoluteFill, blur && { filter: `url(#${filterId})` }]}>
       {blur && (
@@ -31,10 +37,11 @@ export const PackagedPicture: PackagedPictureView = ({ source, width, height, fi
         fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
-        onLoad={(event) => {
-          // Loaded is not yet drawn: the browser decodes it off the main thread first.
-          if (onDrawn) event.currentTarget.decode().then(onDrawn, onDrawn);
+        // A picture of a frame drawn ahead of the scripts may be in before the app takes its element over.
+        ref={(img) => {
+          if (img?.complete && img.naturalWidth > 0) settle(img);
         }}
+        onLoad={(event) => settle(event.currentTarget)}
         onError={() => {
           onDrawn?.();
           onError('the browser could not decode it');
@@ -44,6 +51,9 @@ export const PackagedPicture: PackagedPictureView = ({ source, width, height, fi
     </View>
   );
 };
+
+/** The elements whose arrival has been told, once each. */
+const settled = new WeakSet<HTMLImageElement>();
 
 const hidden = { position: 'absolute' } as const;
 const fill = { display: 'block', width: '100%', height: '100%' } as const;
