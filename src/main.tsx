@@ -87,7 +87,7 @@ export function startUp(steps: StartSteps): void {
 /** The app as the platform starts it. */
 function PlatformAppRoot({ facilities }: { facilities: Facilities }) {
   // Once the app has the page: a frame drawn ahead of the scripts has been taken over by now.
-  useEffect(replayEarlyTap, []);
+  useEffect(() => replayEarlyTap(facilities.timers), [facilities]);
   return <AppRoot facilities={facilities} />;
 }
 

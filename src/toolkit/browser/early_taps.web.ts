@@ -1,4 +1,3 @@
-import { platformTimers } from '../platform/timers/timers';
 import type { ReplayEarlyTap } from './types';
 
 type EarlyTaps = { __vistaroEarlyTap?: EventTarget | null; __vistaroLive?: boolean };
@@ -9,14 +8,14 @@ type EarlyTaps = { __vistaroEarlyTap?: EventTarget | null; __vistaroLive?: boole
  * live control. From here on, taps go straight to the app. The tap is played in a task of its
  * own, after the app's commit, so that React can first take over the part of the page it lands on.
  */
-export const replayEarlyTap: ReplayEarlyTap = () => {
+export const replayEarlyTap: ReplayEarlyTap = (timers) => {
   const page = globalThis as EarlyTaps;
   if (page.__vistaroLive) return;
   page.__vistaroLive = true;
   const target = page.__vistaroEarlyTap;
   page.__vistaroEarlyTap = null;
   if (!(target instanceof Element)) return;
-  platformTimers.setTimeout(() => {
+  timers.setTimeout(() => {
     if (target.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   }, 0);
 };

@@ -33,7 +33,7 @@ export type ReducedMotionNow = () => boolean;
 export type IsFocusVisible = (event: unknown) => boolean;
 
 /** Plays a tap made on the page's prerendered frame before the app took it over again, on the live control; once. */
-export type ReplayEarlyTap = () => void;
+export type ReplayEarlyTap = (timers: Timers) => void;
 
 /** Lets the libraries' inline styles through the page's Content-Security-Policy. */
 export type RouteInlineStylesThroughCssom = (document?: Document) => void;
